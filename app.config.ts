@@ -1,0 +1,54 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { resolveAppSettings } from './config/app-settings';
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = resolveAppSettings(process.env);
+  const plugins: ExpoConfig['plugins'] = [
+    'expo-router',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: '#F5F7FA',
+        dark: { backgroundColor: '#090A09' },
+        imageWidth: 160,
+      },
+    ],
+    '@react-native-google-signin/google-signin',
+  ];
+  if (settings.facebookAppId) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: settings.facebookAppId,
+        clientToken: settings.facebookClientToken,
+        displayName: 'Kelvra Sport',
+        isAutoInitEnabled: true,
+      },
+    ]);
+  }
+  const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+  if (googleServicesFile) {
+    plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
+  }
+  return {
+    ...config,
+    name: 'Kelvra Sport',
+    slug: 'kelvra-sport',
+    scheme: 'kelvra',
+    version: '0.1.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    android: {
+      package: 'com.kelvra.sport',
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    web: { output: 'single', bundler: 'metro' },
+    plugins,
+    experiments: { typedRoutes: false },
+    extra: { settings },
+  };
+};

@@ -1,0 +1,32 @@
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test-support/(.*)$': '<rootDir>/test-support/$1',
+};
+
+module.exports = {
+  projects: [
+    {
+      // Plain logic and code that talks to real local servers (REST, sockets, the demo API).
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{src,dev,config,test-support}/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        '^expo-constants$': '<rootDir>/test-support/stubs/expo-constants.ts',
+      },
+      testTimeout: 20000,
+    },
+    {
+      // Components, screens and routes.
+      displayName: 'expo',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      resolver: 'react-native-worklets/jest/resolver',
+      setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+      setupFilesAfterEnv: ['<rootDir>/test-support/jest-expo-setup.ts'],
+      moduleNameMapper,
+      testTimeout: 30000,
+    },
+  ],
+};
