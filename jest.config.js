@@ -4,6 +4,8 @@ const moduleNameMapper = {
 };
 
 module.exports = {
+  // The first component test of a cold run transforms React Native and can take a while.
+  testTimeout: 30000,
   projects: [
     {
       // Plain logic and code that talks to real local servers (REST, sockets, the demo API).
@@ -15,7 +17,6 @@ module.exports = {
         ...moduleNameMapper,
         '^expo-constants$': '<rootDir>/test-support/stubs/expo-constants.ts',
       },
-      testTimeout: 20000,
     },
     {
       // Components, screens and routes.
@@ -26,7 +27,6 @@ module.exports = {
       setupFiles: ['react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/test-support/jest-expo-setup.ts'],
       moduleNameMapper,
-      testTimeout: 30000,
     },
   ],
 };

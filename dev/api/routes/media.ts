@@ -1,0 +1,91 @@
+import { bytes, detailError, json, validationError } from '../http';
+import { isMediaId, mediaUrl, storeFile } from '../media-files';
+import type { RequestContext, Route, UploadForm } from '../router';
+import type { StoredFile } from '../store';
+
+// Room for the multipart framing and the text fields around the file itself.
+const FORM_OVERHEAD_BYTES = 64 * 1024;
+
+interface ReceivedFile {
+  type: string;
+  data: Buffer;
+}
+
+async function receiveFile(
+  ctx: RequestContext,
+  field: string,
+): Promise<{
+  file: ReceivedFile;
+  form: UploadForm;
+}> {
+  const limit = ctx.config.maxUploadBytes;
+  const form = await ctx.readForm(limit + FORM_OVERHEAD_BYTES);
+  const entry = form.get(field);
+  if (entry === null || typeof entry === 'string') {
+    throw validationError({ [field]: ['Aucun fichier reçu.'] });
+  }
+  if (entry.size === 0) throw validationError({ [field]: ['Le fichier envoyé est vide.'] });
+  if (entry.size > limit) {
+    throw detailError(413, 'Le fichier dépasse la taille maximale autorisée.');
+  }
+  return { file: { type: entry.type, data: Buffer.from(await entry.arrayBuffer()) }, form };
+}
+
+function optionalText(form: UploadForm, field: string): string | null {
+  const value = form.get(field);
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+}
+
+function keep(ctx: RequestContext, ownerId: number, file: ReceivedFile): StoredFile {
+  return storeFile(ctx.store, {
+    contentType: file.type,
+    data: file.data,
+    ownerId,
+    createdAt: ctx.config.now(),
+  });
+}
+
+export const mediaRoutes: readonly Route[] = [
+  {
+    method: 'POST',
+    path: '/api/users/upload-video/',
+    handler: async (ctx) => {
+      const user = ctx.requireUser();
+      const { file, form } = await receiveFile(ctx, 'video');
+      const stored = keep(ctx, user.id, file);
+      const videoId = ctx.store.nextId('video');
+      ctx.store.videos.set(videoId, {
+        id: videoId,
+        ownerId: user.id,
+        mediaId: stored.id,
+        name: optionalText(form, 'name'),
+        sport: optionalText(form, 'sport'),
+        region: optionalText(form, 'region'),
+        createdAt: stored.createdAt,
+      });
+      return json(201, { url: mediaUrl(ctx.baseUrl, stored.id), video_id: videoId });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/users/upload-photo/',
+    handler: async (ctx) => {
+      const user = ctx.requireUser();
+      const { file } = await receiveFile(ctx, 'photo');
+      const stored = keep(ctx, user.id, file);
+      return json(201, { url: mediaUrl(ctx.baseUrl, stored.id) });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/media/:mediaId/',
+    handler: (ctx) => {
+      const id = ctx.params.mediaId;
+      const file = isMediaId(id) ? ctx.store.uploads.get(id) : undefined;
+      if (!file) throw detailError(404, 'Introuvable.');
+      const response = bytes(200, file.contentType, file.data);
+      response.headers['Cache-Control'] = 'public, max-age=3600';
+      return response;
+    },
+  },
+];

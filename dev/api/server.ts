@@ -1,0 +1,194 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import {
+  detailError,
+  HttpError,
+  htmlErrorPage,
+  json,
+  parseJsonObject,
+  readBody,
+  type ApiResponse,
+} from './http';
+import { Router, type RequestContext, type UploadForm } from './router';
+import { allRoutes } from './routes';
+import { seedStore } from './seed';
+import { DemoStore, type DemoConfig, type DemoUser } from './store';
+import { readBearer, userForAccessToken } from './tokens';
+
+export interface DemoApiOptions {
+  accessTokenTtlMs?: number;
+  refreshTokenTtlMs?: number;
+  now?: () => number;
+  /** Largest accepted upload, in bytes (default 50 MiB). */
+  maxUploadBytes?: number;
+  /** Receives one line per request (method, path without query, status); never a token. */
+  log?: (line: string) => void;
+}
+
+export interface DemoApi {
+  listen(port?: number, host?: string): Promise<{ port: number; origin: string }>;
+  close(): Promise<void>;
+  readonly state: DemoStore;
+}
+
+const JSON_BODY_LIMIT = 1024 * 1024;
+const FAULT_STATUSES = new Set([500, 502, 503]);
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-Demo-Fault',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, DELETE, OPTIONS',
+  'Access-Control-Max-Age': '600',
+};
+
+// Absolute links follow the Host the client used, but only a loopback one: any other Host
+// (a rebinding page, a proxy) gets the listening origin instead.
+const LOOPBACK_HOST = /^127\.0\.0\.1(?::[0-9]{1,5})?$/;
+
+export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
+  const config: DemoConfig = {
+    accessTokenTtlMs: options.accessTokenTtlMs ?? 15 * 60 * 1000,
+    refreshTokenTtlMs: options.refreshTokenTtlMs ?? 7 * 24 * 60 * 60 * 1000,
+    maxUploadBytes: options.maxUploadBytes ?? 50 * 1024 * 1024,
+    now: options.now ?? Date.now,
+  };
+  const store = new DemoStore();
+  seedStore(store, config);
+  const router = new Router();
+  for (const routes of allRoutes) router.add(routes);
+
+  let listeningOrigin = 'http://127.0.0.1';
+
+  function contextFor(req: IncomingMessage, url: URL, params: Record<string, string>) {
+    const host = req.headers.host ?? '';
+    const baseUrl = LOOPBACK_HOST.test(host) ? `http://${host}` : listeningOrigin;
+    const bearer = readBearer(req.headers.authorization);
+    const bearerUser = (): DemoUser | null =>
+      bearer.kind === 'token' ? userForAccessToken(store, config, bearer.token) : null;
+
+    const ctx: RequestContext = {
+      req,
+      url,
+      params,
+      store,
+      config,
+      baseUrl,
+      readJson: async () => parseJsonObject(await readBody(req, JSON_BODY_LIMIT)),
+      readForm: async (limit) => {
+        const type = req.headers['content-type'] ?? '';
+        if (!/^multipart\/form-data\s*;/i.test(type)) {
+          throw detailError(400, 'Envoyez le fichier en multipart/form-data.');
+        }
+        const raw = await readBody(req, limit);
+        try {
+          const form = await new Request(listeningOrigin, {
+            method: 'POST',
+            headers: { 'Content-Type': type },
+            body: new Uint8Array(raw),
+          }).formData();
+          // The DOM and React Native typings of FormData disagree with Node's; this is Node's.
+          return form as unknown as UploadForm;
+        } catch {
+          throw detailError(400, 'Formulaire multipart illisible.');
+        }
+      },
+      requireUser: () => {
+        const challenge = { 'WWW-Authenticate': 'Bearer realm="api"' };
+        if (bearer.kind === 'none') {
+          throw detailError(401, 'Informations d’authentification non fournies.', challenge);
+        }
+        const user = bearerUser();
+        if (!user) throw detailError(401, 'Le jeton d’accès est invalide ou expiré.', challenge);
+        return user;
+      },
+      optionalUser: bearerUser,
+    };
+    return ctx;
+  }
+
+  async function answer(req: IncomingMessage): Promise<ApiResponse> {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      return json(400, { detail: 'Requête invalide.' });
+    }
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') return { status: 204, headers: {}, body: null };
+
+    const fault = Number(req.headers['x-demo-fault']);
+    if (FAULT_STATUSES.has(fault)) return htmlErrorPage(fault);
+
+    const match = router.match(method, url.pathname);
+    if (match.kind === 'none') return json(404, { detail: 'Introuvable.' });
+    if (match.kind === 'wrong-method') {
+      const response = json(405, { detail: `Méthode « ${method} » non autorisée.` });
+      response.headers.Allow = [...match.allowed, 'OPTIONS'].join(', ');
+      return response;
+    }
+    try {
+      return await match.route.handler(contextFor(req, url, match.params));
+    } catch (error) {
+      if (error instanceof HttpError) return error.response;
+      console.error(`demo API: ${method} ${url.pathname} failed`, error);
+      return htmlErrorPage(500);
+    }
+  }
+
+  function write(req: IncomingMessage, res: ServerResponse, response: ApiResponse): void {
+    const length = String(response.body?.length ?? 0);
+    res.writeHead(response.status, {
+      ...CORS_HEADERS,
+      ...response.headers,
+      ...(response.status === 204 ? {} : { 'Content-Length': length }),
+    });
+    res.end(response.body ?? undefined);
+    const path = (req.url ?? '').split('?')[0];
+    options.log?.(`${req.method ?? '?'} ${path} ${response.status}`);
+  }
+
+  const server = createServer((req, res) => {
+    answer(req).then(
+      (response) => write(req, res, response),
+      (error: unknown) => {
+        console.error('demo API: unexpected failure', error);
+        write(req, res, htmlErrorPage(500));
+      },
+    );
+  });
+
+  return {
+    state: store,
+    listen: (port = 0, host = '127.0.0.1') =>
+      new Promise((resolve, reject) => {
+        if (server.listening) {
+          reject(new Error('The demo API is already listening'));
+          return;
+        }
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          const address = server.address() as AddressInfo;
+          const shown =
+            host === '0.0.0.0' || host === '::'
+              ? '127.0.0.1'
+              : host.includes(':')
+                ? `[${host}]`
+                : host;
+          listeningOrigin = `http://${shown}:${address.port}`;
+          resolve({ port: address.port, origin: listeningOrigin });
+        });
+      }),
+    close: () =>
+      new Promise((resolve, reject) => {
+        if (!server.listening) {
+          resolve();
+          return;
+        }
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Keep-alive connections of fetch clients would otherwise hold close() open.
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,5 @@
+export {
+  ANALYTICS_CONSENT_KEY,
+  ProductAnalytics,
+  type AnalyticsProperties,
+} from './product-analytics';

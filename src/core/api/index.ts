@@ -1,0 +1,4 @@
+export * from './json';
+export * from './api-path';
+export { ApiErrors, ApiException } from './api-exception';
+export { ApiClient, type ApiResponse, type StreamedResponse, type UploadFile } from './api-client';

@@ -1,0 +1,5 @@
+export {
+  initializeCrashReporting,
+  reportFrameworkError,
+  resetCrashReportingForTests,
+} from './crash-reporting';

@@ -1,0 +1,1 @@
+export { createAppQueryClient, dependOn, queryClient } from './query-client';

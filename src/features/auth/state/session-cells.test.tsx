@@ -1,0 +1,70 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createAppQueryClient } from '@/core/state';
+
+import { bumpSession, refreshAuthProvider, useAuthState, useCurrentUser } from './session-cells';
+
+const api = {
+  signedIn: true,
+  meReads: 0,
+};
+
+jest.mock('@/core/api/api-client', () => ({
+  ApiClient: {
+    isLoggedIn: jest.fn(async () => api.signedIn),
+    get: jest.fn(async () => {
+      api.meReads += 1;
+      return {
+        status: 200,
+        body: JSON.stringify({ uid: 'u1', name: 'Awa Diop', is_profile_complete: true }),
+      };
+    }),
+  },
+}));
+
+function wrapper() {
+  const client = createAppQueryClient();
+  return function Providers({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
+
+function useSession() {
+  return { auth: useAuthState(), user: useCurrentUser() };
+}
+
+describe('session cells', () => {
+  beforeEach(() => {
+    api.signedIn = true;
+    api.meReads = 0;
+    refreshAuthProvider.setState({ value: 0 });
+  });
+
+  it('recompute both cells from the loading state on a session bump, with a new user object', async () => {
+    const { result } = renderHook(useSession, { wrapper: wrapper() });
+    await waitFor(() => expect(result.current.user.status).toBe('success'));
+    expect(result.current.auth.data).toBe(true);
+    const first = result.current.user.data;
+    expect(first?.name).toBe('Awa Diop');
+
+    act(() => bumpSession());
+    expect(result.current.auth.status).toBe('pending');
+    expect(result.current.user.status).toBe('pending');
+
+    await waitFor(() => expect(result.current.user.status).toBe('success'));
+    expect(api.meReads).toBe(2);
+    expect(result.current.user.data).not.toBe(first);
+    expect(result.current.user.data).toEqual(first);
+  });
+
+  it('gives no user and makes no profile read when signed out', async () => {
+    api.signedIn = false;
+    const { result } = renderHook(useSession, { wrapper: wrapper() });
+    await waitFor(() => expect(result.current.user.status).toBe('success'));
+    expect(result.current.auth.data).toBe(false);
+    expect(result.current.user.data).toBeNull();
+    expect(api.meReads).toBe(0);
+  });
+});

@@ -1,0 +1,64 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { create } from 'zustand';
+
+import { ApiClient } from '@/core/api/api-client';
+
+import { AuthService } from '../data/auth-service';
+import { MediaService } from '../data/media-service';
+
+/** The one account service; its Google client is configured once, here. */
+export const authService = new AuthService();
+export const mediaService = new MediaService();
+
+export function authServiceProvider(): AuthService {
+  return authService;
+}
+
+export function mediaServiceProvider(): MediaService {
+  return mediaService;
+}
+
+interface SessionCounter {
+  value: number;
+  bump: () => void;
+}
+
+/** Whoever changes the session bumps this, so both session cells recompute from storage. */
+export const refreshAuthProvider = create<SessionCounter>((set) => ({
+  value: 0,
+  bump: () => set((state) => ({ value: state.value + 1 })),
+}));
+
+export function bumpSession(): void {
+  refreshAuthProvider.getState().bump();
+}
+
+export const AUTH_STATE_ROOT = 'authState';
+export const CURRENT_USER_ROOT = 'currentUser';
+
+/** Signed in: an access token is held after restoring the session. */
+export const authStateProvider = (counter: number) =>
+  queryOptions({
+    queryKey: [AUTH_STATE_ROOT, counter] as const,
+    queryFn: () => ApiClient.isLoggedIn(),
+  });
+
+/** The signed-in user; null when signed out or when the profile cannot be read. */
+export const currentUserProvider = (counter: number) =>
+  queryOptions({
+    queryKey: [CURRENT_USER_ROOT, counter] as const,
+    queryFn: async () => {
+      if (!(await ApiClient.isLoggedIn())) return null;
+      return authServiceProvider().getUserData();
+    },
+  });
+
+export function useAuthState() {
+  const counter = refreshAuthProvider((state) => state.value);
+  return useQuery(authStateProvider(counter));
+}
+
+export function useCurrentUser() {
+  const counter = refreshAuthProvider((state) => state.value);
+  return useQuery(currentUserProvider(counter));
+}

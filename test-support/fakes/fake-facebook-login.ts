@@ -1,0 +1,25 @@
+import type { FacebookLoginClient, FacebookLoginResult } from '@/core/platform/facebook-login';
+
+/** Scriptable Facebook Login. */
+export class FakeFacebookLogin implements FacebookLoginClient {
+  permissions: readonly string[] | null = null;
+  loggedOut = false;
+  nextLogIn: FacebookLoginResult = { status: 'cancelled' };
+
+  async logIn(permissions: readonly string[]): Promise<FacebookLoginResult> {
+    this.permissions = permissions;
+    return this.nextLogIn;
+  }
+
+  async logOut(): Promise<void> {
+    this.loggedOut = true;
+  }
+
+  reset(): void {
+    this.permissions = null;
+    this.loggedOut = false;
+    this.nextLogIn = { status: 'cancelled' };
+  }
+}
+
+export const fakeFacebookLogin = new FakeFacebookLogin();
