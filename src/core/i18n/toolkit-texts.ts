@@ -1,0 +1,74 @@
+import type { ToolkitLocale } from './locales';
+
+/** The texts of the app's own controls (not feature texts): buttons, tooltips, announcements. */
+export interface ToolkitTexts {
+  readonly back: string;
+  readonly close: string;
+  readonly cancel: string;
+  readonly ok: string;
+  readonly loading: string;
+  readonly more: string;
+  readonly retry: string;
+  readonly search: string;
+  readonly clear: string;
+  readonly dismiss: string;
+  readonly showMenu: string;
+  readonly previous: string;
+  readonly next: string;
+  readonly selectDate: string;
+  readonly selectTime: string;
+}
+
+export const toolkitTexts: Readonly<Record<ToolkitLocale, ToolkitTexts>> = {
+  fr: {
+    back: 'Retour',
+    close: 'Fermer',
+    cancel: 'Annuler',
+    ok: 'OK',
+    loading: 'Chargement…',
+    more: 'Plus',
+    retry: 'Réessayer',
+    search: 'Rechercher',
+    clear: 'Effacer',
+    dismiss: 'Ignorer',
+    showMenu: 'Afficher le menu',
+    previous: 'Précédent',
+    next: 'Suivant',
+    selectDate: 'Sélectionner une date',
+    selectTime: 'Sélectionner une heure',
+  },
+  ar: {
+    back: 'رجوع',
+    close: 'إغلاق',
+    cancel: 'إلغاء',
+    ok: 'حسنًا',
+    loading: 'جارٍ التحميل…',
+    more: 'المزيد',
+    retry: 'إعادة المحاولة',
+    search: 'بحث',
+    clear: 'محو',
+    dismiss: 'تجاهل',
+    showMenu: 'عرض القائمة',
+    previous: 'السابق',
+    next: 'التالي',
+    selectDate: 'اختيار التاريخ',
+    selectTime: 'اختيار الوقت',
+  },
+  en: {
+    back: 'Back',
+    close: 'Close',
+    cancel: 'Cancel',
+    ok: 'OK',
+    loading: 'Loading…',
+    more: 'More',
+    retry: 'Retry',
+    search: 'Search',
+    clear: 'Clear',
+    dismiss: 'Dismiss',
+    showMenu: 'Show menu',
+    previous: 'Previous',
+    next: 'Next',
+    selectDate: 'Select date',
+    selectTime: 'Select time',
+  },
+};

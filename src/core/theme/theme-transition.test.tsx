@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
+
+import { ThemeTransition } from './theme-transition';
+import { themeModeProvider } from './theme-mode';
+import { useKelvraTheme } from './use-kelvra-theme';
+
+jest.mock('react-native-reanimated', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-reanimated'),
+  useReducedMotion: jest.fn(() => false),
+}));
+jest.useFakeTimers();
+
+const OVERLAY = 'theme-transition-overlay';
+let mounts = 0;
+
+function Page() {
+  const theme = useKelvraTheme();
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <Text>{theme.dark ? 'sombre' : 'clair'}</Text>;
+}
+
+const overlay = () => screen.queryByTestId(OVERLAY, { includeHiddenElements: true });
+
+beforeEach(() => {
+  mounts = 0;
+  themeModeProvider.setState({ mode: 'light' });
+});
+
+afterEach(() => jest.mocked(useReducedMotion).mockReturnValue(false));
+
+test('a mode change fades the old background out without remounting the page', () => {
+  render(
+    <ThemeTransition>
+      <Page />
+    </ThemeTransition>,
+  );
+  expect(overlay()).toBeNull();
+
+  act(() => themeModeProvider.setState({ mode: 'dark' }));
+  expect(screen.getByText('sombre')).toBeOnTheScreen();
+  expect(StyleSheet.flatten(overlay()?.props.style).backgroundColor).toBe('#F5F7FA');
+
+  act(() => jest.advanceTimersByTime(300));
+  expect(overlay()).toBeNull();
+  expect(mounts).toBe(1);
+});
+
+test('with reduced motion the theme switches at once', () => {
+  jest.mocked(useReducedMotion).mockReturnValue(true);
+  render(
+    <ThemeTransition>
+      <Page />
+    </ThemeTransition>,
+  );
+  act(() => themeModeProvider.setState({ mode: 'dark' }));
+  expect(screen.getByText('sombre')).toBeOnTheScreen();
+  expect(overlay()).toBeNull();
+});

@@ -1,0 +1,12 @@
+export { KelvraEmptyState, type KelvraEmptyStateProps } from './kelvra-empty-state';
+export { KelvraInlineError, type KelvraInlineErrorProps } from './kelvra-inline-error';
+export { KelvraSkeleton, type KelvraSkeletonProps } from './kelvra-skeleton';
+export { KitIcon, type KitIconName, type KitPadding } from './kit-parts';
+export { PremiumCard, type PremiumCardProps } from './premium-card';
+export { PremiumChip, type PremiumChipProps } from './premium-chip';
+export { PremiumIconButton, type PremiumIconButtonProps } from './premium-icon-button';
+export { PremiumLoading, type PremiumLoadingProps } from './premium-loading';
+export { PremiumPageHeader, type PremiumPageHeaderProps } from './premium-page-header';
+export { PremiumScaffold, type PremiumScaffoldProps } from './premium-scaffold';
+export { PremiumSectionHeader, type PremiumSectionHeaderProps } from './premium-section-header';
+export { PremiumState, type PremiumStateProps } from './premium-state';

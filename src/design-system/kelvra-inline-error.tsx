@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+
+import { KitIcon, KitTextButton } from './kit-parts';
+
+export interface KelvraInlineErrorProps {
+  readonly message: string;
+  readonly onRetry: () => void;
+}
+
+const RED = '#B42318';
+
+/** A failed section inside a page, with a retry. */
+export function KelvraInlineError({ message, onRetry }: KelvraInlineErrorProps) {
+  const { colors, text } = useKelvraTheme();
+  return (
+    <View style={styles.box}>
+      {/* The retry stays its own element: screen readers hide the children of a labelled group. */}
+      <View
+        style={styles.reason}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLabel={`Erreur. ${message}`}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+      >
+        <KitIcon name="cloud-off-outline" size={22} color={RED} />
+        <Text style={[text.bodyMedium, styles.message, { color: colors.onSurface }]}>
+          {message}
+        </Text>
+      </View>
+      <KitTextButton label="Réessayer" onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: withAlpha(RED, 0.22),
+    backgroundColor: withAlpha(RED, 0.08),
+  },
+  reason: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  message: { flex: 1, marginStart: 12, fontFamily: fontFamily('600') },
+});

@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+
+import { KitIcon, pressedFeedback, type KitIconName } from './kit-parts';
+
+export interface PremiumChipProps {
+  readonly label: string;
+  readonly selected?: boolean;
+  readonly icon: KitIconName;
+  /** Without an action the chip is a plain label. */
+  readonly onPress?: () => void;
+}
+
+const GREEN = '#0F8A3C';
+
+/** A pill with an icon and a short label: a filter, a tag or a metric. */
+export function PremiumChip({ label, selected = false, icon, onPress }: PremiumChipProps) {
+  const { dark, colors } = useKelvraTheme();
+  const foreground = selected ? '#FFFFFF' : dark ? withAlpha('#FFFFFF', 0.7) : '#101828';
+  const look = selected
+    ? { backgroundColor: GREEN, borderColor: GREEN }
+    : {
+        backgroundColor: dark ? '#1D201D' : '#FFFFFF',
+        borderColor: dark ? '#292D29' : withAlpha('#101828', 0.08),
+      };
+
+  const body = (
+    <>
+      <KitIcon name={icon} size={15} color={foreground} />
+      <Text
+        style={[
+          styles.label,
+          { color: foreground, fontFamily: fontFamily(selected ? '700' : '600') },
+        ]}
+      >
+        {label}
+      </Text>
+    </>
+  );
+
+  return (
+    <View style={styles.gap}>
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ selected }}
+          android_ripple={{ color: withAlpha(colors.text, 0.12), foreground: true }}
+          style={pressedFeedback([styles.pill, look])}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        <View
+          accessible
+          accessibilityLabel={label}
+          accessibilityState={{ selected }}
+          style={[styles.pill, look]}
+        >
+          {body}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginEnd: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    borderRadius: 999,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  label: { marginStart: 6, fontSize: 12 },
+});
