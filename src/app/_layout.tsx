@@ -1,5 +1,35 @@
 import { Stack } from 'expo-router';
 
+import { RedirectGate } from '@/core/router';
+import { useAuthState, useCurrentUser } from '@/features/auth';
+import { KelvraSportApp } from '@/main';
+
+// The sign-in and onboarding pages live here; the signed-in app, shell included, is the (app) stack,
+// so leaving it for the sign-in page disposes the whole shell.
+function RootNavigator() {
+  const session = useAuthState();
+  const currentUser = useCurrentUser();
+  return (
+    <RedirectGate session={session} currentUser={currentUser}>
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="index" />
+        <Stack.Screen name="splash" />
+        <Stack.Screen name="auth" />
+        <Stack.Screen name="verify-email" />
+        <Stack.Screen name="registration/index" />
+        <Stack.Screen name="registration/talent" />
+        <Stack.Screen name="registration/recruiter" />
+        <Stack.Screen name="publishing" />
+        <Stack.Screen name="(app)" />
+      </Stack>
+    </RedirectGate>
+  );
+}
+
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <KelvraSportApp>
+      <RootNavigator />
+    </KelvraSportApp>
+  );
 }

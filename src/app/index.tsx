@@ -1,9 +1,8 @@
-import { Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
 
-export default function Index() {
-  return (
-    <View>
-      <Text>Kelvra Sport</Text>
-    </View>
-  );
+import { routes } from '@/core/router';
+
+// The app opens on the splash unless the platform names another location.
+export default function IndexRoute() {
+  return <Redirect href={routes.splash} />;
 }

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/core/router';
+
+export default function ChampionshipRoute() {
+  return <RoutePlaceholder name="ChampionshipScreen" />;
+}

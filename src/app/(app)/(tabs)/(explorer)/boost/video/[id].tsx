@@ -1,0 +1,9 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { RoutePlaceholder, singleParam } from '@/core/router';
+
+export default function BoostVideoRoute() {
+  const params = useLocalSearchParams<{ id?: string }>();
+  const id = singleParam(params.id) ?? '';
+  return <RoutePlaceholder name="BoostFeedScreen" details={[`video: ${id}`]} />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/core/router';
+
+export default function ForumRoute() {
+  return <RoutePlaceholder name="ForumScreen" />;
+}

@@ -1,0 +1,19 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { RoutePlaceholder, singleParam, useRouteExtra } from '@/core/router';
+
+// Until the match record type lands, any object handed over counts as the match.
+const isMatchRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null;
+
+export default function MatchCenterRoute() {
+  const params = useLocalSearchParams<{ id?: string }>();
+  const id = singleParam(params.id) ?? '';
+  const initialMatch = useRouteExtra(isMatchRecord);
+  return (
+    <RoutePlaceholder
+      name="MatchCenterScreen"
+      details={[`match: ${id}`, `record: ${initialMatch === undefined ? 'non' : 'oui'}`]}
+    />
+  );
+}

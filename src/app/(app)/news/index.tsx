@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/core/router';
+
+export default function NewsRoute() {
+  return <RoutePlaceholder name="NewsScreen" />;
+}

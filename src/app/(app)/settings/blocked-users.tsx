@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '@/core/router';
+
+export default function BlockedUsersRoute() {
+  return <RoutePlaceholder name="BlockedUsersScreen" />;
+}

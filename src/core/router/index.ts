@@ -1,0 +1,31 @@
+export { withQuery, withQueryParam } from './href';
+export { InvalidAthleteCvPage } from './invalid-athlete-cv-page';
+export { go } from './navigation';
+export { fadePageOptions } from './page-options';
+export { pushForResult, useResultSender } from './push-for-result';
+export {
+  authenticatedProfileRedirect,
+  globalRedirect,
+  type CellSnapshot,
+  type GlobalRedirectInput,
+  type RedirectUser,
+} from './redirect';
+export { RedirectGate, useGlobalRedirect } from './redirect-gate';
+export {
+  abandonResult,
+  completeWithResult,
+  isResultWaiting,
+  openResult,
+  RESULT_TOKEN_PARAM,
+} from './result-registry';
+export {
+  peekRouteExtra,
+  putRouteExtra,
+  ROUTE_EXTRA_PARAM,
+  takeRouteExtra,
+  withRouteExtra,
+} from './route-extras';
+export { parseAthleteProfileId, parseChatId, singleParam } from './route-params';
+export { RoutePlaceholder } from './route-placeholder';
+export { routes } from './routes';
+export { useRouteExtra } from './use-route-extra';

@@ -1,0 +1,61 @@
+import { useGlobalSearchParams, usePathname } from 'expo-router';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useKelvraTheme } from '@/core/theme';
+
+import { go } from './navigation';
+import { globalRedirect, type CellSnapshot, type RedirectUser } from './redirect';
+
+/**
+ * Runs the global redirect for the current location and session, and replaces the location with its
+ * answer. True while a redirect is pending.
+ */
+export function useGlobalRedirect(
+  session: CellSnapshot<boolean>,
+  currentUser: CellSnapshot<RedirectUser | null>,
+): boolean {
+  const pathname = usePathname();
+  const query = useGlobalSearchParams();
+  const target = globalRedirect({ pathname, query, session, currentUser });
+
+  useEffect(() => {
+    if (target !== null) go(target);
+  }, [target, pathname]);
+
+  return target !== null;
+}
+
+interface RedirectGateProps {
+  readonly session: CellSnapshot<boolean>;
+  readonly currentUser: CellSnapshot<RedirectUser | null>;
+  readonly children: ReactNode;
+}
+
+/**
+ * Keeps the navigator mounted and covers it while a redirect is pending, so a page the user may not
+ * see is never painted.
+ */
+export function RedirectGate({ session, currentUser, children }: RedirectGateProps) {
+  const pending = useGlobalRedirect(session, currentUser);
+  const theme = useKelvraTheme();
+  return (
+    <View style={styles.fill}>
+      <View
+        style={styles.fill}
+        accessibilityElementsHidden={pending}
+        importantForAccessibility={pending ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
+      {pending ? (
+        <View
+          testID="redirect-cover"
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

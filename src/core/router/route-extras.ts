@@ -1,0 +1,51 @@
+import { withQueryParam } from './href';
+
+// A record handed to the next screen stays in memory; the location only carries a one-time token,
+// so records never end up in URLs and a stale link simply finds nothing.
+
+export const ROUTE_EXTRA_PARAM = 'extra';
+
+// Extras nobody took (a navigation that never happened) must not pile up.
+const MAX_PENDING = 32;
+
+const pending = new Map<string, unknown>();
+let counter = 0;
+
+function newToken(): string {
+  counter += 1;
+  return `${counter.toString(36)}${Math.random().toString(36).slice(2, 10)}`;
+}
+
+/** Keeps a record for the next screen and returns its token. */
+export function putRouteExtra(value: unknown): string {
+  const token = newToken();
+  pending.set(token, value);
+  while (pending.size > MAX_PENDING) {
+    const oldest = pending.keys().next().value;
+    if (oldest === undefined) break;
+    pending.delete(oldest);
+  }
+  return token;
+}
+
+/** The record of a token without taking it. */
+export function peekRouteExtra(token: string | undefined | null): unknown {
+  return token == null ? undefined : pending.get(token);
+}
+
+/** Takes the record of a token: a second take finds nothing. */
+export function takeRouteExtra(token: string | undefined | null): unknown {
+  if (token == null) return undefined;
+  const value = pending.get(token);
+  pending.delete(token);
+  return value;
+}
+
+export function resetRouteExtrasForTests(): void {
+  pending.clear();
+}
+
+/** The location `href` carrying `value` to the next page. */
+export function withRouteExtra(href: string, value: unknown): string {
+  return withQueryParam(href, ROUTE_EXTRA_PARAM, putRouteExtra(value));
+}

@@ -1,0 +1,26 @@
+import { parseAthleteProfileId, parseChatId } from './route-params';
+
+test.each<[string | undefined | null, number | null, number]>([
+  // text, athlete profile id, chat id
+  ['12', 12, 12],
+  ['1', 1, 1],
+  ['007', 7, 7],
+  ['0', null, 0],
+  ['-3', null, 0],
+  ['12abc', null, 0],
+  ['1e3', null, 0],
+  [' 12', null, 0],
+  ['12 ', null, 0],
+  ['0x1f', null, 0],
+  ['1.5', null, 0],
+  ['12.0', null, 0],
+  ['+4', null, 0],
+  ['', null, 0],
+  ['9007199254740991', 9007199254740991, 9007199254740991],
+  ['9007199254740992', null, 0],
+  [undefined, null, 0],
+  [null, null, 0],
+])('%p', (text, athleteProfileId, chatId) => {
+  expect(parseAthleteProfileId(text)).toBe(athleteProfileId);
+  expect(parseChatId(text)).toBe(chatId);
+});

@@ -1,0 +1,372 @@
+import { router, Stack } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Pressable, Text } from 'react-native';
+import type { StoreApi, UseBoundStore } from 'zustand';
+
+import { pushForResult, useResultSender, useRouteExtra, withRouteExtra } from '@/core/router';
+
+import type { CellSnapshot, RedirectUser } from './redirect';
+
+interface Cells {
+  session: CellSnapshot<boolean>;
+  currentUser: CellSnapshot<RedirectUser | null>;
+}
+
+jest.mock('@/features/auth', () => {
+  const { create } = jest.requireActual<typeof import('zustand')>('zustand');
+  const cells = create<Cells>(() => ({
+    session: { status: 'pending', data: undefined },
+    currentUser: { status: 'pending', data: undefined },
+  }));
+  return {
+    cells,
+    useAuthState: () => cells((state) => state.session),
+    useCurrentUser: () => cells((state) => state.currentUser),
+    bumpSession: jest.fn(),
+    authService: { getUserData: jest.fn() },
+  };
+});
+jest.mock('@/core/api', () => ({ ApiClient: { isLoggedIn: jest.fn() } }));
+// Icon fonts load asynchronously and are beside the point here.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
+// The frame (providers, start-up) is tested on its own; here only the route table and the redirect.
+jest.mock('@/main', () => ({
+  KelvraSportApp: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+const auth = jest.requireMock<{
+  cells: UseBoundStore<StoreApi<Cells>>;
+  bumpSession: jest.Mock;
+  authService: { getUserData: jest.Mock };
+}>('@/features/auth');
+const { ApiClient } = jest.requireMock<{ ApiClient: { isLoggedIn: jest.Mock } }>('@/core/api');
+
+const pending = { status: 'pending', data: undefined } as const;
+const success = <T,>(data: T) => ({ status: 'success', data }) as const;
+const completeTalent = { isProfileComplete: true, role: 'talent' };
+const incompleteUser = { isProfileComplete: false, role: 'talent' };
+
+function setCells(session: CellSnapshot<boolean>, currentUser: CellSnapshot<RedirectUser | null>) {
+  act(() => auth.cells.setState({ session, currentUser }));
+}
+
+const signedInComplete = () => setCells(success(true), success(completeTalent));
+
+function open(url: string) {
+  const result = renderRouter('./src/app', { initialUrl: url });
+  act(() => jest.runOnlyPendingTimers());
+  return result;
+}
+
+type NavState = { index?: number; routes: { name: string; state?: NavState }[] };
+
+/** The route names from the root navigator down to the focused page. */
+function focusedBranch(result: ReturnType<typeof renderRouter>): string[] {
+  const names: string[] = [];
+  let state = result.getRouterState() as NavState | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}
+
+/** The route names of the stack reached by following the first route `depth` times from the top. */
+function stackAt(result: ReturnType<typeof renderRouter>, depth: number): string[] {
+  let state = result.getRouterState() as NavState | undefined;
+  for (let i = 0; i < depth; i += 1) state = state?.routes[0]?.state;
+  return state?.routes.map((route) => route.name) ?? [];
+}
+
+beforeEach(() => {
+  setCells(pending, pending);
+  jest.clearAllMocks();
+});
+
+describe('route table', () => {
+  beforeEach(signedInComplete);
+
+  test.each<[string, string[]]>([
+    ['/home', ['(app)', '(tabs)', '(home)', 'home']],
+    ['/boost', ['(app)', '(tabs)', '(explorer)', 'boost/index']],
+    ['/forum', ['(app)', '(tabs)', '(explorer)', 'forum/index']],
+    ['/forum/9', ['(app)', '(tabs)', '(explorer)', 'forum/[id]']],
+    ['/championship', ['(app)', '(tabs)', '(competitions)', 'championship']],
+    ['/tickets', ['(app)', '(tabs)', '(competitions)', 'tickets']],
+    ['/profile', ['(app)', '(tabs)', '(profile)', 'profile']],
+    ['/profile/edit', ['(app)', 'profile/edit']],
+    ['/chat/42', ['(app)', 'chat/[id]']],
+    ['/notifications/settings', ['(app)', 'notifications/settings']],
+  ])('%s opens in its place', (url, branch) => {
+    const result = open(url);
+    expect(result.getPathname()).toBe(url);
+    expect(focusedBranch(result)).toEqual(['__root', ...branch]);
+  });
+
+  test('the tab bar switches branches and each branch keeps its stack', () => {
+    const result = open('/home');
+    act(() => router.push('/forum/3'));
+    fireEvent.press(screen.getByRole('button', { name: /Compétitions/ }));
+    expect(result.getPathname()).toBe('/championship');
+    fireEvent.press(screen.getByRole('button', { name: /Explorer/ }));
+    expect(result.getPathname()).toBe('/forum/3');
+  });
+
+  test('/payment lands on the ticket office inside the Compétitions branch', () => {
+    const result = open('/payment');
+    expect(result.getPathname()).toBe('/tickets');
+    expect(focusedBranch(result)).toEqual([
+      '__root',
+      '(app)',
+      '(tabs)',
+      '(competitions)',
+      'tickets',
+    ]);
+  });
+
+  test('/payment pushed from a page above the shell returns into the one shell', () => {
+    const result = open('/home');
+    act(() => router.push('/chat/4'));
+    act(() => router.push('/payment'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.getPathname()).toBe('/tickets');
+    expect(stackAt(result, 2)).toEqual(['(tabs)']);
+  });
+
+  test('a deep first location has the shell to go back to', () => {
+    const result = open('/chat/42');
+    act(() => router.back());
+    expect(result.getPathname()).toBe('/home');
+  });
+
+  test.each([
+    '/athletes/0/cv',
+    '/athletes/12abc/cv',
+    '/athletes/-3/cv',
+    '/athletes/0/cv/performances/new',
+  ])('%s shows the invalid-CV page', (url) => {
+    open(url);
+    expect(screen.getByText('CV sportif introuvable')).toBeTruthy();
+  });
+
+  test('a positive athlete id opens the CV of that profile', () => {
+    open('/athletes/12/cv');
+    expect(screen.queryByText('CV sportif introuvable')).toBeNull();
+    expect(screen.getByText('athlete: 12')).toBeTruthy();
+  });
+
+  test('a Boost video id that is not a number still opens the feed with that text', () => {
+    const result = open('/boost/video/abc');
+    expect(focusedBranch(result)).toEqual([
+      '__root',
+      '(app)',
+      '(tabs)',
+      '(explorer)',
+      'boost/video/[id]',
+    ]);
+    expect(result.getSearchParams()).toMatchObject({ id: 'abc' });
+    expect(screen.getByText('video: abc')).toBeTruthy();
+  });
+
+  test('an unreadable chat id opens the conversation with 0', () => {
+    open('/chat/x1');
+    expect(screen.getByText('conversation: 0')).toBeTruthy();
+  });
+
+  test('query texts reach the page decoded', () => {
+    open('/verify-email?email=a%2Bb%40kelvra.fr&delivery=failed');
+    expect(screen.getByText('email: a+b@kelvra.fr')).toBeTruthy();
+    expect(screen.getByText('deliveryFailed: true')).toBeTruthy();
+  });
+});
+
+describe('redirect wiring', () => {
+  test('signed out on /home lands on /auth, covered until then', () => {
+    setCells(pending, pending);
+    const result = open('/home');
+    expect(result.getPathname()).toBe('/home');
+    expect(screen.queryByTestId('redirect-cover')).toBeNull();
+
+    setCells(success(false), success(null));
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.getPathname()).toBe('/auth');
+    expect(screen.queryByTestId('redirect-cover')).toBeNull();
+    // The shell is gone with the signed-in app, not kept below the sign-in page.
+    expect(focusedBranch(result)).toEqual(['__root', 'auth']);
+  });
+
+  test('a refused page is covered and hidden until the redirect lands', () => {
+    const dismissTo = jest.spyOn(router, 'dismissTo').mockImplementation(() => undefined);
+    try {
+      setCells(success(false), success(null));
+      open('/profile');
+      expect(dismissTo).toHaveBeenCalledWith('/auth');
+      expect(screen.getByTestId('redirect-cover')).toBeTruthy();
+      expect(screen.queryByText('ProfileScreen')).toBeNull();
+      expect(screen.getByText('ProfileScreen', { includeHiddenElements: true })).toBeTruthy();
+    } finally {
+      dismissTo.mockRestore();
+    }
+  });
+
+  test('a complete user on /auth lands on /home', () => {
+    setCells(success(true), success(completeTalent));
+    const result = open('/auth');
+    expect(result.getPathname()).toBe('/home');
+  });
+
+  test('an incomplete user is kept in the registration flow', () => {
+    setCells(success(true), success(incompleteUser));
+    const result = open('/inbox');
+    expect(result.getPathname()).toBe('/registration');
+    act(() => router.push('/registration/talent'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.getPathname()).toBe('/registration/talent');
+  });
+
+  test('loading cells do not redirect', () => {
+    setCells(success(true), pending);
+    const result = open('/auth');
+    expect(result.getPathname()).toBe('/auth');
+    expect(screen.queryByTestId('redirect-cover')).toBeNull();
+  });
+
+  test('a session bump (both cells loading again) keeps the location', () => {
+    signedInComplete();
+    const result = open('/profile');
+    setCells(pending, pending);
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.getPathname()).toBe('/profile');
+  });
+
+  test('a complete supporter upgrading from the shell stays on the wizard, then returns', () => {
+    setCells(success(true), success({ isProfileComplete: true, role: 'supporteur' }));
+    const result = open('/profile');
+    act(() => router.push('/registration/talent?upgrade=true'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.getPathname()).toBe('/registration/talent');
+    expect(screen.getByText('upgrade: true')).toBeTruthy();
+
+    // Without the upgrade the same page belongs to nobody with a complete profile.
+    act(() => router.setParams({ upgrade: 'false' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.getPathname()).toBe('/home');
+    expect(stackAt(result, 1)).toEqual(['(app)']);
+  });
+});
+
+describe('splash', () => {
+  beforeEach(() => setCells(pending, pending));
+
+  function openSplash() {
+    const result = renderRouter('./src/app', { initialUrl: '/' });
+    expect(result.getPathname()).toBe('/splash');
+    return result;
+  }
+
+  test.each<[string, boolean, () => Promise<RedirectUser | null>, string]>([
+    ['signed out', false, () => Promise.resolve(null), '/auth'],
+    ['complete', true, () => Promise.resolve(completeTalent), '/home'],
+    ['incomplete', true, () => Promise.resolve(incompleteUser), '/registration'],
+    ['no profile', true, () => Promise.resolve(null), '/registration'],
+    ['profile unreachable', true, () => Promise.reject(new Error('network')), '/auth'],
+  ])('%s goes to its page after two seconds', async (_label, signedIn, getUserData, target) => {
+    ApiClient.isLoggedIn.mockResolvedValue(signedIn);
+    auth.authService.getUserData.mockImplementation(getUserData);
+    const result = openSplash();
+
+    await act(async () => jest.advanceTimersByTime(1900));
+    expect(ApiClient.isLoggedIn).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(100));
+    await act(async () => jest.runOnlyPendingTimers());
+
+    expect(result.getPathname()).toBe(target);
+    expect(auth.bumpSession).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+    expect(auth.authService.getUserData).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+  });
+
+  test('a splash that is gone does nothing more', async () => {
+    let answer: (signedIn: boolean) => void = () => undefined;
+    ApiClient.isLoggedIn.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    const result = openSplash();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(ApiClient.isLoggedIn).toHaveBeenCalledTimes(1);
+
+    act(() => router.replace('/verify-email'));
+    await act(async () => answer(true));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(result.getPathname()).toBe('/verify-email');
+    expect(auth.bumpSession).not.toHaveBeenCalled();
+  });
+});
+
+describe('push with result', () => {
+  function Opener({ onResult }: { onResult: (value: string | undefined) => void }) {
+    return (
+      <Pressable onPress={() => void pushForResult<string>('/picker?x=1').then(onResult)}>
+        <Text>open</Text>
+      </Pressable>
+    );
+  }
+  function Picker() {
+    const send = useResultSender<string>();
+    return (
+      <Pressable
+        onPress={() => {
+          send('chosen');
+          router.back();
+        }}
+      >
+        <Text>choose</Text>
+      </Pressable>
+    );
+  }
+
+  test.each<[string, boolean, string | undefined]>([
+    ['the result handed back', true, 'chosen'],
+    ['undefined when the page closes without one', false, undefined],
+  ])('the opener receives %s', async (_label, choose, expected) => {
+    const onResult = jest.fn();
+    renderRouter(
+      { _layout: () => <Stack />, index: () => <Opener onResult={onResult} />, picker: Picker },
+      { initialUrl: '/' },
+    );
+    fireEvent.press(screen.getByText('open'));
+    expect(screen.getByText('choose')).toBeTruthy();
+    if (choose) fireEvent.press(screen.getByText('choose'));
+    else act(() => router.back());
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(onResult).toHaveBeenCalledTimes(1);
+    expect(onResult).toHaveBeenCalledWith(expected);
+  });
+});
+
+describe('route extras', () => {
+  const isMatch = (value: unknown): value is { home: string } =>
+    typeof value === 'object' && value !== null && 'home' in value;
+
+  function MatchPage() {
+    const match = useRouteExtra(isMatch);
+    return <Text>{match === undefined ? 'loaded by id' : `handed: ${match.home}`}</Text>;
+  }
+
+  test('a record reaches the next page once; a link or a second visit loads by id', () => {
+    renderRouter(
+      { _layout: () => <Stack />, index: () => <Text>start</Text>, 'match/[id]': MatchPage },
+      { initialUrl: '/' },
+    );
+    const href = withRouteExtra('/match/5', { home: 'ASEC' });
+    act(() => router.push(href));
+    expect(screen.getByText('handed: ASEC')).toBeTruthy();
+
+    act(() => router.back());
+    act(() => router.push(href));
+    expect(screen.getByText('loaded by id')).toBeTruthy();
+
+    act(() => router.push(withRouteExtra('/match/6', 'not a match')));
+    expect(screen.getByText('loaded by id')).toBeTruthy();
+    expect(screen.queryByText(/handed/)).toBeNull();
+  });
+});

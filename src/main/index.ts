@@ -1,0 +1,2 @@
+export { APP_TITLE, KelvraSportApp } from './kelvra-sport-app';
+export { resetStartUpForTests, startUp } from './start-up';
