@@ -46,7 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'com.kelvra.sport',
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
-    web: { output: 'single', bundler: 'metro' },
+    web: { output: 'single', bundler: 'metro', lang: 'fr' },
     plugins,
     experiments: { typedRoutes: false },
     extra: { settings },

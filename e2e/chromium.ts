@@ -1,0 +1,95 @@
+import { accessSync, constants, statSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from 'playwright-core';
+
+const CHROMIUM_COMMANDS = ['chromium', 'chromium-browser', 'google-chrome'] as const;
+
+export const CHROMIUM_MISSING_MESSAGE =
+  'No Chromium found: install it (apt-get install -y chromium), put chromium, chromium-browser or ' +
+  'google-chrome on PATH, or set CHROMIUM_PATH to its executable.';
+
+function isExecutableFile(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH when set (and usable), else the first Chromium-like command on PATH. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string | null {
+  const configured = env.CHROMIUM_PATH?.trim();
+  if (configured) return isExecutableFile(configured) ? path.resolve(configured) : null;
+  const dirs = (env.PATH ?? '').split(path.delimiter).filter((dir: string) => dir !== '');
+  for (const command of CHROMIUM_COMMANDS) {
+    for (const dir of dirs) {
+      const candidate = path.join(dir, command);
+      if (isExecutableFile(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+export function launchChromium(executablePath: string): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether a request stays on this machine (data: and blob: URLs never leave the page). */
+export function isLocalUrl(raw: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'data:' || url.protocol === 'blob:') return true;
+  return /^(https?|wss?):$/.test(url.protocol) && LOCAL_HOSTS.has(url.hostname);
+}
+
+export interface LocalContext {
+  readonly context: BrowserContext;
+  /** Every request that was refused because it would have left the machine. */
+  readonly blocked: readonly string[];
+}
+
+/** A fresh browser context whose requests and sockets cannot reach any outside host. */
+export async function newLocalContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<LocalContext> {
+  const context = await browser.newContext({ serviceWorkers: 'block', ...options });
+  const blocked: string[] = [];
+  await context.route(
+    (url) => !isLocalUrl(url.href),
+    (route) => {
+      blocked.push(route.request().url());
+      return route.abort('blockedbyclient');
+    },
+  );
+  await context.routeWebSocket(
+    (url) => !isLocalUrl(url.href),
+    (socket) => {
+      blocked.push(socket.url());
+      return socket.close();
+    },
+  );
+  return { context, blocked };
+}

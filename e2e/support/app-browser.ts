@@ -1,0 +1,164 @@
+// What the browser tests share: the servers the runner started, a Chromium kept on this machine,
+// pages opened with a chosen local storage, and ways to watch where the app goes.
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { after, before } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { demoAccount, DEMO_PASSWORD, type DemoAccountKey } from '../../dev/api';
+import { launchChromium, newLocalContext } from '../chromium';
+
+export interface E2eSettings {
+  readonly webOrigin: string;
+  readonly apiBaseUrl: string;
+  readonly outputDir: string;
+  readonly chromiumPath: string;
+}
+
+export function e2eSettings(): E2eSettings {
+  const required = (name: string, value: string | undefined): string => {
+    if (!value) throw new Error(`${name} is not set: run the browser tests with npm run test:e2e`);
+    return value;
+  };
+  return {
+    webOrigin: required('E2E_WEB_ORIGIN', process.env.E2E_WEB_ORIGIN),
+    apiBaseUrl: required('E2E_API_BASE_URL', process.env.E2E_API_BASE_URL),
+    outputDir: required('E2E_OUTPUT_DIR', process.env.E2E_OUTPUT_DIR),
+    chromiumPath: required('CHROMIUM_PATH', process.env.CHROMIUM_PATH),
+  };
+}
+
+export const STORAGE_KEYS = {
+  accessToken: 'kelvra_access_token',
+  refreshToken: 'kelvra_refresh_token',
+  themeMode: 'kelvra_theme_mode',
+} as const;
+
+/** The page colours of the two themes, as getComputedStyle spells them. */
+export const PAGE_COLOURS = { dark: 'rgb(9, 10, 9)', light: 'rgb(245, 247, 250)' } as const;
+
+/** Launches one Chromium for the calling test file and closes it after its last test. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | null = null;
+  before(async () => {
+    browser = await launchChromium(e2eSettings().chromiumPath);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is not running yet');
+    return browser;
+  };
+}
+
+export interface AppPage {
+  readonly page: Page;
+  /** Uncaught errors of the page. */
+  readonly pageErrors: readonly string[];
+  /** Requests refused because they would have left the machine. */
+  readonly blocked: readonly string[];
+  close(): Promise<void>;
+}
+
+export interface OpenAppOptions {
+  /** Where the app is first opened (default "/"). */
+  path?: string;
+  /** Put into localStorage before any script of the app runs. */
+  storage?: Readonly<Record<string, string>>;
+  /** Extra script (JavaScript text) run at the start of every document, before the app. */
+  initScript?: string;
+}
+
+// Page scripts are given as text: the TypeScript loader would otherwise slip its own helpers into
+// functions that Playwright copies into the page.
+const RECORD_PATHNAMES = `(() => {
+  const log = [];
+  window.__e2ePathLog = log;
+  const note = () => {
+    const current = location.pathname;
+    if (log.length === 0 || log[log.length - 1].path !== current) {
+      log.push({ path: current, at: performance.now() });
+    }
+  };
+  for (const name of ['pushState', 'replaceState']) {
+    const original = history[name].bind(history);
+    history[name] = (...args) => {
+      original(...args);
+      note();
+    };
+  }
+  addEventListener('popstate', note);
+  setInterval(note, 20);
+  note();
+})();`;
+
+function seedStorage(origin: string, entries: readonly [string, string][]): string {
+  return `if (location.origin === ${JSON.stringify(origin)}) {
+  for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
+}`;
+}
+
+export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppPage> {
+  const { webOrigin } = e2eSettings();
+  const { context, blocked } = await newLocalContext(browser, {
+    viewport: { width: 390, height: 844 },
+    locale: 'fr-FR',
+  });
+  const entries = Object.entries(options.storage ?? {});
+  await context.addInitScript({ content: seedStorage(webOrigin, entries) });
+  await context.addInitScript({ content: RECORD_PATHNAMES });
+  if (options.initScript) await context.addInitScript({ content: options.initScript });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  await page.goto(new URL(options.path ?? '/', webOrigin).href);
+  return { page, pageErrors, blocked, close: () => context.close() };
+}
+
+/** Signs a seeded account in through the demo API; gives the storage entries of that session. */
+export async function sessionStorageOf(key: DemoAccountKey): Promise<Record<string, string>> {
+  const { apiBaseUrl } = e2eSettings();
+  const response = await fetch(`${apiBaseUrl}/users/login/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ email: demoAccount(key).email, password: DEMO_PASSWORD }),
+  });
+  assert.equal(response.status, 200, `signing ${key} in through the demo API`);
+  const body = (await response.json()) as { access?: unknown; refresh?: unknown };
+  assert.ok(typeof body.access === 'string' && typeof body.refresh === 'string');
+  return { [STORAGE_KEYS.accessToken]: body.access, [STORAGE_KEYS.refreshToken]: body.refresh };
+}
+
+export async function pathLog(page: Page): Promise<{ path: string; at: number }[]> {
+  return page.evaluate(
+    () => (window as unknown as { __e2ePathLog: { path: string; at: number }[] }).__e2ePathLog,
+  );
+}
+
+/**
+ * Waits until the app shows `pathname`, then checks that it stays there: a location the app
+ * passes through on its way elsewhere is not a landing.
+ */
+export async function expectLanding(page: Page, pathname: string, timeout = 15_000): Promise<void> {
+  try {
+    await page.waitForFunction((expected) => location.pathname === expected, pathname, {
+      timeout,
+      polling: 50,
+    });
+  } catch {
+    const seen = (await pathLog(page)).map((entry) => entry.path).join(' → ');
+    assert.fail(`never reached ${pathname} within ${timeout} ms; went through ${seen}`);
+  }
+  await page.waitForTimeout(1000);
+  const seen = (await pathLog(page)).map((entry) => entry.path);
+  assert.equal(seen[seen.length - 1], pathname, `left ${pathname}: ${seen.join(' → ')}`);
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  const { outputDir } = e2eSettings();
+  await mkdir(outputDir, { recursive: true });
+  await page.screenshot({ path: path.join(outputDir, `${name}.png`) });
+}

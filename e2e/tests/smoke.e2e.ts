@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { e2eSettings, openApp, screenshot, sharedBrowser } from '../support/app-browser';
+
+const browser = sharedBrowser();
+
+test('the exported page loads its bundle and renders the app', async () => {
+  const app = await openApp(browser());
+  try {
+    await app.page.waitForFunction(
+      () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
+      undefined,
+      { timeout: 15_000 },
+    );
+    await screenshot(app.page, 'smoke-first-screen');
+    assert.deepEqual(app.pageErrors, []);
+    if (app.blocked.length > 0) console.log('outside requests refused:', app.blocked);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a deep link is answered with the app page, whose bundle is served as script', async () => {
+  const deep = await fetch(new URL('/registration/talent?upgrade=true', e2eSettings().webOrigin));
+  assert.equal(deep.status, 200);
+  assert.match(deep.headers.get('content-type') ?? '', /^text\/html/);
+  const script = /<script src="([^"]+\.js)"/.exec(await deep.text())?.[1];
+  assert.ok(script, 'the page names its bundle');
+  const bundle = await fetch(new URL(script, e2eSettings().webOrigin));
+  assert.equal(bundle.status, 200);
+  assert.match(bundle.headers.get('content-type') ?? '', /^text\/javascript/);
+});
