@@ -1,6 +1,6 @@
 export { withQuery, withQueryParam } from './href';
 export { InvalidAthleteCvPage } from './invalid-athlete-cv-page';
-export { go } from './navigation';
+export { go, goIntoShell } from './navigation';
 export { fadePageOptions } from './page-options';
 export { pushForResult, useResultSender } from './push-for-result';
 export {

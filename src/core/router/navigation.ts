@@ -1,9 +1,14 @@
 import { router, type Href } from 'expo-router';
 
-/**
- * Replaces the location with `href`. A page of that route already lower in a stack is reused rather
- * than stacked a second time (a second navigation shell on top of the first, for instance).
- */
+/** Go: replaces the current location with `href`. */
 export function go(href: string): void {
+  router.replace(href as Href);
+}
+
+/**
+ * Replaces the location with a page of the navigation shell, returning into the shell already
+ * below when there is one instead of stacking a second shell on top of it.
+ */
+export function goIntoShell(href: string): void {
   router.dismissTo(href as Href);
 }

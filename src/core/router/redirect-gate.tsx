@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useKelvraTheme } from '@/core/theme';
 
-import { go } from './navigation';
+import { go, goIntoShell } from './navigation';
 import { globalRedirect, type CellSnapshot, type RedirectUser } from './redirect';
+import { routes } from './routes';
 
 /**
  * Runs the global redirect for the current location and session, and replaces the location with its
@@ -20,7 +21,10 @@ export function useGlobalRedirect(
   const target = globalRedirect({ pathname, query, session, currentUser });
 
   useEffect(() => {
-    if (target !== null) go(target);
+    if (target === null) return;
+    // Home lives in the shell: return into a shell already below rather than stack another.
+    if (target === routes.home) goIntoShell(target);
+    else go(target);
   }, [target, pathname]);
 
   return target !== null;

@@ -198,16 +198,16 @@ describe('redirect wiring', () => {
   });
 
   test('a refused page is covered and hidden until the redirect lands', () => {
-    const dismissTo = jest.spyOn(router, 'dismissTo').mockImplementation(() => undefined);
+    const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
     try {
       setCells(success(false), success(null));
       open('/profile');
-      expect(dismissTo).toHaveBeenCalledWith('/auth');
+      expect(replace).toHaveBeenCalledWith('/auth');
       expect(screen.getByTestId('redirect-cover')).toBeTruthy();
       expect(screen.queryByText('ProfileScreen')).toBeNull();
       expect(screen.getByText('ProfileScreen', { includeHiddenElements: true })).toBeTruthy();
     } finally {
-      dismissTo.mockRestore();
+      replace.mockRestore();
     }
   });
 

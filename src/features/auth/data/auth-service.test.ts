@@ -36,9 +36,12 @@ afterAll(() => resetAppSettings());
 
 describe('against the demo API', () => {
   let demo: DemoApi;
+  let clock: number;
+  const accessTokenTtlMs = 60_000;
 
   beforeEach(async () => {
-    demo = createDemoApi({ log: () => undefined });
+    clock = Date.now();
+    demo = createDemoApi({ log: () => undefined, now: () => clock, accessTokenTtlMs });
     const { origin } = await demo.listen(0);
     overrideAppSettings({ apiBaseUrl: `${origin}/api` });
   });
@@ -53,6 +56,18 @@ describe('against the demo API', () => {
     const user = await service().getUserData();
     expect(user).toMatchObject({ email: talent.email, role: 'talent', isProfileComplete: true });
     expect(user?.athleteProfileId).toEqual(expect.any(Number));
+  });
+
+  it('refreshes an expired access token for real and resends the read', async () => {
+    const talent = demoAccount('talent');
+    await service().signIn(talent.email, DEMO_PASSWORD);
+    const firstRefresh = fakeSecureStorage.entries.get('kelvra_refresh_token');
+    clock += accessTokenTtlMs + 1;
+
+    const user = await service().getUserData();
+    expect(user?.email).toBe(talent.email);
+    // The refresh token rotated and the new pair is stored.
+    expect(fakeSecureStorage.entries.get('kelvra_refresh_token')).not.toBe(firstRefresh);
   });
 
   it('refuses a wrong password with the sign-in text, not the expired-session one', async () => {
