@@ -1,17 +1,17 @@
 // Screens that hand a result back to their opener: the opener awaits a promise keyed by a token that
 // travels with the pushed location.
 
+import { oneTimeToken } from './one-time-token';
+
 export const RESULT_TOKEN_PARAM = 'resultToken';
 
 type Settle = (value: unknown) => void;
 
 const waiting = new Map<string, Settle>();
-let counter = 0;
 
 /** A new waiting result: its token for the pushed location and the promise the opener awaits. */
 export function openResult<T>(): { token: string; result: Promise<T | undefined> } {
-  counter += 1;
-  const token = `${counter.toString(36)}${Math.random().toString(36).slice(2, 10)}`;
+  const token = oneTimeToken();
   const result = new Promise<T | undefined>((resolve) => {
     waiting.set(token, resolve as Settle);
   });

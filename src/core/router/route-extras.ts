@@ -1,4 +1,5 @@
 import { withQueryParam } from './href';
+import { oneTimeToken } from './one-time-token';
 
 // A record handed to the next screen stays in memory; the location only carries a one-time token,
 // so records never end up in URLs and a stale link simply finds nothing.
@@ -9,16 +10,10 @@ export const ROUTE_EXTRA_PARAM = 'extra';
 const MAX_PENDING = 32;
 
 const pending = new Map<string, unknown>();
-let counter = 0;
-
-function newToken(): string {
-  counter += 1;
-  return `${counter.toString(36)}${Math.random().toString(36).slice(2, 10)}`;
-}
 
 /** Keeps a record for the next screen and returns its token. */
 export function putRouteExtra(value: unknown): string {
-  const token = newToken();
+  const token = oneTimeToken();
   pending.set(token, value);
   while (pending.size > MAX_PENDING) {
     const oldest = pending.keys().next().value;
