@@ -1,8 +1,8 @@
 import { Stack } from 'expo-router';
 
-import { RedirectGate } from '@/core/router';
+import { guardedScreenLayout, RedirectGate } from '@/core/router';
 import { useAuthState, useCurrentUser } from '@/features/auth';
-import { KelvraSportApp } from '@/main';
+import { KelvraSportApp, RootErrorBoundary } from '@/main';
 
 // The sign-in and onboarding pages live here; the signed-in app, shell included, is the (app) stack,
 // so leaving it for the sign-in page disposes the whole shell.
@@ -11,7 +11,7 @@ function RootNavigator() {
   const currentUser = useCurrentUser();
   return (
     <RedirectGate session={session} currentUser={currentUser}>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={guardedScreenLayout}>
         <Stack.Screen name="index" />
         <Stack.Screen name="splash" />
         <Stack.Screen name="auth" />
@@ -29,7 +29,9 @@ function RootNavigator() {
 export default function RootLayout() {
   return (
     <KelvraSportApp>
-      <RootNavigator />
+      <RootErrorBoundary>
+        <RootNavigator />
+      </RootErrorBoundary>
     </KelvraSportApp>
   );
 }

@@ -1,3 +1,4 @@
+export { BottomBarInsetProvider, useBottomBarInset } from './bottom-bar-inset';
 export { KelvraEmptyState, type KelvraEmptyStateProps } from './kelvra-empty-state';
 export { KelvraInlineError, type KelvraInlineErrorProps } from './kelvra-inline-error';
 export { KelvraSkeleton, type KelvraSkeletonProps } from './kelvra-skeleton';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 
 import { KitIcon, KitTextButton, type KitIconName } from './kit-parts';
 
@@ -25,7 +25,7 @@ export function KelvraEmptyState({
   return (
     <View style={[styles.box, { backgroundColor: colors.surface, borderColor: colors.divider }]}>
       <View style={styles.column} accessible accessibilityLabel={`${title}. ${message}`}>
-        <KitIcon name={icon} size={28} color="#08743B" />
+        <KitIcon name={icon} size={28} color={BrandColours.deepGreen} />
         <Text style={[text.titleMedium, styles.title, { color: colors.text }]}>{title}</Text>
         <Text
           style={[text.bodyMedium, styles.message, { color: withAlpha(colors.onSurface, 0.72) }]}

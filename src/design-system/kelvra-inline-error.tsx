@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 
 import { KitIcon, KitTextButton } from './kit-parts';
 
@@ -9,7 +9,7 @@ export interface KelvraInlineErrorProps {
   readonly onRetry: () => void;
 }
 
-const RED = '#B42318';
+const RED = BrandColours.red;
 
 /** A failed section inside a page, with a retry. */
 export function KelvraInlineError({ message, onRetry }: KelvraInlineErrorProps) {

@@ -10,7 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useKelvraTheme } from '@/core/theme';
+import { BrandColours, useKelvraTheme } from '@/core/theme';
 
 export interface KelvraSkeletonProps {
   readonly height: number;
@@ -29,7 +29,7 @@ export function KelvraSkeleton({
   radius = 12,
   testID,
 }: KelvraSkeletonProps) {
-  const { colors } = useKelvraTheme();
+  const { dark } = useKelvraTheme();
   const reducedMotion = useReducedMotion();
   const progress = useSharedValue(0);
 
@@ -56,7 +56,12 @@ export function KelvraSkeleton({
       importantForAccessibility="no-hide-descendants"
       style={[
         styles.block,
-        { height, width, borderRadius: radius, backgroundColor: colors.text },
+        {
+          height,
+          width,
+          borderRadius: radius,
+          backgroundColor: dark ? BrandColours.white : BrandColours.ink,
+        },
         pulse,
       ]}
     />

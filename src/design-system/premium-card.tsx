@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Animated, { cubicBezier, type CSSTransitionProperties } from 'react-native-reanimated';
 
-import { KelvraShadows, useKelvraTheme, withAlpha } from '@/core/theme';
+import { BrandColours, KelvraShadows, useKelvraTheme, withAlpha } from '@/core/theme';
 
 import { paddingStyle, pressedFeedback, type KitPadding } from './kit-parts';
 
@@ -62,8 +62,10 @@ export function PremiumCard({
   testID,
 }: PremiumCardProps) {
   const { dark, colors } = useKelvraTheme();
-  const fill = gradient ? 'transparent' : (color ?? (dark ? '#171A17' : '#FFFFFF'));
-  const border = borderColor ?? (dark ? '#292D29' : withAlpha('#101828', 0.07));
+  const fill = gradient
+    ? 'transparent'
+    : (color ?? (dark ? BrandColours.nightField : BrandColours.white));
+  const border = borderColor ?? (dark ? BrandColours.nightLine : withAlpha(BrandColours.ink, 0.07));
 
   const content = (
     <>

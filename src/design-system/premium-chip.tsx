@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 
 import { KitIcon, pressedFeedback, type KitIconName } from './kit-parts';
 
@@ -12,17 +12,18 @@ export interface PremiumChipProps {
   readonly onPress?: () => void;
 }
 
-const GREEN = '#0F8A3C';
+const GREEN = BrandColours.green;
+const { ink, nightChip, nightLine, white } = BrandColours;
 
 /** A pill with an icon and a short label: a filter, a tag or a metric. */
 export function PremiumChip({ label, selected = false, icon, onPress }: PremiumChipProps) {
   const { dark, colors } = useKelvraTheme();
-  const foreground = selected ? '#FFFFFF' : dark ? withAlpha('#FFFFFF', 0.7) : '#101828';
+  const foreground = selected ? white : dark ? withAlpha(white, 0.7) : ink;
   const look = selected
     ? { backgroundColor: GREEN, borderColor: GREEN }
     : {
-        backgroundColor: dark ? '#1D201D' : '#FFFFFF',
-        borderColor: dark ? '#292D29' : withAlpha('#101828', 0.08),
+        backgroundColor: dark ? nightChip : white,
+        borderColor: dark ? nightLine : withAlpha(ink, 0.08),
       };
 
   const body = (

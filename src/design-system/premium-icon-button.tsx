@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { BrandColours, withAlpha } from '@/core/theme';
+
 import { KitIcon, pressedFeedback, type KitIconName } from './kit-parts';
 
 export interface PremiumIconButtonProps {
@@ -16,10 +18,10 @@ export function PremiumIconButton({ icon, onPress, tooltip }: PremiumIconButtonP
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={tooltip}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', foreground: true }}
+      android_ripple={{ color: withAlpha(BrandColours.white, 0.24), foreground: true }}
       style={pressedFeedback(styles.button)}
     >
-      <KitIcon name={icon} size={22} color="#FFFFFF" />
+      <KitIcon name={icon} size={22} color={BrandColours.white} />
     </Pressable>
   );
 }
@@ -32,6 +34,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.38)',
+    backgroundColor: withAlpha(BrandColours.black, 0.38),
   },
 });

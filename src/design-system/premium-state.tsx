@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 
 import { KitIcon, type KitIconName } from './kit-parts';
 
@@ -13,7 +13,7 @@ export interface PremiumStateProps {
   readonly action?: ReactNode;
 }
 
-const GREEN = '#0F8A3C';
+const GREEN = BrandColours.green;
 
 /** A centred block for an empty, unavailable or failed page. */
 export function PremiumState({ icon, title, message, action }: PremiumStateProps) {

@@ -31,11 +31,13 @@ describe('initializeCrashReporting', () => {
 
     const uncaught = new Error('async failure');
     uncaught.stack = '';
-    fakeCrashReporter.uncaughtHandler?.(uncaught, undefined);
+    fakeCrashReporter.uncaughtHandler?.(uncaught, undefined, true);
+    fakeCrashReporter.uncaughtHandler?.(new Error('reported, not fatal'), 'at x', false);
 
     expect(fakeCrashReporter.recorded.map((r) => [r.error.message, r.fatal])).toEqual([
       ['render failed', false],
       ['async failure', true],
+      ['reported, not fatal', false],
     ]);
     // A missing trace is replaced by the current one.
     expect(fakeCrashReporter.recorded[1]?.error.stack).toContain('async failure');

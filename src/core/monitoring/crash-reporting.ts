@@ -13,12 +13,12 @@ export function reportFrameworkError(error: unknown): void {
   if (frameworkHookInstalled) crashReporter.recordError(e, false);
 }
 
-function recordFatal(error: Error, stack: string | undefined): void {
+function recordUncaught(error: Error, stack: string | undefined, fatal: boolean): void {
   if (!stack) {
     // Keep a trace of where it surfaced when the error brought none.
     error.stack = new Error(error.message).stack;
   }
-  crashReporter.recordError(error, true);
+  crashReporter.recordError(error, fatal);
 }
 
 /** Switches crash reporting on and installs both error hooks; never fails start-up. */
@@ -27,7 +27,7 @@ export async function initializeCrashReporting(): Promise<void> {
     await crashReporter.ensureDefaultApp(appSettings().firebase);
     await crashReporter.setCollectionEnabled(true);
     frameworkHookInstalled = true;
-    crashReporter.installUncaughtErrorHandler(recordFatal);
+    crashReporter.installUncaughtErrorHandler(recordUncaught);
   } catch (error) {
     reportFrameworkError(error);
   }

@@ -1,4 +1,4 @@
-import { getApps, initializeApp } from '@react-native-firebase/app';
+import { getApps, initializeApp, type ReactNativeFirebase } from '@react-native-firebase/app';
 import {
   getCrashlytics,
   recordError,
@@ -6,10 +6,10 @@ import {
   setCrashlyticsCollectionEnabled,
 } from '@react-native-firebase/crashlytics';
 
+import type { FirebaseOptions } from '../../../config/app-settings';
 import type { CrashReporter } from './crash-reporting';
 
 interface RnErrorUtils {
-  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
 }
 
@@ -20,6 +20,25 @@ interface RejectionTracker {
   }): void;
 }
 
+// The key Crashlytics' own JS handler sets to turn the next report into a crash. Its value is a
+// time (seconds, rounded up, plus one): the back end converts the last report made before that
+// time, so the key may stay set without marking later reports as crashes.
+const FATAL_ATTRIBUTE = 'com.firebase.crashlytics.reactnative.fatal';
+
+function fatalMark(now: number = Date.now()): string {
+  return String(Math.ceil(now / 1000) + 1);
+}
+
+/**
+ * The options handed to Firebase. Its JS initialiser refuses options without a database URL even
+ * when no database is used; the empty text passes that check and names no database.
+ */
+export function firebaseAppOptions(
+  options: FirebaseOptions,
+): ReactNativeFirebase.FirebaseAppOptions {
+  return { ...options, databaseURL: '' };
+}
+
 function asError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));
 }
@@ -28,27 +47,33 @@ export const crashReporter: CrashReporter = {
   ensureDefaultApp: async (options) => {
     if (getApps().length > 0) return;
     if (!options) throw new Error('Firebase options are not configured for this build.');
-    await initializeApp(options);
+    await initializeApp(firebaseAppOptions(options));
   },
   setCollectionEnabled: async (enabled) => {
     await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
   },
   recordError: (error, fatal) => {
     const crashlytics = getCrashlytics();
-    // The JS API has no fatal flag; the attribute marks the report so it can be filtered.
-    void setAttribute(crashlytics, 'fatal', fatal ? 'true' : 'false').catch(() => undefined);
-    recordError(crashlytics, error);
+    if (!fatal) {
+      recordError(crashlytics, error);
+      return;
+    }
+    // The mark must be set before the report it converts.
+    void setAttribute(crashlytics, FATAL_ATTRIBUTE, fatalMark())
+      .catch(() => undefined)
+      .then(() => recordError(crashlytics, error));
   },
   installUncaughtErrorHandler: (handler) => {
     const errorUtils = (globalThis as { ErrorUtils?: RnErrorUtils }).ErrorUtils;
-    errorUtils?.setGlobalHandler((error) => {
+    errorUtils?.setGlobalHandler((error, isFatal) => {
       const e = asError(error);
-      handler(e, e.stack);
+      // console.error and reportError pass isFatal false: the app goes on.
+      handler(e, e.stack, isFatal !== false);
     });
     // Unhandled promise rejections are not routed through ErrorUtils: Hermes has its own tracker.
     const onUnhandled = (_id: number, reason: unknown) => {
       const e = asError(reason);
-      handler(e, e.stack);
+      handler(e, e.stack, true);
     };
     const hermes = (
       globalThis as {

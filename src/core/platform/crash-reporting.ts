@@ -1,9 +1,15 @@
-// Crash reporting as the app uses it. Platform builds resolve crash-reporting.native.ts
-// (Firebase Crashlytics) or crash-reporting.web.ts (the console); this file serves plain Node.
+// Crash reporting as the app uses it. Android resolves crash-reporting.native.ts (Firebase
+// Crashlytics) and the browser build crash-reporting.web.ts; anywhere else errors only reach the
+// console.
 
 import type { FirebaseOptions } from '../../../config/app-settings';
 
-export type UncaughtErrorHandler = (error: Error, stack: string | undefined) => void;
+/** `fatal` is false for an error the runtime reported without ending the app. */
+export type UncaughtErrorHandler = (
+  error: Error,
+  stack: string | undefined,
+  fatal: boolean,
+) => void;
 
 export interface CrashReporter {
   /** Initialises the default Firebase app when none exists yet. */
@@ -21,11 +27,5 @@ export const crashReporter: CrashReporter = {
   recordError: (error, fatal) => {
     console.error(fatal ? 'Fatal error:' : 'Error:', error);
   },
-  installUncaughtErrorHandler: (handler) => {
-    process.on('uncaughtException', (error) => handler(error, error.stack));
-    process.on('unhandledRejection', (reason) => {
-      const error = reason instanceof Error ? reason : new Error(String(reason));
-      handler(error, error.stack);
-    });
-  },
+  installUncaughtErrorHandler: () => undefined,
 };

@@ -11,13 +11,13 @@ export const crashReporter: CrashReporter = {
     if (typeof window === 'undefined') return;
     window.addEventListener('error', (event) => {
       const error = event.error instanceof Error ? event.error : new Error(event.message);
-      handler(error, error.stack);
+      handler(error, error.stack, true);
       event.preventDefault();
     });
     window.addEventListener('unhandledrejection', (event) => {
       const reason: unknown = event.reason;
       const error = reason instanceof Error ? reason : new Error(String(reason));
-      handler(error, error.stack);
+      handler(error, error.stack, true);
       event.preventDefault();
     });
   },

@@ -21,3 +21,9 @@ export function withQuery(path: string, query: Record<string, string | null | un
   const text = params.toString();
   return text === '' ? path : `${path}?${text}`;
 }
+
+/** The path of an in-app location, without its query and fragment. */
+export function pathOf(href: string): string {
+  const end = href.search(/[?#]/);
+  return end === -1 ? href : href.slice(0, end);
+}

@@ -1,11 +1,14 @@
-export { withQuery, withQueryParam } from './href';
+export { pathOf, withQuery, withQueryParam } from './href';
 export { InvalidAthleteCvPage } from './invalid-athlete-cv-page';
 export { go, goIntoShell } from './navigation';
+export { guardedScreenLayout } from './page-guard';
 export { fadePageOptions } from './page-options';
 export { pushForResult, useResultSender } from './push-for-result';
 export {
   authenticatedProfileRedirect,
   globalRedirect,
+  redirectDecision,
+  type RedirectDecision,
   type CellSnapshot,
   type GlobalRedirectInput,
   type RedirectUser,

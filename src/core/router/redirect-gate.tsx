@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useKelvraTheme } from '@/core/theme';
 
 import { go, goIntoShell } from './navigation';
+import { RedirectInputsProvider } from './page-guard';
 import { globalRedirect, type CellSnapshot, type RedirectUser } from './redirect';
 import { routes } from './routes';
 
@@ -37,8 +38,9 @@ interface RedirectGateProps {
 }
 
 /**
- * Keeps the navigator mounted and covers it while a redirect is pending, so a page the user may not
- * see is never painted.
+ * Keeps the navigator mounted and covers it while a redirect is pending, so the shell's bars are
+ * not painted for a user who may not see them. The pages themselves are guarded one by one
+ * (`guardedScreenLayout`), so a refused page never mounts.
  */
 export function RedirectGate({ session, currentUser, children }: RedirectGateProps) {
   const pending = useGlobalRedirect(session, currentUser);
@@ -50,7 +52,9 @@ export function RedirectGate({ session, currentUser, children }: RedirectGatePro
         accessibilityElementsHidden={pending}
         importantForAccessibility={pending ? 'no-hide-descendants' : 'auto'}
       >
-        {children}
+        <RedirectInputsProvider session={session} currentUser={currentUser}>
+          {children}
+        </RedirectInputsProvider>
       </View>
       {pending ? (
         <View

@@ -1,4 +1,6 @@
+import { pathOf } from './href';
 import { singleParam } from './route-params';
+import { routes } from './routes';
 
 /** What the redirect reads of a remote-data cell (TanStack's status and data). */
 export interface CellSnapshot<T> {
@@ -20,12 +22,12 @@ export interface GlobalRedirectInput {
   readonly currentUser: CellSnapshot<RedirectUser | null>;
 }
 
-const SPLASH = '/splash';
-const AUTH = '/auth';
-const HOME = '/home';
-const REGISTRATION = '/registration';
-const VERIFY_EMAIL = '/verify-email';
-const TALENT_REGISTRATION = '/registration/talent';
+const SPLASH = routes.splash;
+const AUTH = routes.auth;
+const HOME = routes.home;
+const REGISTRATION = routes.registration;
+const VERIFY_EMAIL = pathOf(routes.verifyEmail(null));
+const TALENT_REGISTRATION = pathOf(routes.talentRegistration());
 
 function isUnderRegistration(pathname: string): boolean {
   return pathname === REGISTRATION || pathname.startsWith(`${REGISTRATION}/`);
@@ -47,23 +49,43 @@ export function authenticatedProfileRedirect(
   return isUnderRegistration(pathname) ? null : REGISTRATION;
 }
 
-function decide({ pathname, query, session, currentUser }: GlobalRedirectInput): string | null {
-  if (pathname === SPLASH) return null;
-  if (session.status === 'pending') return null;
+/**
+ * What the redirect makes of a location: stay, go elsewhere, or wait because a cell it needs is
+ * still loading (no redirect yet, and nothing known about whether the page may be shown).
+ */
+export type RedirectDecision =
+  | { readonly kind: 'stay' }
+  | { readonly kind: 'wait' }
+  | { readonly kind: 'go'; readonly target: string };
+
+const STAY: RedirectDecision = { kind: 'stay' };
+const WAIT: RedirectDecision = { kind: 'wait' };
+
+function decide({ pathname, query, session, currentUser }: GlobalRedirectInput): RedirectDecision {
+  if (pathname === SPLASH) return STAY;
+  if (session.status === 'pending') return WAIT;
+  const goTo = (target: string | null): RedirectDecision =>
+    target === null || target === pathname ? STAY : { kind: 'go', target };
   // A failed reload keeps its last value: only a value of true counts as signed in.
-  if (session.data !== true) return AUTH;
-  if (currentUser.status === 'pending') return null;
-  if (currentUser.status === 'error') return AUTH;
-  return authenticatedProfileRedirect(
-    pathname === AUTH,
-    pathname,
-    singleParam(query.upgrade) === 'true',
-    currentUser.data ?? null,
+  if (session.data !== true) return goTo(AUTH);
+  if (currentUser.status === 'pending') return WAIT;
+  if (currentUser.status === 'error') return goTo(AUTH);
+  return goTo(
+    authenticatedProfileRedirect(
+      pathname === AUTH,
+      pathname,
+      singleParam(query.upgrade) === 'true',
+      currentUser.data ?? null,
+    ),
   );
+}
+
+export function redirectDecision(input: GlobalRedirectInput): RedirectDecision {
+  return decide(input);
 }
 
 /** The location to replace the current one with, or null to stay. Never the current location itself. */
 export function globalRedirect(input: GlobalRedirectInput): string | null {
-  const target = decide(input);
-  return target === input.pathname ? null : target;
+  const decision = decide(input);
+  return decision.kind === 'go' ? decision.target : null;
 }

@@ -27,11 +27,26 @@ jest.mock('@/features/auth', () => {
   };
 });
 jest.mock('@/core/api', () => ({ ApiClient: { isLoggedIn: jest.fn() } }));
+// Placeholder pages note each mount, so a test can tell whether a page ever ran its effects.
+const mockMounts: string[] = [];
+jest.mock('@/core/router/route-placeholder', () => {
+  const { useEffect, createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./route-placeholder')>('./route-placeholder');
+  return {
+    RoutePlaceholder: (props: { name: string; details?: readonly string[] }) => {
+      useEffect(() => {
+        mockMounts.push(props.name);
+      }, [props.name]);
+      return createElement(actual.RoutePlaceholder, props);
+    },
+  };
+});
 // Icon fonts load asynchronously and are beside the point here.
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
 // The frame (providers, start-up) is tested on its own; here only the route table and the redirect.
 jest.mock('@/main', () => ({
   KelvraSportApp: ({ children }: { children: React.ReactNode }) => children,
+  RootErrorBoundary: ({ children }: { children: React.ReactNode }) => children,
 }));
 
 const auth = jest.requireMock<{
@@ -83,6 +98,7 @@ function stackAt(result: ReturnType<typeof renderRouter>, depth: number): string
 beforeEach(() => {
   setCells(pending, pending);
   jest.clearAllMocks();
+  mockMounts.length = 0;
 });
 
 describe('route table', () => {
@@ -197,18 +213,43 @@ describe('redirect wiring', () => {
     expect(focusedBranch(result)).toEqual(['__root', 'auth']);
   });
 
-  test('a refused page is covered and hidden until the redirect lands', () => {
+  test('a refused page is covered and never mounted while the redirect is under way', () => {
     const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
     try {
       setCells(success(false), success(null));
       open('/profile');
       expect(replace).toHaveBeenCalledWith('/auth');
       expect(screen.getByTestId('redirect-cover')).toBeTruthy();
-      expect(screen.queryByText('ProfileScreen')).toBeNull();
-      expect(screen.getByText('ProfileScreen', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText('ProfileScreen', { includeHiddenElements: true })).toBeNull();
+      expect(mockMounts).toEqual([]);
     } finally {
       replace.mockRestore();
     }
+  });
+
+  test.each(['/home', '/news/x', '/talents/5', '/chat/42'])(
+    'a signed-out user opening %s never mounts it, nor the shell below it',
+    (url) => {
+      const result = open(url);
+      // Nothing is known of the session yet: no page may start its work.
+      expect(mockMounts).toEqual([]);
+      setCells(success(false), success(null));
+      act(() => jest.runOnlyPendingTimers());
+      expect(result.getPathname()).toBe('/auth');
+      expect(mockMounts).toEqual(['AuthScreen']);
+    },
+  );
+
+  test('a page already shown stays mounted while a session bump reloads the cells', () => {
+    signedInComplete();
+    open('/profile');
+    expect(mockMounts).toEqual(['ProfileScreen']);
+    setCells(pending, pending);
+    act(() => jest.runOnlyPendingTimers());
+    signedInComplete();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('ProfileScreen')).toBeTruthy();
+    expect(mockMounts).toEqual(['ProfileScreen']);
   });
 
   test('a complete user on /auth lands on /home', () => {

@@ -10,7 +10,7 @@ export {
   type KelvraThemeData,
 } from './kelvra-theme';
 export { navigationThemeFor } from './navigation-theme';
-export { KelvraPalette, withAlpha, type PaletteColors } from './palette';
+export { BrandColours, KelvraPalette, withAlpha, type PaletteColors } from './palette';
 export { KelvraShadows } from './shadows';
 export {
   initializeThemeMode,

@@ -1,7 +1,7 @@
 import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
 
 import { font, type KelvraFontWeight } from './fonts';
-import { KelvraPalette, withAlpha } from './palette';
+import { BrandColours, KelvraPalette, withAlpha } from './palette';
 
 export interface KelvraColors {
   readonly seed: string;
@@ -123,10 +123,10 @@ export interface KelvraThemeData {
   readonly components: KelvraComponentStyles;
 }
 
-const INK = '#101828';
-const SLATE = '#475467';
-const GREEN = '#0F8A3C';
-const WHITE = '#FFFFFF';
+const INK = BrandColours.ink;
+const SLATE = BrandColours.slate;
+const GREEN = BrandColours.green;
+const WHITE = BrandColours.white;
 
 function textStyle(
   size: number,
@@ -163,9 +163,9 @@ function buildTextStyles(color: string): KelvraTextStyles {
 export function buildKelvraTheme(dark: boolean): KelvraThemeData {
   const palette = dark ? KelvraPalette.dark : KelvraPalette.light;
   const text = palette.text;
-  const border = dark ? '#292D29' : withAlpha(INK, 0.07);
+  const border = dark ? BrandColours.nightLine : withAlpha(INK, 0.07);
   const divider = withAlpha(dark ? WHITE : INK, 0.08);
-  const muted = dark ? '#A9AFA9' : SLATE;
+  const muted = dark ? BrandColours.nightMuted : SLATE;
   const inactiveIcon = dark ? withAlpha(WHITE, 0.54) : SLATE;
 
   const colors: KelvraColors = {
@@ -242,10 +242,10 @@ export function buildKelvraTheme(dark: boolean): KelvraThemeData {
     },
     textField: {
       container: {
-        backgroundColor: dark ? '#171A17' : WHITE,
+        backgroundColor: dark ? BrandColours.nightField : WHITE,
         borderRadius: 16,
         borderWidth: 1,
-        borderColor: dark ? '#292D29' : withAlpha(INK, 0.08),
+        borderColor: dark ? BrandColours.nightLine : withAlpha(INK, 0.08),
         paddingHorizontal: 18,
         paddingVertical: 16,
       },
@@ -259,7 +259,11 @@ export function buildKelvraTheme(dark: boolean): KelvraThemeData {
       suffixIconColor: inactiveIcon,
     },
     bottomNavigationBar: {
-      container: { backgroundColor: dark ? '#111311' : WHITE, borderTopWidth: 0, ...flat },
+      container: {
+        backgroundColor: dark ? BrandColours.nightSurface : WHITE,
+        borderTopWidth: 0,
+        ...flat,
+      },
       activeTintColor: GREEN,
       inactiveTintColor: inactiveIcon,
       activeLabel: { ...font('800'), fontSize: 11 },

@@ -14,26 +14,51 @@ export interface PaletteColors {
   readonly card: string;
 }
 
+/** Every colour the app paints with, by name; the palette, the theme and the kit take theirs here. */
+export const BrandColours = {
+  green: '#0F8A3C',
+  deepGreen: '#08743B',
+  gold: '#E5B700',
+  red: '#B42318',
+  ink: '#101828',
+  slate: '#475467',
+  white: '#FFFFFF',
+  black: '#000000',
+  mist: '#F5F7FA',
+  night: '#090A09',
+  nightSurface: '#111311',
+  nightField: '#171A17',
+  nightChip: '#1D201D',
+  nightLine: '#292D29',
+  nightMuted: '#A9AFA9',
+  nightText: '#F4F5F2',
+  /** The splash's gradient runs forest, pine, then deep green. */
+  forest: '#021A0C',
+  pine: '#053A1D',
+} as const;
+
+const c = BrandColours;
+
 export const KelvraPalette: { readonly light: PaletteColors; readonly dark: PaletteColors } = {
   light: {
-    seed: '#0F8A3C',
-    primary: '#08743B',
-    secondary: '#E5B700',
-    surface: '#FFFFFF',
-    error: '#B42318',
-    background: '#F5F7FA',
-    text: '#101828',
-    card: '#FFFFFF',
+    seed: c.green,
+    primary: c.deepGreen,
+    secondary: c.gold,
+    surface: c.white,
+    error: c.red,
+    background: c.mist,
+    text: c.ink,
+    card: c.white,
   },
   dark: {
-    seed: '#0F8A3C',
-    primary: '#08743B',
-    secondary: '#E5B700',
-    surface: '#111311',
-    error: '#B42318',
-    background: '#090A09',
-    text: '#F4F5F2',
-    card: '#111311',
+    seed: c.green,
+    primary: c.deepGreen,
+    secondary: c.gold,
+    surface: c.nightSurface,
+    error: c.red,
+    background: c.night,
+    text: c.nightText,
+    card: c.nightSurface,
   },
 };
 

@@ -1,8 +1,10 @@
 import { Stack } from 'expo-router';
 
+import { guardedScreenLayout } from '@/core/router';
+
 export default function CompetitionsBranchLayout() {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenOptions={{ headerShown: false }} screenLayout={guardedScreenLayout}>
       <Stack.Screen name="championship" />
       <Stack.Screen name="tickets" />
     </Stack>

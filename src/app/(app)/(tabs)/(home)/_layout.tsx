@@ -1,5 +1,7 @@
 import { Stack } from 'expo-router';
 
+import { guardedScreenLayout } from '@/core/router';
+
 export default function HomeBranchLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <Stack screenOptions={{ headerShown: false }} screenLayout={guardedScreenLayout} />;
 }

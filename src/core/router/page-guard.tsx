@@ -1,0 +1,75 @@
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import type { Stack } from 'expo-router';
+
+import { pagePathname } from './page-path';
+import { redirectDecision, type CellSnapshot, type RedirectUser } from './redirect';
+import { routes } from './routes';
+
+interface RedirectInputs {
+  readonly session: CellSnapshot<boolean>;
+  readonly currentUser: CellSnapshot<RedirectUser | null>;
+}
+
+const RedirectInputsContext = createContext<RedirectInputs | null>(null);
+
+/** Gives the pages below the session state the redirect decides on. */
+export function RedirectInputsProvider({
+  session,
+  currentUser,
+  children,
+}: RedirectInputs & { readonly children: ReactNode }) {
+  const value = useMemo(() => ({ session, currentUser }), [session, currentUser]);
+  return <RedirectInputsContext.Provider value={value}>{children}</RedirectInputsContext.Provider>;
+}
+
+// Pages that only pass the user on: they must render for the start-up to reach the splash.
+const UNGUARDED = new Set(['/', routes.splash]);
+
+type Query = Readonly<Record<string, string | readonly string[] | undefined>>;
+
+/**
+ * Renders a page only while the redirect lets the user see it, so a refused page never mounts and
+ * sends no request. While the session cells load, a page already shown stays (a resume reloads
+ * them); a page never shown yet waits.
+ */
+function PageGuard({
+  pathname,
+  query,
+  children,
+}: {
+  readonly pathname: string;
+  readonly query: Query;
+  readonly children: ReactNode;
+}) {
+  const inputs = useContext(RedirectInputsContext);
+  const decision =
+    inputs === null || UNGUARDED.has(pathname)
+      ? ({ kind: 'stay' } as const)
+      : redirectDecision({ pathname, query, ...inputs });
+  const [shown, setShown] = useState(false);
+  if (decision.kind === 'stay' && !shown) setShown(true);
+  if (decision.kind === 'go' && shown) setShown(false);
+  const visible = decision.kind === 'stay' || (decision.kind === 'wait' && shown);
+  return visible ? children : null;
+}
+
+type ScreenLayout = NonNullable<ComponentProps<typeof Stack>['screenLayout']>;
+
+/** For every stack's `screenLayout`: wraps each page in the guard. */
+export const guardedScreenLayout: ScreenLayout = ({ route, children }) => {
+  const query = (route.params ?? {}) as Query;
+  const pathname = pagePathname(route.name, query);
+  if (pathname === null) return children;
+  return (
+    <PageGuard pathname={pathname} query={query}>
+      {children}
+    </PageGuard>
+  );
+};

@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { themeModeProvider } from '@/core/theme';
+import {
+  BottomBarInsetProvider,
+  KelvraSkeleton,
+  PremiumCard,
+  PremiumScaffold,
+} from '@/design-system';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+
+afterEach(() => themeModeProvider.setState({ mode: 'system' }));
+
+test.each([
+  ['light', '#101828'],
+  ['dark', '#FFFFFF'],
+] as const)('a placeholder in the %s theme is drawn in %s', (mode, colour) => {
+  themeModeProvider.setState({ mode });
+  render(<KelvraSkeleton height={20} testID="skeleton" />);
+  expect(styleOf('skeleton').backgroundColor).toBe(colour);
+});
+
+test.each([
+  ['light', '0px 8px 18px 0px rgba(0, 0, 0, 0.1)'],
+  ['dark', undefined],
+] as const)('a card in the %s theme casts the soft shadow: %s', (mode, shadow) => {
+  themeModeProvider.setState({ mode });
+  render(
+    <PremiumCard testID="card">
+      <Text>Contenu</Text>
+    </PremiumCard>,
+  );
+  expect(styleOf('card').boxShadow).toBe(shadow);
+});
+
+test.each([
+  [false, 72],
+  [true, 0],
+])(
+  'with extendBody %s the page keeps %i px clear of a floating bottom bar',
+  (extendBody, clear) => {
+    render(
+      <BottomBarInsetProvider value={72}>
+        <PremiumScaffold testID="page" extendBody={extendBody}>
+          <Text>Corps</Text>
+        </PremiumScaffold>
+      </BottomBarInsetProvider>,
+    );
+    expect(styleOf('page').paddingBottom).toBe(clear);
+  },
+);
