@@ -1,5 +1,6 @@
 export { pathOf, withQuery, withQueryParam } from './href';
 export { InvalidAthleteCvPage } from './invalid-athlete-cv-page';
+export { InvalidLinkPage } from './invalid-link-page';
 export { go, goIntoShell } from './navigation';
 export { guardedScreenLayout } from './page-guard';
 export { fadePageOptions } from './page-options';
@@ -28,7 +29,7 @@ export {
   takeRouteExtra,
   withRouteExtra,
 } from './route-extras';
-export { parseAthleteProfileId, parseChatId, singleParam } from './route-params';
+export { parseAthleteProfileId, parseChatId, parseTextId, singleParam } from './route-params';
 export { RoutePlaceholder } from './route-placeholder';
 export { routes } from './routes';
 export { useRouteExtra } from './use-route-extra';

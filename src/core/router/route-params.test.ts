@@ -1,4 +1,4 @@
-import { parseAthleteProfileId, parseChatId } from './route-params';
+import { parseAthleteProfileId, parseChatId, parseTextId } from './route-params';
 
 test.each<[string | undefined | null, number | null, number]>([
   // text, athlete profile id, chat id
@@ -23,4 +23,18 @@ test.each<[string | undefined | null, number | null, number]>([
 ])('%p', (text, athleteProfileId, chatId) => {
   expect(parseAthleteProfileId(text)).toBe(athleteProfileId);
   expect(parseChatId(text)).toBe(chatId);
+});
+
+test.each<[string | undefined | null, string | null]>([
+  ['ligue-1-finale', 'ligue-1-finale'],
+  ['42', '42'],
+  ['...', '...'],
+  [' ', ' '],
+  ['', null],
+  ['.', null],
+  ['..', null],
+  [undefined, null],
+  [null, null],
+])('the text id %p reads as %p', (text, id) => {
+  expect(parseTextId(text)).toBe(id);
 });

@@ -19,6 +19,15 @@ export function parseChatId(text: string | undefined | null): number {
   return wholeNumber(text) ?? 0;
 }
 
+/**
+ * A text id of a location (a slug, a stream or user id): null when it is empty or a relative step
+ * ("." or ".."), which no record can have; such a link is shown as invalid.
+ */
+export function parseTextId(text: string | undefined | null): string | null {
+  if (text == null || text === '' || text === '.' || text === '..') return null;
+  return text;
+}
+
 /** One value of a route or query parameter; a repeated query key counts by its last value. */
 export function singleParam(
   value: string | readonly string[] | undefined | null,

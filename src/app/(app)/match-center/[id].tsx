@@ -1,6 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RoutePlaceholder, singleParam, useRouteExtra } from '@/core/router';
+import {
+  InvalidLinkPage,
+  parseTextId,
+  RoutePlaceholder,
+  singleParam,
+  useRouteExtra,
+} from '@/core/router';
 
 // Until the match record type lands, any object handed over counts as the match.
 const isMatchRecord = (value: unknown): value is object =>
@@ -8,8 +14,9 @@ const isMatchRecord = (value: unknown): value is object =>
 
 export default function MatchCenterRoute() {
   const params = useLocalSearchParams<{ id?: string }>();
-  const id = singleParam(params.id) ?? '';
+  const id = parseTextId(singleParam(params.id));
   const initialMatch = useRouteExtra(isMatchRecord);
+  if (id === null) return <InvalidLinkPage />;
   return (
     <RoutePlaceholder
       name="MatchCenterScreen"

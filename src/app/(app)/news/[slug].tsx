@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RoutePlaceholder, singleParam } from '@/core/router';
+import { InvalidLinkPage, parseTextId, RoutePlaceholder, singleParam } from '@/core/router';
 
 export default function NewsDetailRoute() {
   const params = useLocalSearchParams<{ slug?: string }>();
-  const slug = singleParam(params.slug) ?? '';
+  const slug = parseTextId(singleParam(params.slug));
+  if (slug === null) return <InvalidLinkPage />;
   return <RoutePlaceholder name="NewsDetailScreen" details={[`slug: ${slug}`]} />;
 }

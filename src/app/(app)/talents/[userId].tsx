@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RoutePlaceholder, singleParam } from '@/core/router';
+import { InvalidLinkPage, parseTextId, RoutePlaceholder, singleParam } from '@/core/router';
 
 export default function PublicTalentProfileRoute() {
   const params = useLocalSearchParams<{ userId?: string }>();
-  const userId = singleParam(params.userId) ?? '';
+  const userId = parseTextId(singleParam(params.userId));
+  if (userId === null) return <InvalidLinkPage />;
   return <RoutePlaceholder name="PublicTalentProfileScreen" details={[`userId: ${userId}`]} />;
 }

@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RoutePlaceholder, singleParam } from '@/core/router';
+import { InvalidLinkPage, parseTextId, RoutePlaceholder, singleParam } from '@/core/router';
 
 export default function ForumThreadDetailRoute() {
   const params = useLocalSearchParams<{ id?: string }>();
-  const id = singleParam(params.id) ?? '';
+  const id = parseTextId(singleParam(params.id));
+  if (id === null) return <InvalidLinkPage />;
   return <RoutePlaceholder name="ForumThreadDetailScreen" details={[`id: ${id}`]} />;
 }
