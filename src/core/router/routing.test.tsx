@@ -12,6 +12,7 @@ interface Cells {
   currentUser: CellSnapshot<RedirectUser | null>;
 }
 
+const mockAuthService = { getUserData: jest.fn() };
 jest.mock('@/features/auth', () => {
   const { create } = jest.requireActual<typeof import('zustand')>('zustand');
   const cells = create<Cells>(() => ({
@@ -23,7 +24,7 @@ jest.mock('@/features/auth', () => {
     useAuthState: () => cells((state) => state.session),
     useCurrentUser: () => cells((state) => state.currentUser),
     bumpSession: jest.fn(),
-    authService: { getUserData: jest.fn() },
+    authServiceProvider: () => mockAuthService,
   };
 });
 jest.mock('@/core/api', () => ({ ApiClient: { isLoggedIn: jest.fn() } }));
@@ -52,7 +53,6 @@ jest.mock('@/main', () => ({
 const auth = jest.requireMock<{
   cells: UseBoundStore<StoreApi<Cells>>;
   bumpSession: jest.Mock;
-  authService: { getUserData: jest.Mock };
 }>('@/features/auth');
 const { ApiClient } = jest.requireMock<{ ApiClient: { isLoggedIn: jest.Mock } }>('@/core/api');
 
@@ -315,7 +315,7 @@ describe('splash', () => {
     ['profile unreachable', true, () => Promise.reject(new Error('network')), '/auth'],
   ])('%s goes to its page after two seconds', async (_label, signedIn, getUserData, target) => {
     ApiClient.isLoggedIn.mockResolvedValue(signedIn);
-    auth.authService.getUserData.mockImplementation(getUserData);
+    mockAuthService.getUserData.mockImplementation(getUserData);
     const result = openSplash();
 
     await act(async () => jest.advanceTimersByTime(1900));
@@ -325,7 +325,7 @@ describe('splash', () => {
 
     expect(result.getPathname()).toBe(target);
     expect(auth.bumpSession).toHaveBeenCalledTimes(signedIn ? 1 : 0);
-    expect(auth.authService.getUserData).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+    expect(mockAuthService.getUserData).toHaveBeenCalledTimes(signedIn ? 1 : 0);
   });
 
   test('a splash that is gone does nothing more', async () => {

@@ -1,1 +1,2 @@
-export { createAppQueryClient, dependOn, queryClient } from './query-client';
+export { clearAccountState, resetWithAccount } from './account-state';
+export { createAppQueryClient, queryClient } from './query-client';

@@ -1,6 +1,6 @@
 import { QueryObserver } from '@tanstack/react-query';
 
-import { createAppQueryClient, dependOn } from './query-client';
+import { createAppQueryClient } from './query-client';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -10,10 +10,10 @@ describe('dependent cells', () => {
     let userReads = 0;
     let listReads = 0;
     const userQuery = { queryKey: ['testUser'], queryFn: async () => ({ read: ++userReads }) };
-    dependOn('testUser', 'testList');
 
     const list = new QueryObserver(client, {
       queryKey: ['testList', 'football'],
+      meta: { dependsOn: ['testUser'] },
       queryFn: async () => {
         const user = await client.fetchQuery(userQuery);
         listReads += 1;

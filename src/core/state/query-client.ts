@@ -1,15 +1,32 @@
-import { QueryClient, type QueryKey } from '@tanstack/react-query';
+import { QueryClient, type Query, type QueryKey } from '@tanstack/react-query';
+
+declare module '@tanstack/react-query' {
+  interface Register {
+    queryMeta: {
+      /**
+       * Key roots of the cells this one reads inside its query function (through the client):
+       * every successful new read of one of them recomputes this cell.
+       */
+      dependsOn?: readonly string[];
+    };
+  }
+}
 
 /** Cells reload only when explicitly invalidated, and each read hands a new value. */
 export function createAppQueryClient(): QueryClient {
   const client = new QueryClient({
     defaultOptions: {
       queries: {
+        // A failed read shows its error with a retry button; silent retries would hide it.
         retry: false,
+        // Only an explicit invalidation (a pull, a retry, the resume sync) reloads a cell.
         staleTime: Infinity,
-        gcTime: 0,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
+        // A cell disposes its value with its last screen, so the next screen reads it afresh.
+        gcTime: 0,
+        // Every read is a new value, even with equal JSON: listeners that react to "read again"
+        // (the router's refresh on each new current user) see each one.
         structuralSharing: false,
       },
       mutations: { retry: false },
@@ -19,34 +36,27 @@ export function createAppQueryClient(): QueryClient {
   return client;
 }
 
-const dependents = new Map<string, Set<string>>();
-
-/**
- * Declares that the cells under `dependentRoot` read the cell under `sourceRoot` inside their query
- * function: every successful new read of the source recomputes them (keeping their value on screen).
- */
-export function dependOn(sourceRoot: string, dependentRoot: string): void {
-  const roots = dependents.get(sourceRoot) ?? new Set<string>();
-  roots.add(dependentRoot);
-  dependents.set(sourceRoot, roots);
+function rootOf(key: QueryKey): string | null {
+  const first = key[0];
+  return typeof first === 'string' ? first : null;
 }
 
+function dependsOnRoot(query: Query, root: string): boolean {
+  return query.meta?.dependsOn?.includes(root) === true;
+}
+
+/** The one subscription that recomputes the cells that declare what they read. */
 function watchDependentCells(client: QueryClient): void {
   client.getQueryCache().subscribe((event) => {
     if (event.type !== 'updated' || event.action.type !== 'success') return;
     const root = rootOf(event.query.queryKey);
-    const roots = root === null ? undefined : dependents.get(root);
-    if (!roots) return;
-    for (const dependent of roots) {
-      // cancelRefetch: false, so a dependent already recomputing is not restarted (one fetch each).
-      void client.invalidateQueries({ queryKey: [dependent] }, { cancelRefetch: false });
-    }
+    if (root === null) return;
+    // cancelRefetch: false, so a dependent already recomputing is not restarted (one fetch each).
+    void client.invalidateQueries(
+      { predicate: (query) => dependsOnRoot(query, root) },
+      { cancelRefetch: false },
+    );
   });
-}
-
-function rootOf(key: QueryKey): string | null {
-  const first = key[0];
-  return typeof first === 'string' ? first : null;
 }
 
 /** The app's one QueryClient. */

@@ -30,8 +30,3 @@ export const kelvraFontAssets = {
 export function fontFamily(weight: KelvraFontWeight = '400'): string {
   return families[weight];
 }
-
-/** A text style fragment for DM Sans at the given weight. */
-export function font(weight: KelvraFontWeight = '400'): { readonly fontFamily: string } {
-  return { fontFamily: families[weight] };
-}

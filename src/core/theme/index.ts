@@ -1,4 +1,4 @@
-export { font, fontFamily, kelvraFontAssets, type KelvraFontWeight } from './fonts';
+export { fontFamily, kelvraFontAssets, type KelvraFontWeight } from './fonts';
 export {
   buildKelvraTheme,
   KelvraTheme,

@@ -1,6 +1,6 @@
 import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
 
-import { font, type KelvraFontWeight } from './fonts';
+import { fontFamily, type KelvraFontWeight } from './fonts';
 import { BrandColours, KelvraPalette, withAlpha } from './palette';
 
 export interface KelvraColors {
@@ -135,7 +135,7 @@ function textStyle(
   weight: KelvraFontWeight,
   color: string,
 ): TextStyle {
-  return { ...font(weight), fontSize: size, lineHeight, letterSpacing, color };
+  return { fontFamily: fontFamily(weight), fontSize: size, lineHeight, letterSpacing, color };
 }
 
 // The Material 3 type scale, set in DM Sans, with the brand's heavier headlines and airier body text.
@@ -201,7 +201,7 @@ export function buildKelvraTheme(dark: boolean): KelvraThemeData {
   const components: KelvraComponentStyles = {
     appBar: {
       container: { backgroundColor: 'transparent', ...flat },
-      title: { ...font('700'), fontSize: 18, color: text },
+      title: { fontFamily: fontFamily('700'), fontSize: 18, color: text },
       tintColor: text,
     },
     card: {
@@ -214,7 +214,7 @@ export function buildKelvraTheme(dark: boolean): KelvraThemeData {
     },
     elevatedButton: {
       container: { ...fullWidthButton, ...flat, backgroundColor: palette.primary },
-      label: { ...font('700'), fontSize: 15, color: WHITE },
+      label: { fontFamily: fontFamily('700'), fontSize: 15, color: WHITE },
       disabledContainer: { backgroundColor: withAlpha(SLATE, 0.25) },
       disabledLabel: { color: SLATE },
       rippleColor: withAlpha(WHITE, 0.2),
@@ -225,7 +225,7 @@ export function buildKelvraTheme(dark: boolean): KelvraThemeData {
         borderWidth: 1,
         borderColor: withAlpha(dark ? WHITE : INK, 0.12),
       },
-      label: { ...font('600'), fontSize: 15, color: text },
+      label: { fontFamily: fontFamily('600'), fontSize: 15, color: text },
       rippleColor: withAlpha(text, 0.1),
     },
     textButton: {
@@ -237,7 +237,7 @@ export function buildKelvraTheme(dark: boolean): KelvraThemeData {
         justifyContent: 'center',
         flexDirection: 'row',
       },
-      label: { ...font('700'), fontSize: 14, color: GREEN },
+      label: { fontFamily: fontFamily('700'), fontSize: 14, color: GREEN },
       rippleColor: withAlpha(GREEN, 0.12),
     },
     textField: {
@@ -252,8 +252,8 @@ export function buildKelvraTheme(dark: boolean): KelvraThemeData {
       focused: { borderColor: GREEN, borderWidth: 1.4 },
       error: { borderColor: palette.error, borderWidth: 1 },
       disabled: { borderColor: 'transparent' },
-      input: { ...font('400'), fontSize: 16, color: text, padding: 0 },
-      label: { ...font('500'), fontSize: 12, color: muted },
+      input: { fontFamily: fontFamily('400'), fontSize: 16, color: text, padding: 0 },
+      label: { fontFamily: fontFamily('500'), fontSize: 12, color: muted },
       placeholderTextColor: muted,
       prefixIconColor: GREEN,
       suffixIconColor: inactiveIcon,
@@ -266,16 +266,16 @@ export function buildKelvraTheme(dark: boolean): KelvraThemeData {
       },
       activeTintColor: GREEN,
       inactiveTintColor: inactiveIcon,
-      activeLabel: { ...font('800'), fontSize: 11 },
-      inactiveLabel: { ...font('700'), fontSize: 11 },
+      activeLabel: { fontFamily: fontFamily('800'), fontSize: 11 },
+      inactiveLabel: { fontFamily: fontFamily('700'), fontSize: 11 },
     },
     navigationBar: {
       container: { height: 68, backgroundColor: palette.card },
       indicator: { backgroundColor: withAlpha(GREEN, dark ? 0.2 : 0.1), borderRadius: 16 },
       activeIconColor: GREEN,
       inactiveIconColor: muted,
-      activeLabel: { ...font('700'), fontSize: 11, color: GREEN },
-      inactiveLabel: { ...font('500'), fontSize: 11, color: muted },
+      activeLabel: { fontFamily: fontFamily('700'), fontSize: 11, color: GREEN },
+      inactiveLabel: { fontFamily: fontFamily('500'), fontSize: 11, color: muted },
     },
     snackBar: {
       container: {
@@ -286,13 +286,13 @@ export function buildKelvraTheme(dark: boolean): KelvraThemeData {
         paddingHorizontal: 16,
         paddingVertical: 14,
       },
-      text: { ...font('500'), fontSize: 14, color: dark ? INK : WHITE },
+      text: { fontFamily: fontFamily('500'), fontSize: 14, color: dark ? INK : WHITE },
       actionColor: dark ? palette.primary : palette.secondary,
     },
     dialog: {
       container: { backgroundColor: palette.card, borderRadius: 22, padding: 24 },
-      title: { ...font('700'), fontSize: 22, lineHeight: 28, color: text },
-      content: { ...font('400'), fontSize: 14, lineHeight: 14 * 1.45, color: text },
+      title: { fontFamily: fontFamily('700'), fontSize: 22, lineHeight: 28, color: text },
+      content: { fontFamily: fontFamily('400'), fontSize: 14, lineHeight: 14 * 1.45, color: text },
     },
     bottomSheet: {
       background: {

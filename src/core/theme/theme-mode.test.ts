@@ -57,7 +57,7 @@ describe('ThemeModeController.setMode', () => {
 
   test('switching back to system is stored as its name', async () => {
     initializeThemeMode('light');
-    await themeModeProvider.getState().setMode('system');
+    await ThemeModeController.setMode('system');
     expect(fakeSecureStorage.writes).toEqual([{ key: THEME_MODE_STORAGE_KEY, value: 'system' }]);
   });
 

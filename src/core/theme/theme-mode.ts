@@ -15,18 +15,11 @@ export const initialThemeModeProvider = create<InitialThemeModeState>()(() => ({
 
 export interface ThemeModeState {
   readonly mode: ThemeMode;
-  /** Switches to `mode` and stores it; rejects when the write fails (the new mode stays in force). */
-  readonly setMode: (mode: ThemeMode) => Promise<void>;
 }
 
-/** The theme mode in force. Its first value is the one start-up loaded. */
-export const themeModeProvider = create<ThemeModeState>()((set, get) => ({
+/** The theme mode in force. Its first value is the one start-up loaded; change it with setMode. */
+export const themeModeProvider = create<ThemeModeState>()(() => ({
   mode: initialThemeModeProvider.getState().mode,
-  setMode: async (mode) => {
-    if (get().mode === mode) return;
-    set({ mode });
-    await secureStorage.setItem(THEME_MODE_STORAGE_KEY, mode);
-  },
 }));
 
 /**
@@ -50,7 +43,10 @@ export const ThemeModeController = {
     return stored === 'light' || stored === 'dark' ? stored : 'system';
   },
 
-  setMode(mode: ThemeMode): Promise<void> {
-    return themeModeProvider.getState().setMode(mode);
+  /** Switches to `mode` and stores it; rejects when the write fails (the new mode stays in force). */
+  async setMode(mode: ThemeMode): Promise<void> {
+    if (themeModeProvider.getState().mode === mode) return;
+    themeModeProvider.setState({ mode });
+    await secureStorage.setItem(THEME_MODE_STORAGE_KEY, mode);
   },
 };

@@ -93,16 +93,25 @@ export interface AuthServiceDeps {
 
 /** Account operations; holds nothing but the Google sign-in client. */
 export class AuthService {
-  private readonly google: GoogleSignInClient;
+  private readonly googleClient: GoogleSignInClient;
   private readonly facebook: FacebookLoginClient;
+  private googleConfigured = false;
 
   constructor(deps: AuthServiceDeps = { google: googleSignIn, facebook: facebookLogin }) {
-    this.google = deps.google;
+    this.googleClient = deps.google;
     this.facebook = deps.facebook;
-    this.google.configure({
-      serverClientId: appSettings().googleServerClientId,
-      scopes: ['email', 'profile'],
-    });
+  }
+
+  /** The Google client, configured at its first use rather than when the app loads. */
+  private get google(): GoogleSignInClient {
+    if (!this.googleConfigured) {
+      this.googleClient.configure({
+        serverClientId: appSettings().googleServerClientId,
+        scopes: ['email', 'profile'],
+      });
+      this.googleConfigured = true;
+    }
+    return this.googleClient;
   }
 
   async signIn(email: string, password: string): Promise<void> {

@@ -9,8 +9,3 @@ export function userRoleFromWire(value: string | null): UserRole {
   if (lower === 'recruiter') return 'recruiter';
   return 'supporteur';
 }
-
-/** The value the client writes for each role. */
-export function userRoleToWire(role: UserRole): string {
-  return role;
-}

@@ -1,6 +1,9 @@
 import { create } from 'zustand';
 
-import { authServiceProvider, bumpSession } from './session-cells';
+import { resetWithAccount } from '@/core/state';
+
+import { authServiceProvider } from '../data/services';
+import { bumpSession } from './session-cells';
 
 export type OnboardingState =
   | { status: 'idle' }
@@ -30,3 +33,6 @@ export const onboardingControllerProvider = create<OnboardingController>((set) =
     bumpSession();
   },
 }));
+
+// A failure shown to one account is not shown to the next.
+resetWithAccount(onboardingControllerProvider);

@@ -3,20 +3,7 @@ import { create } from 'zustand';
 
 import { ApiClient } from '@/core/api/api-client';
 
-import { AuthService } from '../data/auth-service';
-import { MediaService } from '../data/media-service';
-
-/** The one account service; its Google client is configured once, here. */
-export const authService = new AuthService();
-export const mediaService = new MediaService();
-
-export function authServiceProvider(): AuthService {
-  return authService;
-}
-
-export function mediaServiceProvider(): MediaService {
-  return mediaService;
-}
+import { authServiceProvider } from '../data/services';
 
 interface SessionCounter {
   value: number;

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '@/core/api';
 import { go, routes } from '@/core/router';
 import { fontFamily } from '@/core/theme';
-import { authService, bumpSession, type KelvraUser } from '@/features/auth';
+import { authServiceProvider, bumpSession, type KelvraUser } from '@/features/auth';
 
 const SPLASH_DELAY_MS = 2000;
 
@@ -29,7 +29,7 @@ async function navigateToNext(isGone: () => boolean): Promise<void> {
   bumpSession();
   let user: KelvraUser | null;
   try {
-    user = await authService.getUserData();
+    user = await authServiceProvider().getUserData();
   } catch {
     // The profile could not be reached at all: the sign-in screen can try again, the splash cannot.
     if (!isGone()) go(routes.auth);

@@ -1,0 +1,16 @@
+import { AuthService } from './auth-service';
+import { MediaService } from './media-service';
+
+// One instance of each per process, made at first use so that loading the app does no work.
+let authService: AuthService | null = null;
+let mediaService: MediaService | null = null;
+
+export function authServiceProvider(): AuthService {
+  authService ??= new AuthService();
+  return authService;
+}
+
+export function mediaServiceProvider(): MediaService {
+  mediaService ??= new MediaService();
+  return mediaService;
+}
