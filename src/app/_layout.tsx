@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { guardedScreenLayout, RedirectGate } from '@/core/router';
+import { guardedScreenLayout, PushedResultWatcher, RedirectGate } from '@/core/router';
 import { useAuthState, useCurrentUser } from '@/features/auth';
 import { KelvraSportApp, RootErrorBoundary } from '@/main';
 
@@ -11,6 +11,7 @@ function RootNavigator() {
   const currentUser = useCurrentUser();
   return (
     <RedirectGate session={session} currentUser={currentUser}>
+      <PushedResultWatcher />
       <Stack screenOptions={{ headerShown: false }} screenLayout={guardedScreenLayout}>
         <Stack.Screen name="index" />
         <Stack.Screen name="splash" />

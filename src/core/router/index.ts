@@ -5,6 +5,7 @@ export { go, goIntoShell } from './navigation';
 export { guardedScreenLayout } from './page-guard';
 export { fadePageOptions } from './page-options';
 export { pushForResult, useResultSender } from './push-for-result';
+export { PushedResultWatcher } from './pushed-result-watcher';
 export {
   authenticatedProfileRedirect,
   globalRedirect,
@@ -20,6 +21,7 @@ export {
   completeWithResult,
   isResultWaiting,
   openResult,
+  resetResultRegistryForTests,
   RESULT_TOKEN_PARAM,
 } from './result-registry';
 export {

@@ -7,13 +7,19 @@ export const RESULT_TOKEN_PARAM = 'resultToken';
 
 type Settle = (value: unknown) => void;
 
-const waiting = new Map<string, Settle>();
+interface Waiting {
+  readonly settle: Settle;
+  /** Whether the navigation state has held the pushed location since it was opened. */
+  seen: boolean;
+}
+
+const waiting = new Map<string, Waiting>();
 
 /** A new waiting result: its token for the pushed location and the promise the opener awaits. */
 export function openResult<T>(): { token: string; result: Promise<T | undefined> } {
   const token = oneTimeToken();
   const result = new Promise<T | undefined>((resolve) => {
-    waiting.set(token, resolve as Settle);
+    waiting.set(token, { settle: resolve as Settle, seen: false });
   });
   return { token, result };
 }
@@ -21,10 +27,10 @@ export function openResult<T>(): { token: string; result: Promise<T | undefined>
 /** Hands the result to the opener. Only the first answer for a token counts. */
 export function completeWithResult<T>(token: string | undefined | null, value: T): boolean {
   if (token == null) return false;
-  const settle = waiting.get(token);
-  if (settle === undefined) return false;
+  const entry = waiting.get(token);
+  if (entry === undefined) return false;
   waiting.delete(token);
-  settle(value);
+  entry.settle(value);
   return true;
 }
 
@@ -35,4 +41,21 @@ export function abandonResult(token: string | undefined | null): void {
 
 export function isResultWaiting(token: string | undefined | null): boolean {
   return token != null && waiting.has(token);
+}
+
+/**
+ * Called with the result tokens the navigation state holds after each change: a pushed location
+ * that was there and is gone (dismissed, replaced by a redirect, or never mounted as a page that
+ * answers) leaves its opener with no result instead of waiting forever.
+ */
+export function settleResultsMissingFrom(present: ReadonlySet<string>): void {
+  for (const [token, entry] of waiting) {
+    if (present.has(token)) entry.seen = true;
+    else if (entry.seen) abandonResult(token);
+  }
+}
+
+/** Every opener still waiting gets no result. */
+export function resetResultRegistryForTests(): void {
+  for (const token of [...waiting.keys()]) abandonResult(token);
 }

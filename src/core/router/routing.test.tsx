@@ -3,7 +3,14 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Pressable, Text } from 'react-native';
 import type { StoreApi, UseBoundStore } from 'zustand';
 
-import { pushForResult, useResultSender, useRouteExtra, withRouteExtra } from '@/core/router';
+import {
+  PushedResultWatcher,
+  pushForResult,
+  resetResultRegistryForTests,
+  useResultSender,
+  useRouteExtra,
+  withRouteExtra,
+} from '@/core/router';
 
 import type { CellSnapshot, RedirectUser } from './redirect';
 
@@ -344,9 +351,15 @@ describe('splash', () => {
 });
 
 describe('push with result', () => {
-  function Opener({ onResult }: { onResult: (value: string | undefined) => void }) {
+  function Opener({
+    href,
+    onResult,
+  }: {
+    href: string;
+    onResult: (value: string | undefined) => void;
+  }) {
     return (
-      <Pressable onPress={() => void pushForResult<string>('/picker?x=1').then(onResult)}>
+      <Pressable onPress={() => void pushForResult<string>(href).then(onResult)}>
         <Text>open</Text>
       </Pressable>
     );
@@ -365,22 +378,57 @@ describe('push with result', () => {
     );
   }
 
-  test.each<[string, boolean, string | undefined]>([
-    ['the result handed back', true, 'chosen'],
-    ['undefined when the page closes without one', false, undefined],
-  ])('the opener receives %s', async (_label, choose, expected) => {
+  function Layout() {
+    return (
+      <>
+        <PushedResultWatcher />
+        <Stack />
+      </>
+    );
+  }
+
+  afterEach(() => resetResultRegistryForTests());
+
+  test.each<[string, string, boolean, string | undefined]>([
+    ['the result handed back', '/picker?x=1', true, 'chosen'],
+    ['undefined when the page closes without one', '/picker?x=1', false, undefined],
+    ['undefined when the page closed never answers at all', '/plain', false, undefined],
+  ])('the opener receives %s', async (_label, href, choose, expected) => {
     const onResult = jest.fn();
     renderRouter(
-      { _layout: () => <Stack />, index: () => <Opener onResult={onResult} />, picker: Picker },
+      {
+        _layout: Layout,
+        index: () => <Opener href={href} onResult={onResult} />,
+        picker: Picker,
+        plain: () => <Text>plain</Text>,
+      },
       { initialUrl: '/' },
     );
     fireEvent.press(screen.getByText('open'));
-    expect(screen.getByText('choose')).toBeTruthy();
+    expect(screen.getByText(href === '/plain' ? 'plain' : 'choose')).toBeTruthy();
     if (choose) fireEvent.press(screen.getByText('choose'));
     else act(() => router.back());
     await act(async () => jest.runOnlyPendingTimers());
     expect(onResult).toHaveBeenCalledTimes(1);
     expect(onResult).toHaveBeenCalledWith(expected);
+  });
+
+  test('an opener whose page was replaced before it answered stops waiting', async () => {
+    const onResult = jest.fn();
+    renderRouter(
+      {
+        _layout: Layout,
+        index: () => <Opener href="/picker" onResult={onResult} />,
+        picker: Picker,
+        elsewhere: () => <Text>elsewhere</Text>,
+      },
+      { initialUrl: '/' },
+    );
+    fireEvent.press(screen.getByText('open'));
+    act(() => router.replace('/elsewhere'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByText('elsewhere')).toBeTruthy();
+    expect(onResult).toHaveBeenCalledWith(undefined);
   });
 });
 
