@@ -1,4 +1,3 @@
-export { formatDate, formatDateTime, formatTime, type DateLength } from './date-format';
 export {
   FALLBACK_LOCALE,
   isRightToLeft,

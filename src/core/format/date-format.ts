@@ -1,0 +1,54 @@
+import type { IsoDateTime } from './iso-date-time';
+
+export type DateLength = 'full' | 'long' | 'medium' | 'short';
+
+/** A locale tag such as "fr", "ar" or "en". */
+type Locale = string;
+
+// Formatters are costly to build (Hermes goes through the platform's ICU); keep one per locale and
+// set of options, every option counting.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatter(locale: Locale, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${JSON.stringify(Object.entries(options).sort(([a], [b]) => (a < b ? -1 : 1)))}`;
+  let cached = formatters.get(key);
+  if (!cached) {
+    cached = new Intl.DateTimeFormat(locale, options);
+    formatters.set(key, cached);
+  }
+  return cached;
+}
+
+/** A Date is shown in the device's zone; a read time without a zone is shown as it was written. */
+function format(
+  value: Date | IsoDateTime,
+  locale: Locale,
+  options: Intl.DateTimeFormatOptions,
+): string {
+  if (value instanceof Date) return formatter(locale, options).format(value);
+  const shown = value.zoned ? options : { ...options, timeZone: 'UTC' };
+  return formatter(locale, shown).format(value.instant);
+}
+
+/** A calendar date, for example "12 mars 2025" in French. */
+export function formatDate(
+  value: Date | IsoDateTime,
+  locale: Locale = 'fr',
+  length: DateLength = 'medium',
+): string {
+  return format(value, locale, { dateStyle: length });
+}
+
+/** A time of day, for example "14:05" in French. */
+export function formatTime(value: Date | IsoDateTime, locale: Locale = 'fr'): string {
+  return format(value, locale, { timeStyle: 'short' });
+}
+
+/** A date and a time of day. */
+export function formatDateTime(
+  value: Date | IsoDateTime,
+  locale: Locale = 'fr',
+  length: DateLength = 'medium',
+): string {
+  return format(value, locale, { dateStyle: length, timeStyle: 'short' });
+}

@@ -1,0 +1,59 @@
+// The one reader of dates and times from the back end. Strict: only the ISO-8601 shapes the back
+// end writes are read, and every field is range-checked, where Date.parse guesses at anything.
+
+/** A date or time read from text. */
+export interface IsoDateTime {
+  /**
+   * For a zoned text, the instant it names. For a text without a zone, the time as written, held
+   * as the same fields in UTC: it is shown as written, whatever the device's zone.
+   */
+  readonly instant: Date;
+  /** Whether the text carried a zone ("Z" or an offset). */
+  readonly zoned: boolean;
+  /** False for a date alone ("2025-03-12"). */
+  readonly hasTime: boolean;
+}
+
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** Minutes east of UTC for "Z", "+01", "+0130" or "-05:00"; null when out of range. */
+function offsetMinutes(zone: string): number | null {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
+  if (hours > 23 || minutes > 59) return null;
+  return sign * (hours * 60 + minutes);
+}
+
+/** Reads "2025-03-12", "2025-03-12T14:05[:09[.123]]" with an optional "Z" or offset; else null. */
+export function parseIsoDateTime(text: string | null | undefined): IsoDateTime | null {
+  if (text == null) return null;
+  const match = ISO.exec(text.trim());
+  if (!match) return null;
+  const [, y, mo, d, h, mi, s, fraction, zone] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  const hour = h === undefined ? 0 : Number(h);
+  const minute = mi === undefined ? 0 : Number(mi);
+  const second = s === undefined ? 0 : Number(s);
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  const millis = fraction === undefined ? 0 : Math.floor(Number(`0.${fraction}`) * 1000);
+  let time = Date.UTC(year, month - 1, day, hour, minute, second, millis);
+  // Date.UTC maps years 0-99 onto 1900-1999.
+  if (year < 100) time = new Date(time).setUTCFullYear(year);
+  if (zone !== undefined) {
+    const offset = offsetMinutes(zone);
+    if (offset === null) return null;
+    time -= offset * 60_000;
+  }
+  return { instant: new Date(time), zoned: zone !== undefined, hasTime: h !== undefined };
+}
