@@ -25,6 +25,9 @@ export type RequestHandler = (
   raw: IncomingMessage,
 ) => void | Promise<void>;
 
+/** A handler that reads the request body itself: slowly, partly or not at all. */
+export type UnreadRequestHandler = (raw: IncomingMessage, response: ServerResponse) => void;
+
 /** Writes a JSON answer. */
 export function sendJson(response: ServerResponse, status: number, value: unknown): void {
   const body = JSON.stringify(value);
@@ -76,6 +79,7 @@ const notFound: RequestHandler = (_request, response) => sendJson(response, 404,
 export class LocalHttpServer {
   readonly requests: RecordedRequest[] = [];
   private handler: RequestHandler;
+  private unreadHandler: UnreadRequestHandler | null = null;
   private readonly sockets = new Set<Socket>();
   private readonly waiters: { count: number; resolve: () => void }[] = [];
 
@@ -114,6 +118,15 @@ export class LocalHttpServer {
   /** Replaces the handler for the requests that follow. */
   handle(handler: RequestHandler): void {
     this.handler = handler;
+    this.unreadHandler = null;
+  }
+
+  /**
+   * Replaces the handler with one that gets each request before its body is read, to read it at
+   * its own pace. Such requests are not recorded.
+   */
+  handleUnread(handler: UnreadRequestHandler): void {
+    this.unreadHandler = handler;
   }
 
   /** Resolves once at least `count` requests have been received in all. */
@@ -134,6 +147,10 @@ export class LocalHttpServer {
   }
 
   private receive(raw: IncomingMessage, response: ServerResponse): void {
+    if (this.unreadHandler !== null) {
+      this.unreadHandler(raw, response);
+      return;
+    }
     const chunks: Buffer[] = [];
     raw.on('data', (chunk: Buffer) => chunks.push(chunk));
     raw.on('end', () => {

@@ -1,7 +1,10 @@
 import { ApiClient } from '@/core/api/api-client';
+import { joinPath } from '@/core/api/api-path';
 import type { JsonObject } from '@/core/api/json';
 import { randomUuid } from '@/core/platform/uuid';
 import { secureStorage } from '@/core/platform/secure-storage';
+
+const EVENTS = joinPath('analytics', 'events');
 
 export const ANALYTICS_CONSENT_KEY = 'kelvra_product_analytics_consent';
 
@@ -57,7 +60,7 @@ export class ProductAnalytics {
       session_id: this.sessionId,
     };
     try {
-      await ApiClient.post('/analytics/events/', { body, useAuth: true });
+      await ApiClient.post(EVENTS, { body, useAuth: true });
     } catch {
       // The event is lost; the caller's operation already succeeded.
     }

@@ -1,19 +1,22 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import type { ServerResponse } from 'node:http';
 
 import { overrideAppSettings, resetAppSettings } from '@/core/config/settings';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
 import {
-  formDataOf,
   LocalHttpServer,
   sendJson,
   unusedPort,
   type RecordedRequest,
 } from '@test-support/local-http-server';
 
-import { ApiClient, ApiErrors, ApiException, type ApiResponse } from './index';
+import {
+  ApiClient,
+  ApiErrors,
+  ApiException,
+  joinPath,
+  type ApiPath,
+  type ApiResponse,
+} from './index';
 
 jest.mock(
   '@/core/platform/secure-storage',
@@ -65,7 +68,7 @@ describe('requests', () => {
     {
       name: 'get sends the bearer it holds',
       session: signedIn,
-      call: () => ApiClient.get('/users/me/'),
+      call: () => ApiClient.get(joinPath('users', 'me')),
       method: 'GET',
       url: '/api/users/me/',
       authorization: 'Bearer access-1',
@@ -74,7 +77,7 @@ describe('requests', () => {
     {
       name: 'get reads the token from storage when none is cached',
       session: storedOnly,
-      call: () => ApiClient.get('/users/me/'),
+      call: () => ApiClient.get(joinPath('users', 'me')),
       method: 'GET',
       url: '/api/users/me/',
       authorization: 'Bearer stored-access',
@@ -83,7 +86,7 @@ describe('requests', () => {
     {
       name: 'get without a token still goes out',
       session: signedOut,
-      call: () => ApiClient.get('/users/me/'),
+      call: () => ApiClient.get(joinPath('users', 'me')),
       method: 'GET',
       url: '/api/users/me/',
       authorization: undefined,
@@ -92,7 +95,7 @@ describe('requests', () => {
     {
       name: 'get with useAuth false sends no bearer',
       session: signedIn,
-      call: () => ApiClient.get('/news/', { useAuth: false }),
+      call: () => ApiClient.get(joinPath('news'), { useAuth: false }),
       method: 'GET',
       url: '/api/news/',
       authorization: undefined,
@@ -101,17 +104,17 @@ describe('requests', () => {
     {
       name: 'get with an empty query map sends the URL as parsed',
       session: signedIn,
-      call: () => ApiClient.get('/championships/matches/', { queryParameters: {} }),
+      call: () => ApiClient.get(joinPath('championships', 'matches'), { queryParameters: {} }),
       method: 'GET',
       url: '/api/championships/matches/',
       authorization: 'Bearer access-1',
       body: '',
     },
     {
-      name: 'get with a query map replaces the query, encoded',
+      name: 'get with a query map sends it, encoded',
       session: signedIn,
       call: () =>
-        ApiClient.get('/users/talents/?page=2', {
+        ApiClient.get(joinPath('users', 'talents'), {
           queryParameters: { search: 'Aïcha & co', sport: 'football' },
         }),
       method: 'GET',
@@ -122,7 +125,8 @@ describe('requests', () => {
     {
       name: 'post is unauthenticated by default',
       session: signedIn,
-      call: () => ApiClient.post('/users/login/', { body: { email: 'a@b.fr', password: 'x' } }),
+      call: () =>
+        ApiClient.post(joinPath('users', 'login'), { body: { email: 'a@b.fr', password: 'x' } }),
       method: 'POST',
       url: '/api/users/login/',
       authorization: undefined,
@@ -131,7 +135,7 @@ describe('requests', () => {
     {
       name: 'post without a body sends no body at all',
       session: signedIn,
-      call: () => ApiClient.post('/users/resend-verification-email/', { useAuth: true }),
+      call: () => ApiClient.post(joinPath('users', 'resend-verification-email'), { useAuth: true }),
       method: 'POST',
       url: '/api/users/resend-verification-email/',
       authorization: 'Bearer access-1',
@@ -140,7 +144,8 @@ describe('requests', () => {
     {
       name: 'patch is authenticated and sends its body',
       session: signedIn,
-      call: () => ApiClient.patch('/users/me/', { name: 'Léa', talent_data: { height: 1.8 } }),
+      call: () =>
+        ApiClient.patch(joinPath('users', 'me'), { name: 'Léa', talent_data: { height: 1.8 } }),
       method: 'PATCH',
       url: '/api/users/me/',
       authorization: 'Bearer access-1',
@@ -149,7 +154,8 @@ describe('requests', () => {
     {
       name: 'delete sends its body as JSON',
       session: signedIn,
-      call: () => ApiClient.delete('/users/me/account/', { body: { password: 'secret' } }),
+      call: () =>
+        ApiClient.delete(joinPath('users', 'me', 'account'), { body: { password: 'secret' } }),
       method: 'DELETE',
       url: '/api/users/me/account/',
       authorization: 'Bearer access-1',
@@ -158,7 +164,7 @@ describe('requests', () => {
     {
       name: 'delete without a body sends none',
       session: signedIn,
-      call: () => ApiClient.delete('/forum/threads/7/'),
+      call: () => ApiClient.delete(joinPath('forum', 'threads', 7)),
       method: 'DELETE',
       url: '/api/forum/threads/7/',
       authorization: 'Bearer access-1',
@@ -182,7 +188,7 @@ describe('requests', () => {
     const other = await LocalHttpServer.start((_request, response) => sendJson(response, 204, {}));
     try {
       overrideAppSettings({ apiBaseUrl: `${other.origin}/v2` });
-      await ApiClient.get('/news/', { useAuth: false });
+      await ApiClient.get(joinPath('news'), { useAuth: false });
       expect(only(other.requests).url).toBe('/v2/news/');
       expect(server.requests).toHaveLength(0);
     } finally {
@@ -195,7 +201,7 @@ describe('requests', () => {
       response.writeHead(503, { 'Content-Type': 'text/html' });
       response.end('<h1>Indisponible</h1>');
     });
-    await expect(ApiClient.get('/news/')).resolves.toEqual({
+    await expect(ApiClient.get(joinPath('news'))).resolves.toEqual({
       status: 503,
       body: '<h1>Indisponible</h1>',
     });
@@ -203,7 +209,7 @@ describe('requests', () => {
 
   it('lets a storage failure while reading the token reach the caller unmapped', async () => {
     fakeSecureStorage.failReads = true;
-    const failure = ApiClient.get('/users/me/');
+    const failure = ApiClient.get(joinPath('users', 'me'));
     await expect(failure).rejects.toThrow('storage read failed: kelvra_access_token');
     await expect(failure).rejects.not.toBeInstanceOf(ApiException);
     expect(server.requests).toHaveLength(0);
@@ -259,108 +265,132 @@ describe('transport failures', () => {
     },
   ])('$name gives its fixed error without a status', async ({ prepare, text }) => {
     await prepare();
-    const failure = ApiClient.get('/users/talents/');
+    const failure = ApiClient.get(joinPath('users', 'talents'));
     await expect(failure).rejects.toBeInstanceOf(ApiException);
     await expect(failure).rejects.toMatchObject({ message: text, statusCode: null });
   });
 });
 
-describe('uploadFile', () => {
-  let folder: string;
-  let videoPath: string;
-  const videoBytes = Buffer.from([0x00, 0x00, 0x00, 0x18, 0x66, 0x74, 0x79, 0x70, 0xff, 0x0a]);
-
-  beforeAll(async () => {
-    folder = await mkdtemp(join(tmpdir(), 'kelvra-upload-'));
-    videoPath = join(folder, 'sprint.mp4');
-    await writeFile(videoPath, videoBytes);
+describe('paths', () => {
+  it('refuses a plain string when type-checked; at run time only its form is checked', async () => {
+    // @ts-expect-error a plain string is not a REST path
+    await expect(ApiClient.get('/users/me/')).resolves.toMatchObject({ status: 200 });
   });
 
-  afterAll(async () => {
-    await rm(folder, { recursive: true, force: true });
-  });
-
-  async function expectVideoPart(request: RecordedRequest, token: string): Promise<void> {
-    expect(request.method).toBe('POST');
-    expect(request.url).toBe('/api/users/upload-video/');
-    expect(request.headers.authorization).toBe(`Bearer ${token}`);
-    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(request.headers.accept).not.toBe('application/json');
-    const form = await formDataOf(request);
-    const part = form.get('video');
-    expect(part).toBeInstanceOf(File);
-    const file = part as File;
-    expect(file.name).toBe('sprint.mp4');
-    expect(file.type).toBe('video/mp4');
-    expect(Buffer.from(await file.arrayBuffer())).toEqual(videoBytes);
-  }
-
-  it('posts the file and the extra fields as multipart, and lets the caller read the answer', async () => {
+  const queried = '/users/talents/?page=2' as ApiPath;
+  const fragment = '/news/finale/#top' as ApiPath;
+  it.each<[string, () => Promise<unknown>]>([
+    ['get', () => ApiClient.get(queried)],
+    ['get with a query map', () => ApiClient.get(queried, { queryParameters: { page: '3' } })],
+    ['post', () => ApiClient.post(fragment, { body: {} })],
+    ['patch', () => ApiClient.patch(queried, {})],
+    ['delete', () => ApiClient.delete(fragment)],
+    [
+      'uploadFile',
+      () => ApiClient.uploadFile(queried, { uri: '/absent', name: 'a', mimeType: 'a/b' }, 'f'),
+    ],
+  ])('%s refuses a path with a query or a fragment, before sending', async (_verb, call) => {
     await ApiClient.setTokens('access-1', 'refresh-1');
-    server.handle((_request, response) => sendJson(response, 201, { url: 'https://cdn/v.mp4' }));
-
-    const response = await ApiClient.uploadFile(
-      '/users/upload-video/',
-      { uri: pathToFileURL(videoPath).href, name: 'sprint.mp4', mimeType: 'video/mp4' },
-      'video',
-      { extraFields: { sport: 'athlétisme', region: 'Dakar' } },
-    );
-
-    expect(response.status).toBe(201);
-    await expect(response.readText()).resolves.toBe('{"url":"https://cdn/v.mp4"}');
-    const request = only(server.requests);
-    await expectVideoPart(request, 'access-1');
-    const form = await formDataOf(request);
-    expect(form.get('sport')).toBe('athlétisme');
-    expect(form.get('region')).toBe('Dakar');
+    const failure = call();
+    await expect(failure).rejects.toThrow(/no query or fragment; pass queryParameters/);
+    await expect(failure).rejects.not.toBeInstanceOf(ApiException);
+    expect(server.requests).toHaveLength(0);
   });
+});
 
-  it('rebuilds the whole request with the new token after a refresh', async () => {
-    await ApiClient.setTokens('expired', 'refresh-1');
-    server.handle((request, response) => {
-      if (request.url === '/api/users/token/refresh/') {
-        sendJson(response, 200, { access: 'fresh' });
-      } else if (request.headers.authorization === 'Bearer fresh') {
-        sendJson(response, 201, { url: 'u' });
-      } else {
-        sendJson(response, 401, { detail: 'expired' });
-      }
-    });
+describe('cancellation', () => {
+  const CONVERSATIONS = joinPath('chat', 'conversations');
 
-    const response = await ApiClient.uploadFile(
-      '/users/upload-video/',
-      { uri: videoPath, name: 'sprint.mp4', mimeType: 'video/mp4' },
-      'video',
-    );
+  it.each<{ name: string; answer: (response: ServerResponse) => void }>([
+    { name: 'before the answer', answer: () => {} },
+    {
+      name: 'while the body arrives',
+      answer: (response) => {
+        response.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '40' });
+        response.write('[{"id":1},');
+      },
+    },
+  ])(
+    'an abort $name rejects with the abort as it is and closes the connection',
+    async ({ answer }) => {
+      // Short, so that a signal that does not reach the request fails the test quickly.
+      ApiClient.setTimeoutForTests(2_000);
+      await ApiClient.setTokens('access-1', 'refresh-1');
+      let connectionGone: () => void = () => {};
+      const gone = new Promise<void>((resolve) => (connectionGone = resolve));
+      let answered: () => void = () => {};
+      const answerSent = new Promise<void>((resolve) => (answered = resolve));
+      server.handle((_request, response) => {
+        response.once('close', connectionGone);
+        answer(response);
+        answered();
+      });
+      const controller = new AbortController();
 
-    expect(response.status).toBe(201);
-    expect(server.requests.map((r) => r.url)).toEqual([
-      '/api/users/upload-video/',
-      '/api/users/token/refresh/',
-      '/api/users/upload-video/',
-    ]);
-    await expectVideoPart(server.requests[0]!, 'expired');
-    await expectVideoPart(server.requests[2]!, 'fresh');
-  });
+      const call = ApiClient.get(CONVERSATIONS, { signal: controller.signal });
+      await answerSent;
+      controller.abort();
 
-  it('lets a missing local file reach the caller as it is, before anything is sent', async () => {
-    const failure = ApiClient.uploadFile(
-      '/users/upload-photo/',
-      { uri: join(folder, 'absent.jpg'), name: 'absent.jpg', mimeType: 'image/jpeg' },
-      'photo',
-    );
-    await expect(failure).rejects.toMatchObject({ code: 'ENOENT' });
+      await expect(call).rejects.toBe(controller.signal.reason);
+      await expect(call).rejects.toMatchObject({ name: 'AbortError' });
+      await gone;
+      expect(server.requests).toHaveLength(1);
+    },
+  );
+
+  it('rejects with the reason the caller gave, and sends nothing once aborted', async () => {
+    const superseded = new Error('superseded');
+    await expect(
+      ApiClient.get(CONVERSATIONS, { signal: AbortSignal.abort(superseded) }),
+    ).rejects.toBe(superseded);
     expect(server.requests).toHaveLength(0);
   });
 
-  it('bounds the upload by the time-out', async () => {
-    ApiClient.setTimeoutForTests(150);
-    server.handle(() => {});
-    const failure = ApiClient.uploadFile(
-      '/users/upload-photo/',
-      { uri: videoPath, name: 'p.jpg', mimeType: 'image/jpeg' },
-      'photo',
-    );
-    await expect(failure).rejects.toMatchObject({ message: ApiErrors.timeout, statusCode: null });
+  it('does not resend when the abort comes while the refresh runs', async () => {
+    ApiClient.setTimeoutForTests(2_000);
+    await ApiClient.setTokens('old', 'refresh-1');
+    const controller = new AbortController();
+    let refreshArrived: () => void = () => {};
+    const refreshing = new Promise<void>((resolve) => (refreshArrived = resolve));
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server.handle(async (request, response) => {
+      if (request.url.endsWith('/token/refresh/')) {
+        refreshArrived();
+        await released;
+        return sendJson(response, 200, { access: 'new' });
+      }
+      if (request.headers.authorization === 'Bearer new') return sendJson(response, 200, {});
+      sendJson(response, 401, {});
+    });
+
+    const call = ApiClient.get(CONVERSATIONS, { signal: controller.signal });
+    await refreshing;
+    controller.abort();
+    release();
+
+    await expect(call).rejects.toBe(controller.signal.reason);
+    // The shared refresh still completes for everyone else.
+    await expect(ApiClient.accessToken()).resolves.toBe('new');
+    await ApiClient.get(joinPath('news'), { useAuth: false });
+    expect(server.requests.map((r) => r.url)).toEqual([
+      '/api/chat/conversations/',
+      '/api/users/token/refresh/',
+      '/api/news/',
+    ]);
+  });
+});
+
+describe('resetForTests', () => {
+  it('also puts the default time-out back', async () => {
+    ApiClient.setTimeoutForTests(50);
+    ApiClient.resetForTests();
+    server.handle((_request, response) => {
+      setTimeout(() => sendJson(response, 200, { late: true }), 200);
+    });
+    await expect(ApiClient.get(joinPath('news'))).resolves.toEqual({
+      status: 200,
+      body: '{"late":true}',
+    });
   });
 });

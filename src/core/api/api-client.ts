@@ -3,11 +3,13 @@ import { appendMediaFile, type UploadFile } from '@/core/platform/media-file';
 import { secureStorage } from '@/core/platform/secure-storage';
 
 import { ApiErrors, ApiException } from './api-exception';
+import { joinPath, type ApiPath } from './api-path';
 import type { JsonObject, JsonValue } from './json';
 import { decodeListResponse, decodeObjectResponse, exceptionForResponse } from './response-body';
 import { transportErrorFor } from './transport-errors';
+import { sendUpload, type UploadAnswer, type UploadProgress } from './upload-request';
 
-export type { UploadFile };
+export type { UploadFile, UploadProgress };
 
 /** A JSON verb's answer, its body read to text. */
 export interface ApiResponse {
@@ -23,7 +25,7 @@ export interface StreamedResponse {
 
 const ACCESS_TOKEN_KEY = 'kelvra_access_token';
 const REFRESH_TOKEN_KEY = 'kelvra_refresh_token';
-const REFRESH_PATH = '/users/token/refresh/';
+const REFRESH_PATH = joinPath('users', 'token', 'refresh');
 const DEFAULT_TIMEOUT_MS = 30_000;
 
 // One token cache per process. The refresh token is never cached: it is read from storage when used.
@@ -40,41 +42,81 @@ function writeCache(token: string | null): void {
   cacheWrites += 1;
 }
 
-function requestUrl(path: string): URL {
+function requestUrl(path: ApiPath): URL {
+  // The type keeps plain strings out; this keeps out a cast one that would bring its own query.
+  if (path.includes('?') || path.includes('#')) {
+    throw new Error(`A REST path carries no query or fragment; pass queryParameters: ${path}`);
+  }
   return new URL(appSettings().apiBaseUrl + path);
 }
 
-async function jsonHeaders(authenticate: boolean): Promise<Record<string, string>> {
+/** What was sent with the answer: the access token it carried, if any. */
+interface Sent<T> {
+  readonly answer: T;
+  readonly token: string | null;
+}
+
+async function jsonHeaders(
+  authenticate: boolean,
+): Promise<{ headers: Record<string, string>; token: string | null }> {
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     Accept: 'application/json',
   };
-  if (authenticate) {
-    const token = await ApiClient.accessToken();
-    if (token !== null) headers.Authorization = `Bearer ${token}`;
-  }
-  return headers;
+  const token = authenticate ? await ApiClient.accessToken() : null;
+  if (token !== null) headers.Authorization = `Bearer ${token}`;
+  return { headers, token };
+}
+
+/** A caller's abort rejects with its reason; React Native's signal carries none, so one is made. */
+function abortReason(signal: AbortSignal): unknown {
+  if (signal.reason !== undefined) return signal.reason;
+  const error = new Error('The request was aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+function throwIfAborted(signal: AbortSignal | undefined): void {
+  if (signal?.aborted) throw abortReason(signal);
 }
 
 /**
  * Runs one HTTP exchange under the time-out and turns transport failures into the fixed errors.
- * Whatever the action has not finished when the bound expires is aborted.
+ * Whatever the action has not finished when the bound expires, or when the caller aborts, is
+ * aborted. The caller's abort is not a transport failure: it rejects with the abort's reason.
  */
-async function sendSafely<T>(action: (signal: AbortSignal) => Promise<T>): Promise<T> {
+async function sendSafely<T>(
+  action: (signal: AbortSignal) => Promise<T>,
+  callerSignal?: AbortSignal,
+): Promise<T> {
+  throwIfAborted(callerSignal);
   const controller = new AbortController();
+  const cancel = { happened: false, reason: undefined as unknown };
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
+  let onAbort: (() => void) | undefined;
+  const stopped = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       reject(new ApiException(ApiErrors.timeout));
       controller.abort();
     }, timeoutMs);
+    if (callerSignal !== undefined) {
+      onAbort = () => {
+        cancel.happened = true;
+        cancel.reason = abortReason(callerSignal);
+        reject(cancel.reason);
+        controller.abort(cancel.reason);
+      };
+      callerSignal.addEventListener('abort', onAbort);
+    }
   });
   try {
-    return await Promise.race([action(controller.signal), expired]);
+    return await Promise.race([action(controller.signal), stopped]);
   } catch (error) {
+    if (cancel.happened) throw cancel.reason;
     throw transportErrorFor(error) ?? error;
   } finally {
     clearTimeout(timer);
+    if (onAbort !== undefined) callerSignal?.removeEventListener('abort', onAbort);
   }
 }
 
@@ -85,14 +127,15 @@ interface JsonRequest {
   url: URL;
   authenticate: boolean;
   body?: JsonObject;
+  signal?: AbortSignal;
 }
 
 /** One JSON exchange; the headers are computed for each send so that a resend carries the new token. */
-async function sendJson(request: JsonRequest): Promise<ApiResponse> {
+async function sendJson(request: JsonRequest): Promise<Sent<ApiResponse>> {
   // Outside the bound: a storage failure here reaches the caller as it is.
-  const headers = await jsonHeaders(request.authenticate);
+  const { headers, token } = await jsonHeaders(request.authenticate);
   const body = request.body === undefined ? undefined : JSON.stringify(request.body);
-  return sendSafely(async (signal) => {
+  const answer = await sendSafely(async (signal) => {
     const response = await fetch(request.url.href, {
       method: request.method,
       headers,
@@ -100,48 +143,45 @@ async function sendJson(request: JsonRequest): Promise<ApiResponse> {
       signal,
     });
     return { status: response.status, body: await response.text() };
-  });
+  }, request.signal);
+  return { answer, token };
 }
 
-/** A 401 to an authenticated call refreshes the access token once and sends the request once more. */
+/**
+ * A 401 to an authenticated call sends the request once more with a new access token: the one
+ * another caller's refresh got since this request left, else one this call refreshes for. A call
+ * its caller aborted goes no further.
+ */
 async function withRefresh<T extends { status: number }>(
   authenticate: boolean,
-  send: () => Promise<T>,
-  discard: (first: T) => Promise<void> = async () => {},
+  send: () => Promise<Sent<T>>,
+  signal?: AbortSignal,
 ): Promise<T> {
   const first = await send();
-  if (!authenticate || first.status !== 401) return first;
-  if (!(await ApiClient.tryRefreshAccessToken())) return first;
-  await discard(first);
-  return send();
+  if (!authenticate || first.answer.status !== 401) return first.answer;
+  throwIfAborted(signal);
+  const renewed = cachedAccessToken !== null && cachedAccessToken !== first.token;
+  if (!renewed && !(await ApiClient.tryRefreshAccessToken())) return first.answer;
+  throwIfAborted(signal);
+  return (await send()).answer;
 }
 
 function sendJsonWithRefresh(request: JsonRequest): Promise<ApiResponse> {
-  return withRefresh(request.authenticate, () => sendJson(request));
+  return withRefresh(request.authenticate, () => sendJson(request), request.signal);
 }
 
-class FetchStreamedResponse implements StreamedResponse {
+/** An upload's answer, already read whole by XMLHttpRequest. */
+class UploadResponse implements StreamedResponse {
   readonly status: number;
+  private readonly body: string;
 
-  constructor(private readonly response: Response) {
-    this.status = response.status;
+  constructor(answer: UploadAnswer) {
+    this.status = answer.status;
+    this.body = answer.body;
   }
 
   async readText(): Promise<string> {
-    try {
-      return await this.response.text();
-    } catch (error) {
-      throw transportErrorFor(error) ?? error;
-    }
-  }
-
-  /** Frees the connection of an answer nobody will read. */
-  async discard(): Promise<void> {
-    try {
-      await this.response.body?.cancel();
-    } catch {
-      // The answer is dropped either way.
-    }
+    return this.body;
   }
 }
 
@@ -152,7 +192,7 @@ async function refreshOnce(): Promise<boolean> {
     const refreshToken = await secureStorage.getItem(REFRESH_TOKEN_KEY);
     if (refreshToken === null || refreshToken === '' || stale()) return false;
 
-    const response = await sendJson({
+    const { answer: response } = await sendJson({
       method: 'POST',
       url: requestUrl(REFRESH_PATH),
       authenticate: false,
@@ -187,20 +227,30 @@ async function refreshOnce(): Promise<boolean> {
 export class ApiClient {
   private constructor() {}
 
-  static get(
-    path: string,
-    options: { queryParameters?: Record<string, string>; useAuth?: boolean } = {},
+  /** A signal aborts the request; the call then rejects with the abort's reason. */
+  static async get(
+    path: ApiPath,
+    options: {
+      queryParameters?: Record<string, string>;
+      useAuth?: boolean;
+      signal?: AbortSignal;
+    } = {},
   ): Promise<ApiResponse> {
     const url = requestUrl(path);
     const query = options.queryParameters;
     if (query !== undefined && Object.keys(query).length > 0) {
       url.search = new URLSearchParams(query).toString();
     }
-    return sendJsonWithRefresh({ method: 'GET', url, authenticate: options.useAuth ?? true });
+    return sendJsonWithRefresh({
+      method: 'GET',
+      url,
+      authenticate: options.useAuth ?? true,
+      signal: options.signal,
+    });
   }
 
-  static post(
-    path: string,
+  static async post(
+    path: ApiPath,
     options: { body?: JsonObject; useAuth?: boolean } = {},
   ): Promise<ApiResponse> {
     return sendJsonWithRefresh({
@@ -211,7 +261,7 @@ export class ApiClient {
     });
   }
 
-  static patch(path: string, body: JsonObject): Promise<ApiResponse> {
+  static async patch(path: ApiPath, body: JsonObject): Promise<ApiResponse> {
     return sendJsonWithRefresh({
       method: 'PATCH',
       url: requestUrl(path),
@@ -220,7 +270,7 @@ export class ApiClient {
     });
   }
 
-  static delete(path: string, options: { body?: JsonObject } = {}): Promise<ApiResponse> {
+  static async delete(path: ApiPath, options: { body?: JsonObject } = {}): Promise<ApiResponse> {
     return sendJsonWithRefresh({
       method: 'DELETE',
       url: requestUrl(path),
@@ -229,15 +279,19 @@ export class ApiClient {
     });
   }
 
-  /** A multipart POST of one local file and some text fields; the bound covers the exchange up to the headers. */
-  static uploadFile(
-    path: string,
+  /**
+   * A multipart POST of one local file and some text fields. It may take as long as it keeps
+   * moving: the bound is on time without progress. `onProgress` is told the bytes sent so far;
+   * a resend after a refresh starts again from 0.
+   */
+  static async uploadFile(
+    path: ApiPath,
     file: UploadFile,
     fieldName: string,
-    options: { extraFields?: Record<string, string> } = {},
+    options: { extraFields?: Record<string, string>; onProgress?: UploadProgress } = {},
   ): Promise<StreamedResponse> {
     const url = requestUrl(path);
-    const send = async (): Promise<FetchStreamedResponse> => {
+    const send = async (): Promise<Sent<UploadAnswer>> => {
       // The token and the file are read again for a resend; failures here are not mapped.
       const token = await ApiClient.accessToken();
       const form = new FormData();
@@ -245,15 +299,19 @@ export class ApiClient {
       for (const [name, value] of Object.entries(options.extraFields ?? {})) {
         form.append(name, value);
       }
-      // No Content-Type: fetch writes the multipart one with its boundary.
+      // No Content-Type: XMLHttpRequest writes the multipart one with its boundary.
       const headers: Record<string, string> = {};
       if (token !== null) headers.Authorization = `Bearer ${token}`;
-      const response = await sendSafely((signal) =>
-        fetch(url.href, { method: 'POST', headers, body: form, signal }),
-      );
-      return new FetchStreamedResponse(response);
+      const answer = await sendUpload({
+        url: url.href,
+        headers,
+        form,
+        idleMs: timeoutMs,
+        onProgress: options.onProgress,
+      });
+      return { answer, token };
     };
-    return withRefresh(true, send, (first) => first.discard());
+    return new UploadResponse(await withRefresh(true, send));
   }
 
   /** The cached access token, read from storage when the cache is empty. */
@@ -327,6 +385,7 @@ export class ApiClient {
   static resetForTests(): void {
     writeCache(null);
     refreshInFlight = null;
+    timeoutMs = DEFAULT_TIMEOUT_MS;
     // A refresh still running from before the reset must not write into the next test.
     generation += 1;
   }

@@ -1,4 +1,24 @@
+import { ApiErrors, ApiException } from './api-exception';
 import { integerSegment, InvalidPathIdError, joinPath, pathSegment } from './api-path';
+
+/** What the call throws; fails the test when it throws nothing. */
+function thrownBy(call: () => unknown): unknown {
+  try {
+    call();
+  } catch (error) {
+    return error;
+  }
+  throw new Error('nothing was thrown');
+}
+
+/** Refused like a resource the server does not have: the text a screen shows, and no status. */
+function expectRefusedId(call: () => unknown): void {
+  const error = thrownBy(call);
+  expect(error).toBeInstanceOf(InvalidPathIdError);
+  expect(error).toBeInstanceOf(ApiException);
+  expect(error).toMatchObject({ message: ApiErrors.notFound, statusCode: null });
+  expect(String(error)).toBe(ApiErrors.notFound);
+}
 
 describe('path building', () => {
   it.each([
@@ -15,6 +35,8 @@ describe('path building', () => {
 
   it.each(['', '.', '..'])('refuses the segment %p', (segment) => {
     expect(() => pathSegment(segment)).toThrow(InvalidPathIdError);
+    expectRefusedId(() => pathSegment(segment));
+    expectRefusedId(() => joinPath('users', 'talents', segment));
   });
 
   it.each([
@@ -29,6 +51,7 @@ describe('path building', () => {
     'integerSegment refuses %p before any request',
     (id) => {
       expect(() => integerSegment(id)).toThrow(InvalidPathIdError);
+      expectRefusedId(() => integerSegment(id));
     },
   );
 });

@@ -1,9 +1,19 @@
 // Every id or slug that goes into a REST path goes through here, so that outside text can
 // never add a segment, a query or a fragment to a request.
+import { ApiErrors, ApiException } from './api-exception';
 
-export class InvalidPathIdError extends Error {
-  constructor(what: string) {
-    super(`Identifiant invalide: ${what}`);
+declare const apiPathBrand: unique symbol;
+
+/** A REST path of encoded segments, "/a/b/"; only joinPath makes one. */
+export type ApiPath = string & { readonly [apiPathBrand]: true };
+
+/**
+ * An id that cannot name a resource. A screen may show it as it stands, like the server's 404;
+ * the id itself is kept for whoever debugs it.
+ */
+export class InvalidPathIdError extends ApiException {
+  constructor(readonly id: string) {
+    super(ApiErrors.notFound);
     this.name = 'InvalidPathIdError';
   }
 }
@@ -11,8 +21,7 @@ export class InvalidPathIdError extends Error {
 /** One path segment, percent-encoded; "." and ".." are refused since URL parsing would collapse them. */
 export function pathSegment(value: string | number): string {
   const text = String(value);
-  if (text === '' || text === '.' || text === '..')
-    throw new InvalidPathIdError(JSON.stringify(text));
+  if (text === '' || text === '.' || text === '..') throw new InvalidPathIdError(text);
   return encodeURIComponent(text);
 }
 
@@ -24,6 +33,6 @@ export function integerSegment(value: number | string): string {
 }
 
 /** A REST path of encoded segments with the leading and trailing slash: joinPath('users', 'talents', id). */
-export function joinPath(...parts: (string | number)[]): string {
-  return `/${parts.map((p) => pathSegment(p)).join('/')}/`;
+export function joinPath(...parts: (string | number)[]): ApiPath {
+  return `/${parts.map((p) => pathSegment(p)).join('/')}/` as ApiPath;
 }

@@ -1,4 +1,10 @@
 export * from './json';
 export * from './api-path';
 export { ApiErrors, ApiException } from './api-exception';
-export { ApiClient, type ApiResponse, type StreamedResponse, type UploadFile } from './api-client';
+export {
+  ApiClient,
+  type ApiResponse,
+  type StreamedResponse,
+  type UploadFile,
+  type UploadProgress,
+} from './api-client';

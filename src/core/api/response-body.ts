@@ -5,8 +5,17 @@ import { isJsonObject, textForm, type JsonObject, type JsonValue } from './json'
 
 const isBlank = (text: string): boolean => text.trim() === '';
 
-/** The message a server put in an error body, or null for an empty, HTML or non-object body. */
+/**
+ * The message a server put in an error body, or null for an empty, HTML or non-object body, and
+ * for a message that says nothing (a field list such as {"email": [""]}): the caller's own text
+ * is shown then.
+ */
 export function extractApiMessage(body: string): string | null {
+  const message = firstServerMessage(body);
+  return message === null || isBlank(message) ? null : message;
+}
+
+function firstServerMessage(body: string): string | null {
   if (isBlank(body) || body.trimStart().startsWith('<')) return null;
   let decoded: unknown;
   try {

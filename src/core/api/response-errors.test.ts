@@ -81,6 +81,10 @@ describe('exceptionFor', () => {
     ],
     ['entries in the order of the body', 400, '{"b":"second","a":["first"]}', 'second'],
     ['nothing usable', 400, '{"count":0,"ok":false,"items":{},"name":" "}', ApiErrors.badRequest],
+    // A message that says nothing counts as none.
+    ['a field list whose reason is empty', 400, '{"email":[""]}', ApiErrors.badRequest],
+    ['a field list whose reason is blank', 404, '{"slug":[" \\n "]}', ApiErrors.notFound],
+    ['a blank reason, any other status', 405, '{"email":["\\t"],"x":"y"}', FALLBACK],
   ])('%s', (_case, status, body, message) => {
     const error = ApiClient.exceptionFor({ status, body }, FALLBACK);
     expect(error).toBeInstanceOf(ApiException);

@@ -9,7 +9,7 @@ import {
   type RecordedRequest,
 } from '@test-support/local-http-server';
 
-import { ApiClient } from './index';
+import { ApiClient, joinPath } from './index';
 
 jest.mock(
   '@/core/platform/secure-storage',
@@ -67,7 +67,7 @@ describe('401 to an authenticated call', () => {
       sendJson(response, 200, { access: 'new', refresh: 'refresh-2' }),
     );
 
-    const response = await ApiClient.get('/users/me/');
+    const response = await ApiClient.get(joinPath('users', 'me'));
 
     expect(response.status).toBe(200);
     expect(server.requests.map((r) => [r.url, r.headers.authorization])).toEqual([
@@ -87,7 +87,7 @@ describe('401 to an authenticated call', () => {
     await ApiClient.setTokens('old', 'refresh-1');
     backEnd('nobody', (_request, response) => sendJson(response, 200, { access: 'new' }));
 
-    const response = await ApiClient.patch('/users/me/', { name: 'x' });
+    const response = await ApiClient.patch(joinPath('users', 'me'), { name: 'x' });
 
     expect(response.status).toBe(401);
     expect(server.requests.map((r) => r.url)).toEqual([
@@ -101,7 +101,9 @@ describe('401 to an authenticated call', () => {
     await ApiClient.setTokens('old', 'refresh-1');
     backEnd('nobody', (_request, response) => sendJson(response, 200, { access: 'new' }));
 
-    const response = await ApiClient.post('/users/login/', { body: { email: 'a', password: 'b' } });
+    const response = await ApiClient.post(joinPath('users', 'login'), {
+      body: { email: 'a', password: 'b' },
+    });
 
     expect(response.status).toBe(401);
     expect(refreshRequests()).toHaveLength(0);
@@ -123,7 +125,9 @@ describe('401 to an authenticated call', () => {
     });
 
     const responses = await Promise.all(
-      Array.from({ length: callers }, (_, i) => ApiClient.get(`/chat/conversations/${i}/`)),
+      Array.from({ length: callers }, (_, i) =>
+        ApiClient.get(joinPath('chat', 'conversations', i)),
+      ),
     );
 
     expect(responses.map((r) => r.status)).toEqual(Array(callers).fill(200));
@@ -133,6 +137,44 @@ describe('401 to an authenticated call', () => {
       Array.from({ length: callers }, (_, i) => `/api/chat/conversations/${i}/`),
     );
   });
+
+  it.each<{ name: string; secondResend: number; statuses: number[] }>([
+    { name: 'is let in', secondResend: 200, statuses: [200, 200] },
+    { name: 'is refused again', secondResend: 401, statuses: [200, 401] },
+  ])(
+    'resends a 401 that comes after the refresh with its token, at once, and $name',
+    async ({ secondResend, statuses }) => {
+      await ApiClient.setTokens('old', 'refresh-1');
+      let releaseLate: () => void = () => {};
+      const lateHeld = new Promise<void>((resolve) => (releaseLate = resolve));
+      server.handle(async (request, response) => {
+        if (request.url === REFRESH_URL) return sendJson(response, 200, { access: 'new' });
+        if (request.url === '/api/late/') {
+          if (request.headers.authorization === 'Bearer new') {
+            return sendJson(response, secondResend, {});
+          }
+          await lateHeld;
+        }
+        if (request.headers.authorization === 'Bearer new') return sendJson(response, 200, {});
+        sendJson(response, 401, {});
+      });
+
+      const late = ApiClient.get(joinPath('late'));
+      await server.waitForRequests(1);
+      const early = await ApiClient.get(joinPath('early'));
+      releaseLate();
+
+      expect([early.status, (await late).status]).toEqual(statuses);
+      expect(refreshRequests()).toHaveLength(1);
+      expect(server.requests.map((r) => [r.url, r.headers.authorization])).toEqual([
+        ['/api/late/', 'Bearer old'],
+        ['/api/early/', 'Bearer old'],
+        [REFRESH_URL, undefined],
+        ['/api/early/', 'Bearer new'],
+        ['/api/late/', 'Bearer new'],
+      ]);
+    },
+  );
 
   it('keeps the 401 for every concurrent caller when the shared refresh fails', async () => {
     await ApiClient.setTokens('old', 'refresh-1');
@@ -144,7 +186,10 @@ describe('401 to an authenticated call', () => {
       sendJson(response, 401, {});
     });
 
-    const responses = await Promise.all([ApiClient.get('/a/'), ApiClient.get('/b/')]);
+    const responses = await Promise.all([
+      ApiClient.get(joinPath('a')),
+      ApiClient.get(joinPath('b')),
+    ]);
 
     expect(responses.map((r) => r.status)).toEqual([401, 401]);
     expect(refreshRequests()).toHaveLength(1);
@@ -341,7 +386,7 @@ describe('session restore', () => {
     backEnd('nobody', (_request, response) => sendJson(response, 401, {}));
     await expect(ApiClient.isLoggedIn()).resolves.toBe(true);
 
-    await ApiClient.get('/users/me/');
+    await ApiClient.get(joinPath('users', 'me'));
 
     expect(stored()).toEqual({ access: null, refresh: null });
     await expect(ApiClient.isLoggedIn()).resolves.toBe(false);

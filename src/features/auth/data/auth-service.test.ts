@@ -11,6 +11,7 @@ import { FakeFacebookLogin } from '@test-support/fakes/fake-facebook-login';
 import { FakeGoogleSignIn } from '@test-support/fakes/fake-google-sign-in';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
 import { LocalHttpServer, sendJson, type RecordedRequest } from '@test-support/local-http-server';
+import { installNodeXmlHttpRequest } from '@test-support/node-xml-http-request';
 
 import { AuthService, AuthTexts } from './auth-service';
 import { MediaService, MediaTexts } from './media-service';
@@ -24,6 +25,12 @@ const google = new FakeGoogleSignIn();
 const facebook = new FakeFacebookLogin();
 const service = () => new AuthService({ google, facebook });
 
+let restoreXmlHttpRequest: () => void;
+beforeAll(() => {
+  // The media uploads go through XMLHttpRequest.
+  restoreXmlHttpRequest = installNodeXmlHttpRequest();
+});
+
 beforeEach(() => {
   ApiClient.resetForTests();
   ProductAnalytics.resetForTests();
@@ -32,7 +39,10 @@ beforeEach(() => {
   facebook.reset();
 });
 
-afterAll(() => resetAppSettings());
+afterAll(() => {
+  restoreXmlHttpRequest();
+  resetAppSettings();
+});
 
 describe('against the demo API', () => {
   let demo: DemoApi;
@@ -227,6 +237,32 @@ describe('answers the demo API does not give', () => {
   it('gives no user for a profile read that is not 200', async () => {
     answer = () => [404, { detail: 'Introuvable.' }];
     expect(await service().getUserData()).toBeNull();
+  });
+
+  it.each(['', '.', '..'])(
+    'refuses the talent id %p as a missing profile, before any request',
+    async (id) => {
+      const failure = service().getPublicTalentProfile(id);
+      await expect(failure).rejects.toBeInstanceOf(ApiException);
+      await expect(failure).rejects.toMatchObject({
+        message: ApiErrors.notFound,
+        statusCode: null,
+      });
+      expect(server.requests).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['getUserData', (s: AuthService, signal: AbortSignal) => s.getUserData({ signal })],
+    [
+      'getPublicTalentProfile',
+      (s: AuthService, signal: AbortSignal) => s.getPublicTalentProfile('12', { signal }),
+    ],
+  ])('%s hands the caller’s signal to the request', async (_name, call) => {
+    answer = () => [200, { id: 12, email: 'a@b.c' }];
+    const superseded = new Error('superseded');
+    await expect(call(service(), AbortSignal.abort(superseded))).rejects.toBe(superseded);
+    expect(server.requests).toHaveLength(0);
   });
 
   it('treats a 200 deletion as a failure and keeps the tokens', async () => {

@@ -13,6 +13,14 @@ import {
 
 import { kelvraUserFromJson, type KelvraUser } from '../domain/kelvra-user';
 
+const LOGIN = joinPath('users', 'login');
+const REGISTER = joinPath('users', 'register');
+const GOOGLE_EXCHANGE = joinPath('users', 'auth', 'google');
+const FACEBOOK_EXCHANGE = joinPath('users', 'auth', 'facebook');
+const ME = joinPath('users', 'me');
+const RESEND_VERIFICATION = joinPath('users', 'resend-verification-email');
+const ACCOUNT = joinPath('users', 'me', 'account');
+
 export const AuthTexts = {
   signInFailed: 'Adresse e-mail ou mot de passe incorrect.',
   signUpFailed: 'Impossible de créer votre compte.',
@@ -115,7 +123,7 @@ export class AuthService {
   }
 
   async signIn(email: string, password: string): Promise<void> {
-    const response = await ApiClient.post('/users/login/', { body: { email, password } });
+    const response = await ApiClient.post(LOGIN, { body: { email, password } });
     if (response.status !== 200) throw credentialsRefused(response, AuthTexts.signInFailed);
     await storeTokens(response);
   }
@@ -124,7 +132,7 @@ export class AuthService {
   async signUp(email: string, password: string): Promise<boolean> {
     const at = email.indexOf('@');
     const username = at === -1 ? email : email.slice(0, at);
-    const response = await ApiClient.post('/users/register/', {
+    const response = await ApiClient.post(REGISTER, {
       body: { email, username, password },
     });
     requireStatus(response, 201, AuthTexts.signUpFailed);
@@ -141,7 +149,7 @@ export class AuthService {
     });
     if (result.type === 'cancelled') return;
     if (!result.idToken) throw new ApiException(AuthTexts.googleNoIdentity);
-    const response = await ApiClient.post('/users/auth/google/', {
+    const response = await ApiClient.post(GOOGLE_EXCHANGE, {
       body: { id_token: result.idToken },
     });
     if (response.status !== 200) throw credentialsRefused(response, AuthTexts.googleFailed);
@@ -153,22 +161,25 @@ export class AuthService {
     if (result.status === 'cancelled') return;
     if (result.status !== 'success') throw new ApiException(AuthTexts.facebookFailed);
     if (!result.accessToken) throw new ApiException(AuthTexts.facebookNoIdentity);
-    const response = await ApiClient.post('/users/auth/facebook/', {
+    const response = await ApiClient.post(FACEBOOK_EXCHANGE, {
       body: { access_token: result.accessToken },
     });
     if (response.status !== 200) throw credentialsRefused(response, AuthTexts.facebookFailed);
     await storeTokens(response);
   }
 
-  /** The signed-in user, or null when the profile read answers anything but 200. */
-  async getUserData(): Promise<KelvraUser | null> {
-    const response = await ApiClient.get('/users/me/');
+  /**
+   * The signed-in user, or null when the profile read answers anything but 200. An aborted
+   * read rejects with the abort's reason.
+   */
+  async getUserData(options: { signal?: AbortSignal } = {}): Promise<KelvraUser | null> {
+    const response = await ApiClient.get(ME, { signal: options.signal });
     if (response.status !== 200) return null;
     return kelvraUserFromJson(parseObject(response.body));
   }
 
   async resendVerificationEmail(): Promise<void> {
-    const response = await ApiClient.post('/users/resend-verification-email/', { useAuth: true });
+    const response = await ApiClient.post(RESEND_VERIFICATION, { useAuth: true });
     requireStatus(response, 200, AuthTexts.resendFailed);
   }
 
@@ -225,13 +236,18 @@ export class AuthService {
   async deleteAccount(password: string): Promise<void> {
     const body: JsonObject = { confirmation: 'SUPPRIMER' };
     if (password !== '') body.password = password;
-    const response = await ApiClient.delete('/users/me/account/', { body });
+    const response = await ApiClient.delete(ACCOUNT, { body });
     requireStatus(response, 204, AuthTexts.deleteAccountFailed);
     await ApiClient.clearTokens();
   }
 
-  async getPublicTalentProfile(userId: string): Promise<KelvraUser> {
-    const response = await ApiClient.get(joinPath('users', 'talents', userId));
+  async getPublicTalentProfile(
+    userId: string,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<KelvraUser> {
+    const response = await ApiClient.get(joinPath('users', 'talents', userId), {
+      signal: options.signal,
+    });
     requireStatus(response, 200, AuthTexts.publicProfileFailed);
     const user = kelvraUserFromJson(ApiClient.decodeObjectResponse(response.body));
     await ProductAnalytics.instance.track('talent_profile_viewed', {
@@ -242,7 +258,7 @@ export class AuthService {
   }
 
   private async patchMe(body: JsonObject, fallback: string): Promise<void> {
-    const response = await ApiClient.patch('/users/me/', body);
+    const response = await ApiClient.patch(ME, body);
     requireStatus(response, 200, fallback);
   }
 }

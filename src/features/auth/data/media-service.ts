@@ -1,6 +1,10 @@
 import { ProductAnalytics, type AnalyticsProperties } from '@/core/analytics';
 import { ApiClient, type UploadFile } from '@/core/api/api-client';
+import { joinPath } from '@/core/api/api-path';
 import { textForm } from '@/core/api/json';
+
+const UPLOAD_VIDEO = joinPath('users', 'upload-video');
+const UPLOAD_PHOTO = joinPath('users', 'upload-photo');
 
 export const MediaTexts = {
   videoFailed: 'Impossible d’envoyer cette vidéo.',
@@ -31,7 +35,7 @@ export class MediaService {
     if (region) fields.region = region;
     if (name) fields.name = name;
 
-    const response = await ApiClient.uploadFile('/users/upload-video/', upload.file, 'video', {
+    const response = await ApiClient.uploadFile(UPLOAD_VIDEO, upload.file, 'video', {
       extraFields: fields,
     });
     const body = await response.readText();
@@ -50,7 +54,7 @@ export class MediaService {
   }
 
   async uploadProfilePhoto(file: UploadFile): Promise<string> {
-    const response = await ApiClient.uploadFile('/users/upload-photo/', file, 'photo');
+    const response = await ApiClient.uploadFile(UPLOAD_PHOTO, file, 'photo');
     const body = await response.readText();
     if (response.status !== 201) {
       throw ApiClient.exceptionFor({ status: response.status, body }, MediaTexts.photoFailed);
