@@ -18,11 +18,20 @@ export class InvalidPathIdError extends ApiException {
   }
 }
 
-/** One path segment, percent-encoded; "." and ".." are refused since URL parsing would collapse them. */
+/**
+ * The one single-segment encoder of the app (REST paths and in-app locations): percent-encoded,
+ * with "." and ".." escaped too, since URL parsing would read them as steps.
+ */
+export function encodeSegment(value: string | number): string {
+  const text = String(value);
+  return text === '.' || text === '..' ? text.replaceAll('.', '%2E') : encodeURIComponent(text);
+}
+
+/** One REST path segment; an id that cannot name a resource ("", "." or "..") is refused. */
 export function pathSegment(value: string | number): string {
   const text = String(value);
   if (text === '' || text === '.' || text === '..') throw new InvalidPathIdError(text);
-  return encodeURIComponent(text);
+  return encodeSegment(text);
 }
 
 /** A positive whole id, checked before any request is built. */

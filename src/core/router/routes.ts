@@ -1,13 +1,11 @@
+import { encodeSegment } from '@/core/api';
+
 import { withQuery } from './href';
 
 type Id = string | number;
 
-// Route ids come from records and links; each one stays a single path segment ("." and ".." would
-// otherwise be read as relative steps).
-const segment = (id: Id): string => {
-  const text = String(id);
-  return text === '.' || text === '..' ? text.replaceAll('.', '%2E') : encodeURIComponent(text);
-};
+// Route ids come from records and links; each one stays a single path segment.
+const segment = encodeSegment;
 
 /** Every location of the app. Screens navigate with these, never with hand-built strings. */
 export const routes = {

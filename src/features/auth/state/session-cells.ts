@@ -34,9 +34,9 @@ export const authStateProvider = (counter: number) =>
 export const currentUserProvider = (counter: number) =>
   queryOptions({
     queryKey: [CURRENT_USER_ROOT, counter] as const,
-    queryFn: async () => {
+    queryFn: async ({ signal }) => {
       if (!(await ApiClient.isLoggedIn())) return null;
-      return authServiceProvider().getUserData();
+      return authServiceProvider().getUserData({ signal });
     },
   });
 
