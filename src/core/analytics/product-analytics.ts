@@ -1,5 +1,4 @@
-import { ApiClient } from '@/core/api/api-client';
-import type { JsonObject } from '@/core/api/json';
+import { ApiClient, type JsonObject } from '@/core/api';
 import { randomUuid } from '@/core/platform/uuid';
 import { secureStorage } from '@/core/platform/secure-storage';
 

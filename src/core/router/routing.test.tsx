@@ -12,7 +12,8 @@ interface Cells {
   currentUser: CellSnapshot<RedirectUser | null>;
 }
 
-jest.mock('@/features/auth', () => {
+// The session cells, read by the root layout and the splash screen alike.
+jest.mock('@/features/auth/state/session-cells', () => {
   const { create } = jest.requireActual<typeof import('zustand')>('zustand');
   const cells = create<Cells>(() => ({
     session: { status: 'pending', data: undefined },
@@ -38,7 +39,7 @@ const auth = jest.requireMock<{
   cells: UseBoundStore<StoreApi<Cells>>;
   bumpSession: jest.Mock;
   authService: { getUserData: jest.Mock };
-}>('@/features/auth');
+}>('@/features/auth/state/session-cells');
 const { ApiClient } = jest.requireMock<{ ApiClient: { isLoggedIn: jest.Mock } }>('@/core/api');
 
 const pending = { status: 'pending', data: undefined } as const;
@@ -305,7 +306,10 @@ describe('splash', () => {
 describe('push with result', () => {
   function Opener({ onResult }: { onResult: (value: string | undefined) => void }) {
     return (
-      <Pressable onPress={() => void pushForResult<string>('/picker?x=1').then(onResult)}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void pushForResult<string>('/picker?x=1').then(onResult)}
+      >
         <Text>open</Text>
       </Pressable>
     );
@@ -314,6 +318,7 @@ describe('push with result', () => {
     const send = useResultSender<string>();
     return (
       <Pressable
+        accessibilityRole="button"
         onPress={() => {
           send('chosen');
           router.back();

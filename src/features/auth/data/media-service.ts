@@ -1,6 +1,5 @@
 import { ProductAnalytics, type AnalyticsProperties } from '@/core/analytics';
-import { ApiClient, type UploadFile } from '@/core/api/api-client';
-import { textForm } from '@/core/api/json';
+import { ApiClient, textForm, type UploadFile } from '@/core/api';
 
 export const MediaTexts = {
   videoFailed: 'Impossible d’envoyer cette vidéo.',

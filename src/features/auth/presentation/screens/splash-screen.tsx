@@ -5,7 +5,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '@/core/api';
 import { go, routes } from '@/core/router';
 import { fontFamily } from '@/core/theme';
-import { authService, bumpSession, type KelvraUser } from '@/features/auth';
+
+import type { KelvraUser } from '../../domain/kelvra-user';
+import { authService, bumpSession } from '../../state/session-cells';
 
 const SPLASH_DELAY_MS = 2000;
 
