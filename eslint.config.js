@@ -2,6 +2,58 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
+const checkFile = require('eslint-plugin-check-file');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+
+const kelvra = require('./config/eslint-rules');
+
+// The features each part of the app may import, always through '@/features/<f>'.
+// Rows are features (src/features/<f>/) or folders; '*' is every feature. A new cross-feature call
+// adds its target to the importer's row. Every feature and src/shared may import auth: it holds the
+// session cells, the user model and the account services. src/core, src/design-system and src/main
+// have no row: they import no feature.
+const featureMap = {
+  auth: ['notifications', 'scouting-disciplines'], // sign-out deactivates push; onboarding
+  'scouting-disciplines': ['auth'],
+  boost: ['auth', 'chat', 'scouting-disciplines'], // contact a talent; the recruiter pipeline
+  profile: ['auth', 'boost', 'scouting-disciplines'], // videos, player, my videos; the identity view
+  'scouting-cv': ['auth', 'scouting-disciplines'],
+  premium: ['auth'],
+  chat: ['auth', 'moderation'], // user blocking
+  forum: ['auth', 'moderation'], // user blocking
+  notifications: ['auth'],
+  moderation: ['auth'],
+  home: ['auth', 'boost', 'notifications', 'news', 'championship', 'streaming', 'tickets'],
+  news: ['auth'],
+  championship: ['auth'],
+  streaming: ['auth'],
+  tickets: ['auth'],
+  'src/shared': ['auth'],
+  'src/shared/widgets': ['auth', 'boost'], // the navigation shell
+  'src/app': ['*'], // route files render any feature's screens
+  'test-support': ['*'], // the test render and the fakes
+};
+
+// Only src/core/platform/ imports these; the rest of the app uses its capabilities.
+const nativeModules = [
+  'expo-secure-store',
+  'expo-video',
+  'expo-image-picker',
+  'expo-clipboard',
+  'expo-notifications',
+  'expo-crypto',
+  '@react-native-firebase/*',
+  '@react-native-google-signin/google-signin',
+  'react-native-fbsdk-next',
+];
+
+const codeFiles = '**/*.{js,jsx,ts,tsx,mjs,cjs}';
+const kebabCase = '+([a-z])*([a-z0-9])*(-+([a-z0-9]))';
+const camelCase = '+([a-z])*([a-z0-9])*([A-Z]*([a-z0-9]))';
+// expo-router's own names: layouts, special files, [param] and [...rest] segments, (group) folders.
+const routeFileName = `@(${kebabCase}|_layout|\\+html|\\+not-found|\\+native-intent|\\[${camelCase}\\]|\\[...${camelCase}\\])`;
+const routeFolderName = `@(${kebabCase}|\\(${kebabCase}\\)|\\[${camelCase}\\]|\\[...${camelCase}\\])`;
+const namedFolders = '{src,dev,e2e,test-support,bench,scripts,config}';
 
 module.exports = defineConfig([
   expoConfig,
@@ -20,6 +72,83 @@ module.exports = defineConfig([
   {
     files: ['dev/**', 'e2e/**', 'bench/**', 'scripts/**', 'config/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // CommonJS files that Node loads as they are.
+    files: ['*.config.js', 'config/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
+
+  // Module boundaries. Tooling outside src/ (bench, dev, e2e, scripts, config) runs in plain Node
+  // and may reach the internals it measures or serves.
+  {
+    files: [`src/${codeFiles}`, `test-support/${codeFiles}`],
+    plugins: { kelvra },
+    rules: {
+      'kelvra/feature-boundaries': ['error', { root: __dirname, featureMap }],
+      'kelvra/module-entry': ['error', { root: __dirname }],
+    },
+  },
+  {
+    files: [codeFiles],
+    // test-support/ holds the Jest set-up and the device fakes, which stand in for these libraries.
+    ignores: ['src/core/platform/**', 'test-support/**'],
+    plugins: { kelvra },
+    rules: { 'kelvra/native-modules': ['error', { modules: nativeModules }] },
+  },
+
+  // kebab-case file and folder names; `.native`, `.web`, `.test` and the like are not part of the name.
+  {
+    files: [`${namedFolders}/${codeFiles}`],
+    ignores: ['src/app/**'],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { [codeFiles]: 'KEBAB_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/folder-naming-convention': ['error', { [`${namedFolders}/**/`]: 'KEBAB_CASE' }],
+    },
+  },
+  {
+    files: [`src/app/${codeFiles}`],
+    plugins: { 'check-file': checkFile },
+    rules: {
+      'check-file/filename-naming-convention': [
+        'error',
+        { [codeFiles]: routeFileName },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/folder-naming-convention': ['error', { 'src/app/**/': routeFolderName }],
+    },
+  },
+
+  // Accessibility. The plugin's bundled presets are in the old config format, so its rules are listed here.
+  {
+    files: ['**/*.jsx', '**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-descriptors': 'error',
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/no-nested-touchables': 'error',
+      // accessibilityTraits, accessibilityComponentType and accessibilityStates left React Native
+      // long ago; TypeScript rejects them, so these rules that check them cannot fire.
+      'react-native-a11y/has-accessibility-props': 'off',
+      'react-native-a11y/has-valid-accessibility-component-type': 'off',
+      'react-native-a11y/has-valid-accessibility-traits': 'off',
+      'react-native-a11y/has-valid-accessibility-states': 'off',
+      // Wants a hint beside every label, even on text that does nothing; a hint belongs only where
+      // a label does not tell what an action does.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      // iOS Smart Invert only; the product ships on Android.
+      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
+    },
   },
   prettier,
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/output/', 'expo-env.d.ts'] },

@@ -1,5 +1,6 @@
 // Runs every bench/*.bench.ts in turn and prints its figures. A benchmark module exports
-// `run(): Promise<string[]>`, the lines to print.
+// `run(): Promise<string[]>`, the lines to print. bench/tsconfig.json stands the tests' stub in
+// for the app manifest (expo-constants), which app modules read as they load and plain Node lacks.
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 

@@ -1,4 +1,4 @@
-import { SplashScreen } from '@/features/auth/presentation/screens/splash-screen';
+import { SplashScreen } from '@/features/auth';
 
 export default function SplashRoute() {
   return <SplashScreen />;

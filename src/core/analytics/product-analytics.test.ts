@@ -1,5 +1,5 @@
 import { ApiClient } from '@/core/api';
-import { overrideAppSettings, resetAppSettings } from '@/core/config/settings';
+import { overrideAppSettings, resetAppSettings } from '@/core/config';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
 import { LocalHttpServer, sendJson } from '@test-support/local-http-server';
 

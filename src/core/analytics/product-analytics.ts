@@ -1,6 +1,4 @@
-import { ApiClient } from '@/core/api/api-client';
-import { joinPath } from '@/core/api/api-path';
-import type { JsonObject } from '@/core/api/json';
+import { ApiClient, joinPath, type JsonObject } from '@/core/api';
 import { randomUuid } from '@/core/platform/uuid';
 import { secureStorage } from '@/core/platform/secure-storage';
 

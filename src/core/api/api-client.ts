@@ -1,4 +1,4 @@
-import { appSettings } from '@/core/config/settings';
+import { appSettings } from '@/core/config';
 import { appendMediaFile, type UploadFile } from '@/core/platform/media-file';
 import { secureStorage } from '@/core/platform/secure-storage';
 

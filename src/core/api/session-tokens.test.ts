@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { overrideAppSettings, resetAppSettings } from '@/core/config/settings';
+import { overrideAppSettings, resetAppSettings } from '@/core/config';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
 import {
   LocalHttpServer,

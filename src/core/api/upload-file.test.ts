@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { overrideAppSettings, resetAppSettings } from '@/core/config/settings';
+import { overrideAppSettings, resetAppSettings } from '@/core/config';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
 import {
   formDataOf,

@@ -1,4 +1,4 @@
-import { appSettings } from '@/core/config/settings';
+import { appSettings } from '@/core/config';
 import { crashReporter } from '@/core/platform/crash-reporting';
 
 let frameworkHookInstalled = false;

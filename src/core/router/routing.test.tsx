@@ -20,7 +20,9 @@ interface Cells {
 }
 
 const mockAuthService = { getUserData: jest.fn() };
-jest.mock('@/features/auth', () => {
+jest.mock('@/features/auth/data/services', () => ({ authServiceProvider: () => mockAuthService }));
+// The session cells, read by the root layout and the splash screen alike.
+jest.mock('@/features/auth/state/session-cells', () => {
   const { create } = jest.requireActual<typeof import('zustand')>('zustand');
   const cells = create<Cells>(() => ({
     session: { status: 'pending', data: undefined },
@@ -31,10 +33,12 @@ jest.mock('@/features/auth', () => {
     useAuthState: () => cells((state) => state.session),
     useCurrentUser: () => cells((state) => state.currentUser),
     bumpSession: jest.fn(),
-    authServiceProvider: () => mockAuthService,
   };
 });
-jest.mock('@/core/api', () => ({ ApiClient: { isLoggedIn: jest.fn() } }));
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual('@/core/api'),
+  ApiClient: { isLoggedIn: jest.fn() },
+}));
 // Placeholder pages note each mount, so a test can tell whether a page ever ran its effects.
 const mockMounts: string[] = [];
 jest.mock('@/core/router/route-placeholder', () => {
@@ -60,7 +64,7 @@ jest.mock('@/main', () => ({
 const auth = jest.requireMock<{
   cells: UseBoundStore<StoreApi<Cells>>;
   bumpSession: jest.Mock;
-}>('@/features/auth');
+}>('@/features/auth/state/session-cells');
 const { ApiClient } = jest.requireMock<{ ApiClient: { isLoggedIn: jest.Mock } }>('@/core/api');
 
 const pending = { status: 'pending', data: undefined } as const;
@@ -359,7 +363,10 @@ describe('push with result', () => {
     onResult: (value: string | undefined) => void;
   }) {
     return (
-      <Pressable onPress={() => void pushForResult<string>(href).then(onResult)}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void pushForResult<string>(href).then(onResult)}
+      >
         <Text>open</Text>
       </Pressable>
     );
@@ -368,6 +375,7 @@ describe('push with result', () => {
     const send = useResultSender<string>();
     return (
       <Pressable
+        accessibilityRole="button"
         onPress={() => {
           send('chosen');
           router.back();

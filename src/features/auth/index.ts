@@ -14,3 +14,4 @@ export {
   useCurrentUser,
 } from './state/session-cells';
 export { onboardingControllerProvider } from './state/onboarding-controller';
+export { SplashScreen } from './presentation/screens/splash-screen';

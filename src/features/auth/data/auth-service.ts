@@ -1,9 +1,13 @@
 import { ProductAnalytics } from '@/core/analytics';
-import { ApiClient, type ApiResponse } from '@/core/api/api-client';
-import { ApiException } from '@/core/api/api-exception';
-import { joinPath } from '@/core/api/api-path';
-import { isJsonObject, type JsonObject } from '@/core/api/json';
-import { appSettings } from '@/core/config/settings';
+import {
+  ApiClient,
+  ApiException,
+  isJsonObject,
+  joinPath,
+  type ApiResponse,
+  type JsonObject,
+} from '@/core/api';
+import { appSettings } from '@/core/config';
 import { facebookLogin, type FacebookLoginClient } from '@/core/platform/facebook-login';
 import {
   googleSignIn,

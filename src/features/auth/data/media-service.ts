@@ -1,7 +1,5 @@
 import { ProductAnalytics, type AnalyticsProperties } from '@/core/analytics';
-import { ApiClient, type UploadFile } from '@/core/api/api-client';
-import { joinPath } from '@/core/api/api-path';
-import { textForm } from '@/core/api/json';
+import { ApiClient, joinPath, textForm, type UploadFile } from '@/core/api';
 
 const UPLOAD_VIDEO = joinPath('users', 'upload-video');
 const UPLOAD_PHOTO = joinPath('users', 'upload-photo');

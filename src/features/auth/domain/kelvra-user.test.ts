@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/api/json';
+import type { JsonObject } from '@/core/api';
 
 import { kelvraUserFromJson } from './kelvra-user';
 import { userRoleFromWire } from './user-role';

@@ -11,7 +11,7 @@ import {
   readWholeNumber,
   type JsonObject,
   type JsonValue,
-} from '@/core/api/json';
+} from '@/core/api';
 
 import { userRoleFromWire, type UserRole } from './user-role';
 

@@ -1,7 +1,7 @@
 import { QueryObserver } from '@tanstack/react-query';
 
 import { ApiClient } from '@/core/api';
-import { overrideAppSettings, resetAppSettings } from '@/core/config/settings';
+import { overrideAppSettings, resetAppSettings } from '@/core/config';
 import { clearAccountState, createAppQueryClient } from '@/core/state';
 import { createDemoApi, DEMO_PASSWORD, demoAccount, type DemoApi } from '../../../../dev/api';
 import { FakeFacebookLogin } from '@test-support/fakes/fake-facebook-login';

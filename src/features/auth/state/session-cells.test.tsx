@@ -11,7 +11,9 @@ const api = {
   meReads: 0,
 };
 
-jest.mock('@/core/api/api-client', () => ({
+// The JSON readers and errors stay real: the user decoder reads the answer with them.
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual<object>('@/core/api'),
   ApiClient: {
     isLoggedIn: jest.fn(async () => api.signedIn),
     get: jest.fn(async () => {

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { create } from 'zustand';
 
-import { ApiClient } from '@/core/api/api-client';
+import { ApiClient } from '@/core/api';
 
 import { authServiceProvider } from '../data/services';
 

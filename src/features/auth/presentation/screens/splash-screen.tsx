@@ -5,7 +5,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '@/core/api';
 import { go, routes } from '@/core/router';
 import { fontFamily } from '@/core/theme';
-import { authServiceProvider, bumpSession, type KelvraUser } from '@/features/auth';
+
+import { authServiceProvider } from '../../data/services';
+import type { KelvraUser } from '../../domain/kelvra-user';
+import { bumpSession } from '../../state/session-cells';
 
 const SPLASH_DELAY_MS = 2000;
 

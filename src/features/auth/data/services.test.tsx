@@ -1,10 +1,7 @@
 import { authServiceProvider } from '@/features/auth';
 import { fakeGoogleSignIn } from '@test-support/fakes/fake-google-sign-in';
 
-jest.mock('@/core/platform/google-sign-in', () => ({
-  ...jest.requireActual('@/core/platform/google-sign-in'),
-  googleSignIn: jest.requireActual('@test-support/fakes/fake-google-sign-in').fakeGoogleSignIn,
-}));
+// The component project's set-up installs the fake Google client.
 
 test('loading the account feature configures nothing; the first Google sign-in does, once', async () => {
   expect(fakeGoogleSignIn.config).toBeNull();

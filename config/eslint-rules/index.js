@@ -1,0 +1,11 @@
+// @ts-check
+// The project's own lint rules: the boundaries between the modules of src/.
+
+module.exports = {
+  meta: { name: 'kelvra' },
+  rules: {
+    'feature-boundaries': require('./feature-boundaries'),
+    'module-entry': require('./module-entry'),
+    'native-modules': require('./native-modules'),
+  },
+};

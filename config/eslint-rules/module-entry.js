@@ -1,0 +1,56 @@
+// @ts-check
+// One specifier per core module: other code imports '@/core/<m>' (each platform capability,
+// '@/core/platform/<capability>') and '@/design-system', never a file inside them, so that a test
+// mocks one specifier. A module's own files import each other relatively.
+
+const {
+  appModuleOf,
+  isRelative,
+  isTestFile,
+  moduleSpecifierListeners,
+  projectPath,
+  resolveSpecifier,
+} = require('./module-specifiers');
+
+/** @type {import('eslint').Rule.RuleModule} */
+module.exports = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Import core modules and the design system through their one entry.' },
+    schema: [
+      {
+        type: 'object',
+        properties: { root: { type: 'string' } },
+        required: ['root'],
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      ownRelative:
+        "'{{specifier}}' is inside this file's own module {{module}}: import it with a relative path.",
+      useEntry: "Import '{{entry}}', not '{{specifier}}': {{module}} has one specifier.",
+    },
+  },
+  create(context) {
+    const { root } = context.options[0];
+    const importer = projectPath(root, context.filename);
+    const own = appModuleOf(importer);
+    const test = isTestFile(importer);
+    return moduleSpecifierListeners((node, specifier) => {
+      const resolved = resolveSpecifier(specifier, importer);
+      const target = resolved === null ? null : appModuleOf(resolved);
+      if (target?.kind !== 'core') return;
+      const data = {
+        specifier,
+        module: target.id,
+        entry: target.entry ?? '@/core/platform/<capability>',
+      };
+      if (own?.id === target.id) {
+        if (!isRelative(specifier) && !test)
+          context.report({ node, messageId: 'ownRelative', data });
+      } else if (specifier !== target.entry) {
+        context.report({ node, messageId: 'useEntry', data });
+      }
+    });
+  },
+};

@@ -1,0 +1,1 @@
+export { appSettings, overrideAppSettings, resetAppSettings } from './settings';
