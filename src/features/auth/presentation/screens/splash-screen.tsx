@@ -4,42 +4,41 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '@/core/api';
 import { go, routes } from '@/core/router';
-import { fontFamily } from '@/core/theme';
+import { BrandColours, fontFamily, KelvraPalette, withAlpha } from '@/core/theme';
 
 import { authServiceProvider } from '../../data/services';
-import type { KelvraUser } from '../../domain/kelvra-user';
+import { splashDestination, type StoredSession } from '../../domain/splash-destination';
 import { bumpSession } from '../../state/session-cells';
 
 const SPLASH_DELAY_MS = 2000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Shows the brand, then sends the user where the stored session belongs. */
-async function navigateToNext(isGone: () => boolean): Promise<void> {
-  await delay(SPLASH_DELAY_MS);
-  if (isGone()) return;
+/** Reads the stored session; undefined once the splash is gone. */
+async function readStoredSession(isGone: () => boolean): Promise<StoredSession | undefined> {
   let signedIn: boolean;
   try {
     signedIn = await ApiClient.isLoggedIn();
   } catch {
     signedIn = false;
   }
-  if (isGone()) return;
-  if (!signedIn) {
-    go(routes.auth);
-    return;
-  }
+  if (isGone()) return undefined;
+  if (!signedIn) return { kind: 'signed-out' };
   bumpSession();
-  let user: KelvraUser | null;
   try {
-    user = await authServiceProvider().getUserData();
+    return { kind: 'signed-in', user: await authServiceProvider().getUserData() };
   } catch {
-    // The profile could not be reached at all: the sign-in screen can try again, the splash cannot.
-    if (!isGone()) go(routes.auth);
-    return;
+    return { kind: 'profile-unreachable' };
   }
+}
+
+/** Shows the brand, then sends the user where the stored session belongs. */
+async function navigateToNext(isGone: () => boolean): Promise<void> {
+  await delay(SPLASH_DELAY_MS);
   if (isGone()) return;
-  go(user?.isProfileComplete === true ? routes.home : routes.registration);
+  const session = await readStoredSession(isGone);
+  if (session === undefined || isGone()) return;
+  go(routes[splashDestination(session)]);
 }
 
 export function SplashScreen() {
@@ -66,7 +65,11 @@ export function SplashScreen() {
         >
           Kelvra Sport
         </Text>
-        <ActivityIndicator color="#E5B700" size="small" style={styles.spinner} />
+        <ActivityIndicator
+          color={KelvraPalette.light.secondary}
+          size="small"
+          style={styles.spinner}
+        />
         <Text style={[styles.tagline, { fontFamily: fontFamily('400') }]}>
           Révéler les talents. Connecter les opportunités.
         </Text>
@@ -75,16 +78,22 @@ export function SplashScreen() {
   );
 }
 
-const GRADIENT = ['#021A0C', '#053A1D', '#08743B'] as const;
+const GRADIENT = [BrandColours.forest, BrandColours.pine, BrandColours.deepGreen] as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  logo: { width: 230, color: '#FFFFFF', fontSize: 38, letterSpacing: -0.8, textAlign: 'center' },
+  logo: {
+    width: 230,
+    color: BrandColours.white,
+    fontSize: 38,
+    letterSpacing: -0.8,
+    textAlign: 'center',
+  },
   spinner: { marginTop: 28 },
   tagline: {
     marginTop: 20,
-    color: 'rgba(255, 255, 255, 0.78)',
+    color: withAlpha(BrandColours.white, 0.78),
     fontSize: 15,
     fontStyle: 'italic',
     textAlign: 'center',
