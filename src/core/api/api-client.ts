@@ -249,6 +249,11 @@ export class ApiClient {
     });
   }
 
+  /**
+   * Unauthenticated unless told otherwise: the POSTs that must go without a token (sign-in,
+   * registration, social exchanges, the refresh, view counts) outnumber the rest, and a call
+   * that forgets `useAuth` then fails visibly with a 401 rather than leaking a token.
+   */
   static async post(
     path: ApiPath,
     options: { body?: JsonObject; useAuth?: boolean } = {},

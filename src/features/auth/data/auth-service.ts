@@ -63,6 +63,12 @@ function credentialsRefused(response: ApiResponse, fallback: string): ApiExcepti
     : ApiClient.exceptionFor(response, fallback);
 }
 
+/**
+ * The platform reports its failures as numeric codes on Android ("10" developer error, "7" network
+ * error) and as names elsewhere, sometimes only inside the message: looking for the code anywhere
+ * in code and message together catches every form. Loose on purpose, it can only pick a friendlier
+ * text, never turn a failure into a success.
+ */
 function googleErrorText(error: GoogleSignInPlatformError): string {
   const text = `${error.code} ${error.platformMessage ?? 'null'}`.toLowerCase();
   if (text.includes('10') || text.includes('developer_error')) return AuthTexts.googleMisconfigured;
