@@ -1,5 +1,3 @@
-import type { IsoDateTime } from './iso-date-time';
-
 export type DateLength = 'full' | 'long' | 'medium' | 'short';
 
 /** A locale tag such as "fr", "ar" or "en". */
@@ -19,20 +17,14 @@ function formatter(locale: Locale, options: Intl.DateTimeFormatOptions): Intl.Da
   return cached;
 }
 
-/** A Date is shown in the device's zone; a read time without a zone is shown as it was written. */
-function format(
-  value: Date | IsoDateTime,
-  locale: Locale,
-  options: Intl.DateTimeFormatOptions,
-): string {
-  if (value instanceof Date) return formatter(locale, options).format(value);
-  const shown = value.zoned ? options : { ...options, timeZone: 'UTC' };
-  return formatter(locale, shown).format(value.instant);
+/** Dates are shown in the device's time zone. */
+function format(value: Date, locale: Locale, options: Intl.DateTimeFormatOptions): string {
+  return formatter(locale, options).format(value);
 }
 
 /** A calendar date, for example "12 mars 2025" in French. */
 export function formatDate(
-  value: Date | IsoDateTime,
+  value: Date,
   locale: Locale = 'fr',
   length: DateLength = 'medium',
 ): string {
@@ -40,13 +32,13 @@ export function formatDate(
 }
 
 /** A time of day, for example "14:05" in French. */
-export function formatTime(value: Date | IsoDateTime, locale: Locale = 'fr'): string {
+export function formatTime(value: Date, locale: Locale = 'fr'): string {
   return format(value, locale, { timeStyle: 'short' });
 }
 
 /** A date and a time of day. */
 export function formatDateTime(
-  value: Date | IsoDateTime,
+  value: Date,
   locale: Locale = 'fr',
   length: DateLength = 'medium',
 ): string {

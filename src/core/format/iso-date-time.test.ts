@@ -1,25 +1,33 @@
-import { formatDate, formatDateTime, formatTime } from './date-format';
+import { formatDate, formatTime } from './date-format';
 import { parseIsoDateTime } from './iso-date-time';
 
+const local = (...fields: [number, number, number, number?, number?, number?, number?]) => {
+  const [year, month, day, hour = 0, minute = 0, second = 0, ms = 0] = fields;
+  return new Date(year, month - 1, day, hour, minute, second, ms).getTime();
+};
+
 describe('parseIsoDateTime', () => {
-  test.each<[string, string | null, boolean, boolean]>([
-    // text, instant (UTC), zoned, has a time
-    ['2025-03-12', '2025-03-12T00:00:00.000Z', false, false],
-    ['2025-03-12T14:05', '2025-03-12T14:05:00.000Z', false, true],
-    ['2025-03-12T14:05:09', '2025-03-12T14:05:09.000Z', false, true],
-    ['2025-03-12 14:05:09.123456', '2025-03-12T14:05:09.123Z', false, true],
-    ['2025-03-12T14:05:09Z', '2025-03-12T14:05:09.000Z', true, true],
-    ['2025-03-12T14:05:09.5z', '2025-03-12T14:05:09.500Z', true, true],
-    ['2025-03-12T14:05:09+01:00', '2025-03-12T13:05:09.000Z', true, true],
-    ['2025-03-12T14:05:09-0530', '2025-03-12T19:35:09.000Z', true, true],
-    ['2025-03-12T00:30+02', '2025-03-11T22:30:00.000Z', true, true],
-    ['2024-02-29', '2024-02-29T00:00:00.000Z', false, false],
-    [' 2025-03-12 ', '2025-03-12T00:00:00.000Z', false, false],
-    ['0099-01-01', '0099-01-01T00:00:00.000Z', false, false],
-  ])('%p', (text, instant, zoned, hasTime) => {
-    const read = parseIsoDateTime(text);
-    expect(read?.instant.toISOString()).toBe(instant);
-    expect([read?.zoned, read?.hasTime]).toEqual([zoned, hasTime]);
+  test.each<[string, number]>([
+    // Without a zone: the device's local time, as written.
+    ['2025-03-12', local(2025, 3, 12)],
+    ['2025-03-12T14:05', local(2025, 3, 12, 14, 5)],
+    ['2025-03-12T14:05:09', local(2025, 3, 12, 14, 5, 9)],
+    ['2025-03-12 14:05:09.123456', local(2025, 3, 12, 14, 5, 9, 123)],
+    ['2024-02-29', local(2024, 2, 29)],
+    [' 2025-03-12 ', local(2025, 3, 12)],
+    // With a zone: that instant.
+    ['2025-03-12T14:05:09Z', Date.UTC(2025, 2, 12, 14, 5, 9)],
+    ['2025-03-12T14:05:09.5z', Date.UTC(2025, 2, 12, 14, 5, 9, 500)],
+    ['2025-03-12T14:05:09+01:00', Date.UTC(2025, 2, 12, 13, 5, 9)],
+    ['2025-03-12T14:05:09-0530', Date.UTC(2025, 2, 12, 19, 35, 9)],
+    ['2025-03-12T00:30+02', Date.UTC(2025, 2, 11, 22, 30)],
+  ])('%p', (text, time) => {
+    expect(parseIsoDateTime(text)?.getTime()).toBe(time);
+  });
+
+  test('a year below 100 stays that year', () => {
+    expect(parseIsoDateTime('0099-01-01')?.getFullYear()).toBe(99);
+    expect(parseIsoDateTime('0099-01-01T00:00Z')?.getUTCFullYear()).toBe(99);
   });
 
   test.each([
@@ -49,25 +57,17 @@ describe('parseIsoDateTime', () => {
 });
 
 describe('formatting', () => {
-  test('a time without a zone is shown as written, whatever the device zone', () => {
+  test('a time without a zone is shown as written', () => {
     const read = parseIsoDateTime('2025-03-12T23:30:00')!;
     expect(formatDate(read, 'fr', 'long')).toBe('12 mars 2025');
     expect(formatTime(read, 'fr')).toBe('23:30');
   });
 
-  test('a zoned time is shown in the device zone, like a Date of the same instant', () => {
-    const read = parseIsoDateTime('2025-03-12T23:30:00Z')!;
-    expect(formatDateTime(read, 'fr')).toBe(
-      formatDateTime(new Date(Date.UTC(2025, 2, 12, 23, 30)), 'fr'),
-    );
-  });
-
-  test('formatters with different options are not mixed up', () => {
+  test('formatters with different options or locales are not mixed up', () => {
     const date = parseIsoDateTime('2025-03-12T09:05:00')!;
     expect(formatDate(date, 'fr', 'short')).toBe('12/03/2025');
     expect(formatDate(date, 'fr', 'long')).toBe('12 mars 2025');
     expect(formatDate(date, 'en', 'long')).toBe('March 12, 2025');
-    // A floating value and a Date of the same fields use different zones: each gets its own.
     expect(formatTime(date, 'fr')).toBe('09:05');
   });
 });

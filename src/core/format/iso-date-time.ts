@@ -1,18 +1,7 @@
 // The one reader of dates and times from the back end. Strict: only the ISO-8601 shapes the back
 // end writes are read, and every field is range-checked, where Date.parse guesses at anything.
-
-/** A date or time read from text. */
-export interface IsoDateTime {
-  /**
-   * For a zoned text, the instant it names. For a text without a zone, the time as written, held
-   * as the same fields in UTC: it is shown as written, whatever the device's zone.
-   */
-  readonly instant: Date;
-  /** Whether the text carried a zone ("Z" or an offset). */
-  readonly zoned: boolean;
-  /** False for a date alone ("2025-03-12"). */
-  readonly hasTime: boolean;
-}
+// A zoned text names an instant, shown in the device's time; a text without a zone is read as the
+// device's local time, so that it is shown as written.
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
@@ -32,8 +21,11 @@ function offsetMinutes(zone: string): number | null {
   return sign * (hours * 60 + minutes);
 }
 
-/** Reads "2025-03-12", "2025-03-12T14:05[:09[.123]]" with an optional "Z" or offset; else null. */
-export function parseIsoDateTime(text: string | null | undefined): IsoDateTime | null {
+/**
+ * Reads "2025-03-12" (local midnight), "2025-03-12T14:05[:09[.123]]" (local time), either with
+ * "Z" or an offset (that instant); anything else gives null.
+ */
+export function parseIsoDateTime(text: string | null | undefined): Date | null {
   if (text == null) return null;
   const match = ISO.exec(text.trim());
   if (!match) return null;
@@ -47,13 +39,15 @@ export function parseIsoDateTime(text: string | null | undefined): IsoDateTime |
   const second = s === undefined ? 0 : Number(s);
   if (hour > 23 || minute > 59 || second > 59) return null;
   const millis = fraction === undefined ? 0 : Math.floor(Number(`0.${fraction}`) * 1000);
-  let time = Date.UTC(year, month - 1, day, hour, minute, second, millis);
-  // Date.UTC maps years 0-99 onto 1900-1999.
-  if (year < 100) time = new Date(time).setUTCFullYear(year);
-  if (zone !== undefined) {
-    const offset = offsetMinutes(zone);
-    if (offset === null) return null;
-    time -= offset * 60_000;
+  if (zone === undefined) {
+    const local = new Date(year, month - 1, day, hour, minute, second, millis);
+    // The Date constructor maps years 0-99 onto 1900-1999.
+    if (year < 100) local.setFullYear(year);
+    return local;
   }
-  return { instant: new Date(time), zoned: zone !== undefined, hasTime: h !== undefined };
+  const offset = offsetMinutes(zone);
+  if (offset === null) return null;
+  const utc = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millis));
+  if (year < 100) utc.setUTCFullYear(year);
+  return new Date(utc.getTime() - offset * 60_000);
 }

@@ -1,13 +1,7 @@
 import { useLocales } from 'expo-localization';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import {
-  formatDate,
-  formatDateTime,
-  formatTime,
-  type DateLength,
-  type IsoDateTime,
-} from '@/core/format';
+import { formatDate, formatDateTime, formatTime, type DateLength } from '@/core/format';
 
 import {
   FALLBACK_LOCALE,
@@ -21,9 +15,9 @@ export interface ToolkitLocaleValue {
   readonly locale: ToolkitLocale;
   readonly rightToLeft: boolean;
   readonly texts: ToolkitTexts;
-  readonly formatDate: (date: Date | IsoDateTime, length?: DateLength) => string;
-  readonly formatTime: (date: Date | IsoDateTime) => string;
-  readonly formatDateTime: (date: Date | IsoDateTime, length?: DateLength) => string;
+  readonly formatDate: (date: Date, length?: DateLength) => string;
+  readonly formatTime: (date: Date) => string;
+  readonly formatDateTime: (date: Date, length?: DateLength) => string;
 }
 
 function localeValue(locale: ToolkitLocale): ToolkitLocaleValue {
