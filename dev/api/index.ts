@@ -10,5 +10,6 @@ export {
   type SeedHandle,
 } from './seed';
 export type { Route, RequestContext } from './router';
+export type { SocketRoute, SocketContext } from './sockets';
 export { DemoState } from './state';
 export type { DemoUser, UserRole } from './stores/accounts-store';

@@ -13,12 +13,13 @@ import {
   type ApiResponse,
 } from './http';
 import { Router, runRoute, type Route, type UploadForm } from './router';
-import { apiRoutes, rootRoutes } from './routes';
+import { apiRoutes, rootRoutes, socketRoutes } from './routes';
 import { seedState, type SeedHandles } from './seed';
+import { SocketRouter, type SocketRoute } from './sockets';
 import { DemoState } from './state';
 import { readBearer, userForAccessToken } from './tokens';
 
-/** Where the REST endpoints are served; media files stay at the root. */
+/** Where the REST endpoints are served; media files and sockets stay at the root. */
 export const API_PREFIX = '/api';
 
 export interface DemoApiOptions {
@@ -29,8 +30,9 @@ export interface DemoApiOptions {
   maxUploadBytes?: number;
   /** Receives one line per request (method, path without query, status); never a token. */
   log?: (line: string) => void;
-  /** REST routes a test adds beside the built-in ones (under "/api"). */
+  /** Endpoints a test adds beside the built-in ones: REST routes (under "/api") and sockets. */
   extraRoutes?: readonly Route[];
+  extraSocketRoutes?: readonly SocketRoute[];
 }
 
 export interface DemoApi {
@@ -85,6 +87,10 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   const router = new Router()
     .mount(API_PREFIX, [...apiRoutes, ...(options.extraRoutes ?? [])])
     .mount('', rootRoutes);
+  const sockets = new SocketRouter(state, config, lookup, (line) => options.log?.(line)).add([
+    ...socketRoutes,
+    ...(options.extraSocketRoutes ?? []),
+  ]);
 
   let listeningOrigin = 'http://127.0.0.1';
 
@@ -170,6 +176,16 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     );
   });
 
+  server.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {
+    const baseUrl = baseUrlOf(req);
+    const url = requestUrl(req, baseUrl);
+    if (!url) {
+      socket.destroy();
+      return;
+    }
+    sockets.dispatch({ req, socket, head, url, baseUrl });
+  });
+
   return {
     state,
     seeds,
@@ -200,8 +216,10 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
           return;
         }
         server.close((error) => (error ? reject(error) : resolve()));
-        // Keep-alive connections of fetch clients would otherwise hold close() open.
+        // Keep-alive connections of fetch clients, and open sockets, would otherwise hold
+        // close() open.
         server.closeAllConnections();
+        sockets.closeAll();
       }),
   };
 }

@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import type { SocketRoute } from '../sockets';
 import { accountRoutes } from './accounts';
 import { analyticsRoutes } from './analytics';
 import { mediaFileRoutes, mediaRoutes } from './media';
@@ -14,3 +15,6 @@ export const apiRoutes: readonly Route[] = [
 
 /** Endpoints outside "/api": the stored media files. */
 export const rootRoutes: readonly Route[] = [...mediaFileRoutes];
+
+/** WebSocket endpoints, served at the root ("/ws/..."); a new socket adds its route here. */
+export const socketRoutes: readonly SocketRoute[] = [];
