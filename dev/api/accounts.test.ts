@@ -212,7 +212,9 @@ describe('verification e-mail', () => {
     const sent = await resend((await demo.login(unverified.email)).access);
     expect(sent.status).toBe(200);
     expect(sent.body).toEqual({ detail: 'E-mail de vérification envoyé.' });
-    expect(demo.api.state.sentEmails.filter((m) => m.email === unverified.email)).toHaveLength(1);
+    expect(
+      demo.api.state.accounts.sentEmails.filter((m) => m.email === unverified.email),
+    ).toHaveLength(1);
 
     const refused = await resend((await demo.login(demoAccount('supporter').email)).access);
     expect(refused.status).toBe(400);
@@ -264,7 +266,7 @@ describe('account deletion', () => {
       json: { email, password: 'mot-de-passe-solide' },
     });
     expect(login.status).toBe(401);
-    expect(demo.api.state.userByEmail(email)).toBeUndefined();
+    expect(demo.api.state.accounts.userByEmail(email)).toBeUndefined();
   });
 
   test('an account made through Google needs only the confirmation word', async () => {

@@ -5,7 +5,7 @@ describe('analytics events', () => {
   const demo = serveDemoApi();
   const send = (json: unknown, token?: string) =>
     demo.call('POST', '/api/analytics/events/', { json, token });
-  const lastEvent = () => demo.api.state.analyticsEvents.at(-1);
+  const lastEvent = () => demo.api.state.analytics.events.at(-1);
 
   test.each([
     ['a valid bearer', 'valid', true],
@@ -49,10 +49,10 @@ describe('analytics events', () => {
     [{ event_name: 'x', properties: ['a'] }, 'properties'],
     [{ event_name: 'x', session_id: 5 }, 'session_id'],
   ])('%j is refused with 400 on %s and not recorded', async (body, field) => {
-    const recorded = demo.api.state.analyticsEvents.length;
+    const recorded = demo.api.state.analytics.events.length;
     const answer = await send(body);
     expect(answer.status).toBe(400);
     expect(Object.keys(answer.body as object)).toEqual([field]);
-    expect(demo.api.state.analyticsEvents).toHaveLength(recorded);
+    expect(demo.api.state.analytics.events).toHaveLength(recorded);
   });
 });

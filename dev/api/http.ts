@@ -81,8 +81,6 @@ export function validationError(errors: FieldErrors): HttpError {
   return new HttpError(400, errors);
 }
 
-export const REQUIRED_FIELD = 'Ce champ est obligatoire.';
-
 /**
  * Reads the whole request body, at most `limit` bytes. A larger body is drained (so the client
  * sees the answer instead of a reset connection) and refused with 413.

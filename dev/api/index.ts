@@ -1,10 +1,15 @@
-export { createDemoApi, type DemoApi, type DemoApiOptions } from './server';
+export { createDemoApi, API_PREFIX, type DemoApi, type DemoApiOptions } from './server';
 export {
   DEMO_ACCOUNTS,
   DEMO_EMAIL_DOMAIN,
   DEMO_PASSWORD,
   demoAccount,
+  SeedHandles,
   type DemoAccount,
   type DemoAccountKey,
+  type SeedHandle,
 } from './seed';
-export type { DemoStore, DemoUser, UserRole } from './store';
+export type { Route, RequestContext } from './router';
+export type { SocketRoute, SocketContext } from './sockets';
+export { DemoState } from './state';
+export type { DemoUser, UserRole } from './stores/accounts-store';

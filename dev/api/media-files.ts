@@ -1,7 +1,4 @@
-import { randomBytes } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
-
-import type { DemoStore, StoredFile } from './store';
 
 const MEDIA_ID = /^[0-9a-f]{32}$/;
 
@@ -20,21 +17,6 @@ const SERVABLE_TYPE = /^(?:image|video|audio)\/[a-z0-9][a-z0-9.+-]{0,80}$/;
 export function servableContentType(declared: string): string {
   const type = declared.split(';')[0]?.trim().toLowerCase() ?? '';
   return SERVABLE_TYPE.test(type) && type !== 'image/svg+xml' ? type : 'application/octet-stream';
-}
-
-export function storeFile(
-  store: DemoStore,
-  fields: { contentType: string; data: Buffer; ownerId: number | null; createdAt: number },
-): StoredFile {
-  const file: StoredFile = {
-    id: randomBytes(16).toString('hex'),
-    contentType: servableContentType(fields.contentType),
-    data: fields.data,
-    ownerId: fields.ownerId,
-    createdAt: fields.createdAt,
-  };
-  store.uploads.set(file.id, file);
-  return file;
 }
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

@@ -80,7 +80,7 @@ describe('uploads', () => {
     expect(Buffer.from(await served.arrayBuffer()).equals(data)).toBe(true);
 
     expect((await demo.me(access)).video_count).toBe(before + 1);
-    expect(demo.api.state.videos.get(video_id as number)).toMatchObject({
+    expect(demo.api.state.media.videos.get(video_id as number)).toMatchObject({
       sport: 'Basketball',
       region: 'Occitanie',
       name: null,
@@ -155,9 +155,9 @@ describe('uploads', () => {
   ])('%s needs a bearer', async (path, field) => {
     const form = new FormData();
     form.append(field, new Blob([new Uint8Array([1, 2, 3])]), 'f');
-    const stored = demo.api.state.uploads.size;
+    const stored = demo.api.state.media.files.size;
     expect((await upload(path, undefined, form)).status).toBe(401);
-    expect(demo.api.state.uploads.size).toBe(stored);
+    expect(demo.api.state.media.files.size).toBe(stored);
   });
 
   test.each([
@@ -184,7 +184,7 @@ describe('uploads', () => {
     ['a path climbing out', '..%2F..%2Fpackage.json'],
     ['a short id', 'abc'],
   ])('/media/ with %s answers 404', async (_case, id) => {
-    const stored = [...demo.api.state.uploads.keys()][0] ?? '';
+    const stored = [...demo.api.state.media.files.keys()][0] ?? '';
     const answer = await demo.call(
       'GET',
       `/media/${id.replace('STORED_UPPER', stored.toUpperCase())}/`,
@@ -202,6 +202,6 @@ describe('uploads', () => {
       json: { confirmation: 'SUPPRIMER', password: 'mot-de-passe-solide' },
     });
     expect((await fetch(url)).status).toBe(404);
-    expect(demo.api.state.videos.has(video_id)).toBe(false);
+    expect(demo.api.state.media.videos.has(video_id)).toBe(false);
   });
 });

@@ -1,7 +1,18 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { ApiResponse, JsonObject } from './http';
-import type { DemoConfig, DemoStore, DemoUser } from './store';
+import {
+  AccessRefused,
+  signedInUser,
+  userIfSignedIn,
+  type Guarded,
+  type TokenLookup,
+} from './access';
+import type { DemoConfig } from './config';
+import { detailError, type ApiResponse, type JsonObject } from './http';
+import { PathPattern } from './path-pattern';
+import type { DemoState } from './state';
+import type { DemoUser } from './stores/accounts-store';
+import type { BearerState } from './tokens';
 
 /** What handlers read from a parsed multipart body (a subset of the platform's FormData). */
 export interface UploadForm {
@@ -17,34 +28,39 @@ export interface UploadedBlob {
 export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 /** Everything a handler may use; body readers are lazy so a refused call never reads its upload. */
-export interface RequestContext {
+export interface RequestContext<U extends DemoUser | null = DemoUser | null> {
   readonly req: IncomingMessage;
+  /** The request's URL, absolute on `baseUrl` (for links such as the next page). */
   readonly url: URL;
   /** Raw path segments captured by the route's ":name" parts (not decoded). */
   readonly params: Readonly<Record<string, string>>;
-  readonly store: DemoStore;
+  readonly state: DemoState;
   readonly config: DemoConfig;
   /** Origin for absolute links to this server, e.g. "http://127.0.0.1:8741". */
   readonly baseUrl: string;
+  /** The caller, as the route's `auth` declares it. */
+  readonly user: U;
   readJson(): Promise<JsonObject>;
   readForm(limit: number): Promise<UploadForm>;
-  /** The bearer's account, or a 401 thrown. */
-  requireUser(): DemoUser;
-  /** The bearer's account when a valid one is given, else null (never throws). */
-  optionalUser(): DemoUser | null;
 }
 
-export type Handler = (ctx: RequestContext) => ApiResponse | Promise<ApiResponse>;
+export type Handler<U extends DemoUser | null> = (
+  ctx: RequestContext<U>,
+) => ApiResponse | Promise<ApiResponse>;
 
-export interface Route {
-  method: Method;
-  /** Segments separated by "/", ":name" captures one segment; e.g. "/api/users/talents/:userId/". */
-  path: string;
-  handler: Handler;
-}
+/**
+ * One endpoint. `path` is written without the mount prefix ("/users/me/", served at
+ * "/api/users/me/"); ":name" captures one segment.
+ */
+export type Route = { method: Method; path: string } & Guarded<
+  { handler: Handler<DemoUser> },
+  { handler: Handler<DemoUser | null> },
+  { handler: Handler<null> }
+>;
 
-interface CompiledRoute extends Route {
-  segments: string[];
+interface MountedRoute {
+  route: Route;
+  pattern: PathPattern;
 }
 
 export type RouteMatch =
@@ -53,25 +69,28 @@ export type RouteMatch =
   | { kind: 'none' };
 
 export class Router {
-  private readonly routes: CompiledRoute[] = [];
+  private readonly routes: MountedRoute[] = [];
 
-  add(routes: readonly Route[]): this {
+  /** Serves `routes` under `prefix` ("" for the root, else "/api" and the like). */
+  mount(prefix: string, routes: readonly Route[]): this {
+    if (prefix !== '' && (!prefix.startsWith('/') || prefix.endsWith('/'))) {
+      throw new Error(`A mount prefix begins with "/" and does not end with one: ${prefix}`);
+    }
     for (const route of routes) {
-      if (!route.path.startsWith('/') || !route.path.endsWith('/')) {
-        throw new Error(`Route paths begin and end with "/": ${route.path}`);
-      }
-      const clash = this.routes.find((r) => r.method === route.method && r.path === route.path);
-      if (clash) throw new Error(`Route declared twice: ${route.method} ${route.path}`);
-      this.routes.push({ ...route, segments: route.path.split('/') });
+      const pattern = new PathPattern(prefix + route.path);
+      const clash = this.routes.find(
+        (r) => r.route.method === route.method && r.pattern.path === pattern.path,
+      );
+      if (clash) throw new Error(`Route declared twice: ${route.method} ${pattern.path}`);
+      this.routes.push({ route, pattern });
     }
     return this;
   }
 
   match(method: string, pathname: string): RouteMatch {
-    const segments = pathname.split('/');
     const allowed: Method[] = [];
-    for (const route of this.routes) {
-      const params = matchSegments(route.segments, segments);
+    for (const { route, pattern } of this.routes) {
+      const params = pattern.match(pathname);
       if (!params) continue;
       if (route.method === method) return { kind: 'found', route, params };
       allowed.push(route.method);
@@ -80,25 +99,29 @@ export class Router {
   }
 }
 
-function matchSegments(pattern: string[], actual: string[]): Record<string, string> | null {
-  if (pattern.length !== actual.length) return null;
-  const params: Record<string, string> = {};
-  for (let i = 0; i < pattern.length; i += 1) {
-    const want = pattern[i] ?? '';
-    const got = actual[i] ?? '';
-    if (want.startsWith(':')) {
-      if (got === '') return null;
-      params[want.slice(1)] = got;
-    } else if (want !== got) {
-      return null;
+const CHALLENGE = { 'WWW-Authenticate': 'Bearer realm="api"' };
+
+/** Runs the route's access check, then its handler with the user it declared. */
+export async function runRoute(
+  route: Route,
+  ctx: Omit<RequestContext, 'user'>,
+  credential: BearerState,
+  lookup: TokenLookup,
+): Promise<ApiResponse> {
+  switch (route.auth) {
+    case 'none':
+      return route.handler({ ...ctx, user: null });
+    case 'optional':
+      return route.handler({ ...ctx, user: userIfSignedIn(credential, lookup) });
+    case 'required': {
+      let user: DemoUser;
+      try {
+        user = signedInUser(credential, lookup, route.roles);
+      } catch (error) {
+        if (!(error instanceof AccessRefused)) throw error;
+        throw detailError(error.status, error.detail, error.status === 401 ? CHALLENGE : {});
+      }
+      return route.handler({ ...ctx, user });
     }
   }
-  return params;
-}
-
-/** A positive integer id written plainly ("7", not "07", "7.0", "+7" or "%37"), else null. */
-export function parseIdParam(raw: string | undefined): number | null {
-  if (raw === undefined || !/^[1-9][0-9]{0,14}$/.test(raw)) return null;
-  const id = Number(raw);
-  return Number.isSafeInteger(id) ? id : null;
 }

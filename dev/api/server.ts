@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { TokenLookup } from './access';
+import type { DemoConfig } from './config';
 import {
   detailError,
   HttpError,
@@ -10,11 +12,15 @@ import {
   readBody,
   type ApiResponse,
 } from './http';
-import { Router, type RequestContext, type UploadForm } from './router';
-import { allRoutes } from './routes';
-import { seedStore } from './seed';
-import { DemoStore, type DemoConfig, type DemoUser } from './store';
+import { Router, runRoute, type Route, type UploadForm } from './router';
+import { apiRoutes, rootRoutes, socketRoutes } from './routes';
+import { seedState, type SeedHandles } from './seed';
+import { SocketRouter, type SocketRoute } from './sockets';
+import { DemoState } from './state';
 import { readBearer, userForAccessToken } from './tokens';
+
+/** Where the REST endpoints are served; media files and sockets stay at the root. */
+export const API_PREFIX = '/api';
 
 export interface DemoApiOptions {
   accessTokenTtlMs?: number;
@@ -24,12 +30,17 @@ export interface DemoApiOptions {
   maxUploadBytes?: number;
   /** Receives one line per request (method, path without query, status); never a token. */
   log?: (line: string) => void;
+  /** Endpoints a test adds beside the built-in ones: REST routes (under "/api") and sockets. */
+  extraRoutes?: readonly Route[];
+  extraSocketRoutes?: readonly SocketRoute[];
 }
 
 export interface DemoApi {
   listen(port?: number, host?: string): Promise<{ port: number; origin: string }>;
   close(): Promise<void>;
-  readonly state: DemoStore;
+  readonly state: DemoState;
+  /** Ids of the seeded records by handle ("talent", later "video:awa-1"). */
+  readonly seeds: SeedHandles;
 }
 
 const JSON_BODY_LIMIT = 1024 * 1024;
@@ -46,6 +57,22 @@ const CORS_HEADERS: Record<string, string> = {
 // (a rebinding page, a proxy) gets the listening origin instead.
 const LOOPBACK_HOST = /^127\.0\.0\.1(?::[0-9]{1,5})?$/;
 
+/** The request target as a URL on `baseUrl`, or null when it cannot be read. */
+function requestUrl(req: IncomingMessage, baseUrl: string): URL | null {
+  let target: URL;
+  try {
+    target = new URL(req.url ?? '/', 'http://127.0.0.1');
+  } catch {
+    return null;
+  }
+  // Only the path and query are taken from the client: a target such as "//elsewhere/" must
+  // not move the links off this server.
+  const url = new URL(baseUrl);
+  url.pathname = target.pathname;
+  url.search = target.search;
+  return url;
+}
+
 export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   const config: DemoConfig = {
     accessTokenTtlMs: options.accessTokenTtlMs ?? 15 * 60 * 1000,
@@ -53,67 +80,48 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     maxUploadBytes: options.maxUploadBytes ?? 50 * 1024 * 1024,
     now: options.now ?? Date.now,
   };
-  const store = new DemoStore();
-  seedStore(store, config);
-  const router = new Router();
-  for (const routes of allRoutes) router.add(routes);
+  const state = new DemoState();
+  const seeds = seedState(state, config);
+  const lookup: TokenLookup = (token) => userForAccessToken(state.accounts, config, token);
+
+  const router = new Router()
+    .mount(API_PREFIX, [...apiRoutes, ...(options.extraRoutes ?? [])])
+    .mount('', rootRoutes);
+  const sockets = new SocketRouter(state, config, lookup, (line) => options.log?.(line)).add([
+    ...socketRoutes,
+    ...(options.extraSocketRoutes ?? []),
+  ]);
 
   let listeningOrigin = 'http://127.0.0.1';
 
-  function contextFor(req: IncomingMessage, url: URL, params: Record<string, string>) {
+  function baseUrlOf(req: IncomingMessage): string {
     const host = req.headers.host ?? '';
-    const baseUrl = LOOPBACK_HOST.test(host) ? `http://${host}` : listeningOrigin;
-    const bearer = readBearer(req.headers.authorization);
-    const bearerUser = (): DemoUser | null =>
-      bearer.kind === 'token' ? userForAccessToken(store, config, bearer.token) : null;
+    return LOOPBACK_HOST.test(host) ? `http://${host}` : listeningOrigin;
+  }
 
-    const ctx: RequestContext = {
-      req,
-      url,
-      params,
-      store,
-      config,
-      baseUrl,
-      readJson: async () => parseJsonObject(await readBody(req, JSON_BODY_LIMIT)),
-      readForm: async (limit) => {
-        const type = req.headers['content-type'] ?? '';
-        if (!/^multipart\/form-data\s*;/i.test(type)) {
-          throw detailError(400, 'Envoyez le fichier en multipart/form-data.');
-        }
-        const raw = await readBody(req, limit);
-        try {
-          const form = await new Request(listeningOrigin, {
-            method: 'POST',
-            headers: { 'Content-Type': type },
-            body: new Uint8Array(raw),
-          }).formData();
-          // The DOM and React Native typings of FormData disagree with Node's; this is Node's.
-          return form as unknown as UploadForm;
-        } catch {
-          throw detailError(400, 'Formulaire multipart illisible.');
-        }
-      },
-      requireUser: () => {
-        const challenge = { 'WWW-Authenticate': 'Bearer realm="api"' };
-        if (bearer.kind === 'none') {
-          throw detailError(401, 'Informations d’authentification non fournies.', challenge);
-        }
-        const user = bearerUser();
-        if (!user) throw detailError(401, 'Le jeton d’accès est invalide ou expiré.', challenge);
-        return user;
-      },
-      optionalUser: bearerUser,
-    };
-    return ctx;
+  async function readForm(req: IncomingMessage, limit: number): Promise<UploadForm> {
+    const type = req.headers['content-type'] ?? '';
+    if (!/^multipart\/form-data\s*;/i.test(type)) {
+      throw detailError(400, 'Envoyez le fichier en multipart/form-data.');
+    }
+    const raw = await readBody(req, limit);
+    try {
+      const form = await new Request(listeningOrigin, {
+        method: 'POST',
+        headers: { 'Content-Type': type },
+        body: new Uint8Array(raw),
+      }).formData();
+      // The DOM and React Native typings of FormData disagree with Node's; this is Node's.
+      return form as unknown as UploadForm;
+    } catch {
+      throw detailError(400, 'Formulaire multipart illisible.');
+    }
   }
 
   async function answer(req: IncomingMessage): Promise<ApiResponse> {
-    let url: URL;
-    try {
-      url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    } catch {
-      return json(400, { detail: 'Requête invalide.' });
-    }
+    const baseUrl = baseUrlOf(req);
+    const url = requestUrl(req, baseUrl);
+    if (!url) return json(400, { detail: 'Requête invalide.' });
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') return { status: 204, headers: {}, body: null };
 
@@ -127,8 +135,18 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
       response.headers.Allow = [...match.allowed, 'OPTIONS'].join(', ');
       return response;
     }
+    const ctx = {
+      req,
+      url,
+      params: match.params,
+      state,
+      config,
+      baseUrl,
+      readJson: async () => parseJsonObject(await readBody(req, JSON_BODY_LIMIT)),
+      readForm: (limit: number) => readForm(req, limit),
+    };
     try {
-      return await match.route.handler(contextFor(req, url, match.params));
+      return await runRoute(match.route, ctx, readBearer(req.headers.authorization), lookup);
     } catch (error) {
       if (error instanceof HttpError) return error.response;
       console.error(`demo API: ${method} ${url.pathname} failed`, error);
@@ -158,8 +176,19 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     );
   });
 
+  server.on('upgrade', (req: IncomingMessage, socket, head: Buffer) => {
+    const baseUrl = baseUrlOf(req);
+    const url = requestUrl(req, baseUrl);
+    if (!url) {
+      socket.destroy();
+      return;
+    }
+    sockets.dispatch({ req, socket, head, url, baseUrl });
+  });
+
   return {
-    state: store,
+    state,
+    seeds,
     listen: (port = 0, host = '127.0.0.1') =>
       new Promise((resolve, reject) => {
         if (server.listening) {
@@ -187,8 +216,10 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
           return;
         }
         server.close((error) => (error ? reject(error) : resolve()));
-        // Keep-alive connections of fetch clients would otherwise hold close() open.
+        // Keep-alive connections of fetch clients, and open sockets, would otherwise hold
+        // close() open.
         server.closeAllConnections();
+        sockets.closeAll();
       }),
   };
 }

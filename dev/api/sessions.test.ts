@@ -164,7 +164,9 @@ describe('registration', () => {
       talent_data: null,
       recruiter_data: null,
     });
-    expect(demo.api.state.sentEmails.map((m) => m.email)).toContain('nouvelle.recrue@exemple.test');
+    expect(demo.api.state.accounts.sentEmails.map((m) => m.email)).toContain(
+      'nouvelle.recrue@exemple.test',
+    );
   });
 
   test.each([

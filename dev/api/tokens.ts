@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import type { DemoConfig, DemoStore, DemoUser } from './store';
+import type { DemoConfig } from './config';
+import type { AccountsStore, DemoUser } from './stores/accounts-store';
 
 export interface TokenPair {
   access: string;
@@ -11,28 +12,32 @@ function opaqueToken(): string {
   return randomBytes(32).toString('base64url');
 }
 
-export function issueTokens(store: DemoStore, config: DemoConfig, userId: number): TokenPair {
+export function issueTokens(
+  accounts: AccountsStore,
+  config: DemoConfig,
+  userId: number,
+): TokenPair {
   const now = config.now();
   const access = opaqueToken();
   const refresh = opaqueToken();
-  store.tokens.access.set(access, { userId, expiresAt: now + config.accessTokenTtlMs });
-  store.tokens.refresh.set(refresh, { userId, expiresAt: now + config.refreshTokenTtlMs });
+  accounts.tokens.access.set(access, { userId, expiresAt: now + config.accessTokenTtlMs });
+  accounts.tokens.refresh.set(refresh, { userId, expiresAt: now + config.refreshTokenTtlMs });
   return { access, refresh };
 }
 
 /** The account of a live access token, else null; expired tokens are forgotten on sight. */
 export function userForAccessToken(
-  store: DemoStore,
+  accounts: AccountsStore,
   config: DemoConfig,
   token: string,
 ): DemoUser | null {
-  const grant = store.tokens.access.get(token);
+  const grant = accounts.tokens.access.get(token);
   if (!grant) return null;
   if (grant.expiresAt <= config.now()) {
-    store.tokens.access.delete(token);
+    accounts.tokens.access.delete(token);
     return null;
   }
-  return store.users.get(grant.userId) ?? null;
+  return accounts.users.get(grant.userId) ?? null;
 }
 
 /**
@@ -40,15 +45,15 @@ export function userForAccessToken(
  * so a replayed one is always refused.
  */
 export function rotateRefreshToken(
-  store: DemoStore,
+  accounts: AccountsStore,
   config: DemoConfig,
   refresh: string,
 ): TokenPair | null {
-  const grant = store.tokens.refresh.get(refresh);
+  const grant = accounts.tokens.refresh.get(refresh);
   if (!grant) return null;
-  store.tokens.refresh.delete(refresh);
-  if (grant.expiresAt <= config.now() || !store.users.has(grant.userId)) return null;
-  return issueTokens(store, config, grant.userId);
+  accounts.tokens.refresh.delete(refresh);
+  if (grant.expiresAt <= config.now() || !accounts.users.has(grant.userId)) return null;
+  return issueTokens(accounts, config, grant.userId);
 }
 
 export type BearerState =

@@ -1,6 +1,7 @@
 import type { JsonObject, JsonValue } from './http';
 import { mediaUrl } from './media-files';
-import type { DemoStore, DemoUser } from './store';
+import type { DemoState } from './state';
+import type { DemoUser } from './stores/accounts-store';
 
 type Check = (user: DemoUser) => boolean;
 
@@ -63,7 +64,7 @@ function copy(map: JsonObject | null): JsonObject | null {
 
 /** The account as "/users/me/" gives it; the public view blanks the e-mail. */
 export function userRecord(
-  store: DemoStore,
+  state: DemoState,
   user: DemoUser,
   baseUrl: string,
   view: 'self' | 'public',
@@ -78,7 +79,7 @@ export function userRecord(
     role: user.role,
     is_profile_complete: user.isProfileComplete,
     photo_url: photoUrlOf(user, baseUrl),
-    video_count: store.videoCountOf(user.id),
+    video_count: state.media.videoCountOf(user.id),
     profile_completion: completion.percent,
     missing_profile_fields: completion.missing,
     talent_id: isTalent ? user.talentId : null,

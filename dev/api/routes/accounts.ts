@@ -1,138 +1,113 @@
 import {
-  detailError,
-  isJsonObject,
-  json,
-  noContent,
-  validationError,
-  type JsonObject,
-  type JsonValue,
-} from '../http';
+  bool,
+  exactly,
+  httpUrl,
+  jsonObject,
+  nullable,
+  oneOf,
+  optional,
+  optionalText,
+  readFields,
+  textIfGiven,
+} from '../fields';
+import { detailError, json, noContent, type JsonObject } from '../http';
 import { passwordMatches } from '../passwords';
-import { parseIdParam, type Route } from '../router';
-import { USER_ROLES, type DemoStore, type DemoUser, type UserRole } from '../store';
+import { parseIdParam } from '../path-pattern';
+import type { Route } from '../router';
+import { USER_ROLES, type DemoUser } from '../stores/accounts-store';
 import { userRecord } from '../user-record';
-import { FieldErrorList, NOT_TEXT, isHttpUrl } from '../validation';
-import { recordVerificationEmail } from './sessions';
 
 export const DELETE_CONFIRMATION = 'SUPPRIMER';
 const MAX_NAME_LENGTH = 150;
 
-function isRole(value: JsonValue | undefined): value is UserRole {
-  return typeof value === 'string' && (USER_ROLES as readonly string[]).includes(value);
+/** The fields a profile update may set, all checked before anything changes. */
+function readProfilePatch(body: JsonObject) {
+  return readFields(body, {
+    name: optionalText({ trim: true, allowBlank: true, max: MAX_NAME_LENGTH }),
+    role: optional(oneOf(USER_ROLES)),
+    is_profile_complete: optional(bool()),
+    photo_url: optional(nullable(httpUrl({ emptyAsNull: true }))),
+    talent_data: optional(nullable(jsonObject())),
+    recruiter_data: optional(nullable(jsonObject())),
+  });
 }
 
-/** The fields a profile update may set, checked all together before anything changes. */
-function readProfilePatch(body: JsonObject): (user: DemoUser, store: DemoStore) => void {
-  const errors = new FieldErrorList();
-  const changes: ((user: DemoUser) => void)[] = [];
-
-  if (Object.hasOwn(body, 'name')) {
-    const name = body.name;
-    if (typeof name !== 'string') errors.add('name', NOT_TEXT);
-    else if (name.trim().length > MAX_NAME_LENGTH) {
-      errors.add(
-        'name',
-        `Assurez-vous que ce champ comporte au plus ${MAX_NAME_LENGTH} caractères.`,
-      );
-    } else changes.push((user) => (user.name = name.trim()));
+function applyProfilePatch(user: DemoUser, patch: ReturnType<typeof readProfilePatch>): void {
+  if (patch.name !== undefined) user.name = patch.name;
+  if (patch.role !== undefined) user.role = patch.role;
+  if (patch.is_profile_complete !== undefined) user.isProfileComplete = patch.is_profile_complete;
+  if (patch.photo_url !== undefined) {
+    user.photo = patch.photo_url === null ? null : { kind: 'url', url: patch.photo_url };
   }
-  if (Object.hasOwn(body, 'role')) {
-    const role = body.role;
-    if (isRole(role)) changes.push((user) => (user.role = role));
-    else errors.add('role', `${JSON.stringify(role)} n’est pas un choix valide.`);
+  if (patch.talent_data !== undefined) user.talentData = structuredClone(patch.talent_data);
+  if (patch.recruiter_data !== undefined) {
+    user.recruiterData = structuredClone(patch.recruiter_data);
   }
-  if (Object.hasOwn(body, 'is_profile_complete')) {
-    const complete = body.is_profile_complete;
-    if (typeof complete === 'boolean') changes.push((user) => (user.isProfileComplete = complete));
-    else errors.add('is_profile_complete', 'Doit être un booléen valide.');
-  }
-  if (Object.hasOwn(body, 'photo_url')) {
-    const url = body.photo_url;
-    if (url === null || url === '') changes.push((user) => (user.photo = null));
-    else if (typeof url === 'string' && isHttpUrl(url.trim())) {
-      changes.push((user) => (user.photo = { kind: 'url', url: url.trim() }));
-    } else errors.add('photo_url', 'Saisissez une URL valide.');
-  }
-  for (const [field, member] of [
-    ['talent_data', 'talentData'],
-    ['recruiter_data', 'recruiterData'],
-  ] as const) {
-    if (!Object.hasOwn(body, field)) continue;
-    const map = body[field];
-    if (map === null) changes.push((user) => (user[member] = null));
-    else if (isJsonObject(map)) changes.push((user) => (user[member] = structuredClone(map)));
-    else errors.add(field, 'Doit être un objet JSON.');
-  }
-
-  if (!errors.isEmpty) throw validationError(errors.errors);
-  return (user, store) => {
-    for (const change of changes) change(user);
-    if (user.role === 'talent') {
-      user.talentId ??= String(store.nextId('talent'));
-      user.athleteProfileId ??= store.nextId('athleteProfile');
-    }
-  };
 }
 
 export const accountRoutes: readonly Route[] = [
   {
     method: 'GET',
-    path: '/api/users/me/',
-    handler: (ctx) => json(200, userRecord(ctx.store, ctx.requireUser(), ctx.baseUrl, 'self')),
+    path: '/users/me/',
+    auth: 'required',
+    handler: (ctx) => json(200, userRecord(ctx.state, ctx.user, ctx.baseUrl, 'self')),
   },
   {
     method: 'PATCH',
-    path: '/api/users/me/',
+    path: '/users/me/',
+    auth: 'required',
     handler: async (ctx) => {
-      const user = ctx.requireUser();
-      const apply = readProfilePatch(await ctx.readJson());
-      apply(user, ctx.store);
-      return json(200, userRecord(ctx.store, user, ctx.baseUrl, 'self'));
+      const { user } = ctx;
+      applyProfilePatch(user, readProfilePatch(await ctx.readJson()));
+      if (user.role === 'talent') ctx.state.accounts.ensureTalentIds(user);
+      return json(200, userRecord(ctx.state, user, ctx.baseUrl, 'self'));
     },
   },
   {
     method: 'DELETE',
-    path: '/api/users/me/account/',
+    path: '/users/me/account/',
+    auth: 'required',
     handler: async (ctx) => {
-      const user = ctx.requireUser();
-      const body = await ctx.readJson();
-      if (body.confirmation !== DELETE_CONFIRMATION) {
-        throw validationError({
-          confirmation: [`Saisissez « ${DELETE_CONFIRMATION} » pour confirmer la suppression.`],
-        });
-      }
+      const { user } = ctx;
+      const { password } = readFields(await ctx.readJson(), {
+        confirmation: exactly(
+          DELETE_CONFIRMATION,
+          `Saisissez « ${DELETE_CONFIRMATION} » pour confirmer la suppression.`,
+        ),
+        password: textIfGiven(),
+      });
+      // Accounts made through Google or Facebook have no password to confirm with.
       if (user.password) {
-        const password = body.password;
-        if (typeof password !== 'string' || password === '') {
+        if (password === undefined || password === '') {
           throw detailError(400, 'Le mot de passe est requis pour supprimer ce compte.');
         }
         if (!passwordMatches(user.password, password)) {
           throw detailError(403, 'Mot de passe incorrect.');
         }
       }
-      ctx.store.deleteUser(user.id);
+      ctx.state.deleteUser(user.id);
       return noContent();
     },
   },
   {
     method: 'POST',
-    path: '/api/users/resend-verification-email/',
+    path: '/users/resend-verification-email/',
+    auth: 'required',
     handler: (ctx) => {
-      const user = ctx.requireUser();
-      if (user.isVerified) throw detailError(400, 'Votre adresse e-mail est déjà vérifiée.');
-      recordVerificationEmail(ctx.store, ctx.config, user);
+      if (ctx.user.isVerified) throw detailError(400, 'Votre adresse e-mail est déjà vérifiée.');
+      ctx.state.accounts.recordVerificationEmail(ctx.user, ctx.config.now());
       return json(200, { detail: 'E-mail de vérification envoyé.' });
     },
   },
   {
     method: 'GET',
-    path: '/api/users/talents/:userId/',
+    path: '/users/talents/:userId/',
+    auth: 'required',
     handler: (ctx) => {
-      ctx.requireUser();
       const id = parseIdParam(ctx.params.userId);
-      const talent = id === null ? undefined : ctx.store.users.get(id);
+      const talent = id === null ? undefined : ctx.state.accounts.users.get(id);
       if (!talent || talent.role !== 'talent') throw detailError(404, 'Talent introuvable.');
-      return json(200, userRecord(ctx.store, talent, ctx.baseUrl, 'public'));
+      return json(200, userRecord(ctx.state, talent, ctx.baseUrl, 'public'));
     },
   },
 ];

@@ -1,13 +1,20 @@
 import type { Route } from '../router';
+import type { SocketRoute } from '../sockets';
 import { accountRoutes } from './accounts';
 import { analyticsRoutes } from './analytics';
-import { mediaRoutes } from './media';
+import { mediaFileRoutes, mediaRoutes } from './media';
 import { sessionRoutes } from './sessions';
 
-/** Every area of the demo API; a new area adds its module here. */
-export const allRoutes: readonly (readonly Route[])[] = [
-  sessionRoutes,
-  accountRoutes,
-  mediaRoutes,
-  analyticsRoutes,
+/** Every area's REST endpoints, served under "/api"; a new area adds its list here. */
+export const apiRoutes: readonly Route[] = [
+  ...sessionRoutes,
+  ...accountRoutes,
+  ...mediaRoutes,
+  ...analyticsRoutes,
 ];
+
+/** Endpoints outside "/api": the stored media files. */
+export const rootRoutes: readonly Route[] = [...mediaFileRoutes];
+
+/** WebSocket endpoints, served at the root ("/ws/..."); a new socket adds its route here. */
+export const socketRoutes: readonly SocketRoute[] = [];

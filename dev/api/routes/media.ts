@@ -1,7 +1,7 @@
 import { bytes, detailError, json, validationError } from '../http';
-import { isMediaId, mediaUrl, storeFile } from '../media-files';
+import { isMediaId, mediaUrl } from '../media-files';
 import type { RequestContext, Route, UploadForm } from '../router';
-import type { StoredFile } from '../store';
+import type { StoredFile } from '../stores/media-store';
 
 // Room for the multipart framing and the text fields around the file itself.
 const FORM_OVERHEAD_BYTES = 64 * 1024;
@@ -31,13 +31,13 @@ async function receiveFile(
   return { file: { type: entry.type, data: Buffer.from(await entry.arrayBuffer()) }, form };
 }
 
-function optionalText(form: UploadForm, field: string): string | null {
+function formText(form: UploadForm, field: string): string | null {
   const value = form.get(field);
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 }
 
 function keep(ctx: RequestContext, ownerId: number, file: ReceivedFile): StoredFile {
-  return storeFile(ctx.store, {
+  return ctx.state.media.storeFile({
     contentType: file.type,
     data: file.data,
     ownerId,
@@ -48,40 +48,43 @@ function keep(ctx: RequestContext, ownerId: number, file: ReceivedFile): StoredF
 export const mediaRoutes: readonly Route[] = [
   {
     method: 'POST',
-    path: '/api/users/upload-video/',
+    path: '/users/upload-video/',
+    auth: 'required',
     handler: async (ctx) => {
-      const user = ctx.requireUser();
       const { file, form } = await receiveFile(ctx, 'video');
-      const stored = keep(ctx, user.id, file);
-      const videoId = ctx.store.nextId('video');
-      ctx.store.videos.set(videoId, {
-        id: videoId,
-        ownerId: user.id,
+      const stored = keep(ctx, ctx.user.id, file);
+      const video = ctx.state.media.addVideo({
+        ownerId: ctx.user.id,
         mediaId: stored.id,
-        name: optionalText(form, 'name'),
-        sport: optionalText(form, 'sport'),
-        region: optionalText(form, 'region'),
+        name: formText(form, 'name'),
+        sport: formText(form, 'sport'),
+        region: formText(form, 'region'),
         createdAt: stored.createdAt,
       });
-      return json(201, { url: mediaUrl(ctx.baseUrl, stored.id), video_id: videoId });
+      return json(201, { url: mediaUrl(ctx.baseUrl, stored.id), video_id: video.id });
     },
   },
   {
     method: 'POST',
-    path: '/api/users/upload-photo/',
+    path: '/users/upload-photo/',
+    auth: 'required',
     handler: async (ctx) => {
-      const user = ctx.requireUser();
       const { file } = await receiveFile(ctx, 'photo');
-      const stored = keep(ctx, user.id, file);
+      const stored = keep(ctx, ctx.user.id, file);
       return json(201, { url: mediaUrl(ctx.baseUrl, stored.id) });
     },
   },
+];
+
+/** The stored files themselves, served at the root as the back end's media host does. */
+export const mediaFileRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/media/:mediaId/',
+    auth: 'none',
     handler: (ctx) => {
       const id = ctx.params.mediaId;
-      const file = isMediaId(id) ? ctx.store.uploads.get(id) : undefined;
+      const file = isMediaId(id) ? ctx.state.media.files.get(id) : undefined;
       if (!file) throw detailError(404, 'Introuvable.');
       const response = bytes(200, file.contentType, file.data);
       response.headers['Cache-Control'] = 'public, max-age=3600';

@@ -1,9 +1,10 @@
-import { detailError, json, validationError, type JsonObject } from '../http';
+import type { DemoConfig } from '../config';
+import { text, readFields, textIfGiven, looksLikeEmail } from '../fields';
+import { detailError, json, type JsonObject } from '../http';
 import { hashPassword, passwordMatches } from '../passwords';
 import type { Route } from '../router';
-import type { DemoConfig, DemoStore, DemoUser } from '../store';
+import type { AccountsStore, DemoUser } from '../stores/accounts-store';
 import { issueTokens, rotateRefreshToken } from '../tokens';
-import { FieldErrorList, INVALID_EMAIL, looksLikeEmail, requiredText } from '../validation';
 
 export const MIN_PASSWORD_LENGTH = 8;
 
@@ -15,11 +16,11 @@ function usernameOf(email: string): string {
 }
 
 function newAccount(
-  store: DemoStore,
+  accounts: AccountsStore,
   config: DemoConfig,
   fields: { email: string; username: string; password: string | null; verified: boolean },
 ): DemoUser {
-  return store.addUser({
+  return accounts.addUser({
     email: fields.email,
     username: fields.username,
     name: '',
@@ -36,15 +37,6 @@ function newAccount(
   });
 }
 
-export function recordVerificationEmail(store: DemoStore, config: DemoConfig, user: DemoUser) {
-  store.sentEmails.push({
-    kind: 'verification',
-    userId: user.id,
-    email: user.email,
-    sentAt: config.now(),
-  });
-}
-
 /**
  * Google and Facebook stand-ins: the app's test fakes present "demo-google:<email>" and
  * "demo-facebook:<email>"; a first visit creates a verified account without a password.
@@ -58,21 +50,22 @@ function socialRoute(
   return {
     method: 'POST',
     path,
+    auth: 'none',
     handler: async (ctx) => {
-      const body = await ctx.readJson();
-      const token = body[tokenField];
-      const email =
-        typeof token === 'string' && token.startsWith(prefix) ? token.slice(prefix.length) : '';
+      // Anything but a token of ours is refused as the provider would refuse it: 401, not 400.
+      const token = readFields(await ctx.readJson(), { [tokenField]: textIfGiven() })[tokenField];
+      const email = token?.startsWith(prefix) ? token.slice(prefix.length) : '';
       if (!looksLikeEmail(email)) throw detailError(401, invalidDetail);
+      const { accounts } = ctx.state;
       const user =
-        ctx.store.userByEmail(email) ??
-        newAccount(ctx.store, ctx.config, {
+        accounts.userByEmail(email) ??
+        newAccount(accounts, ctx.config, {
           email,
           username: usernameOf(email),
           password: null,
           verified: true,
         });
-      return json(200, { ...issueTokens(ctx.store, ctx.config, user.id) });
+      return json(200, { ...issueTokens(accounts, ctx.config, user.id) });
     },
   };
 }
@@ -80,77 +73,63 @@ function socialRoute(
 export const sessionRoutes: readonly Route[] = [
   {
     method: 'POST',
-    path: '/api/users/login/',
+    path: '/users/login/',
+    auth: 'none',
     handler: async (ctx) => {
-      const body = await ctx.readJson();
-      const errors = new FieldErrorList();
-      const email = requiredText(body, 'email', errors);
-      const password = requiredText(body, 'password', errors);
-      if (email === undefined || password === undefined) throw validationError(errors.errors);
-      const user = ctx.store.userByEmail(email);
+      const { email, password } = readFields(await ctx.readJson(), {
+        email: text(),
+        password: text(),
+      });
+      const user = ctx.state.accounts.userByEmail(email);
       if (!user?.password || !passwordMatches(user.password, password)) {
         throw detailError(401, BAD_CREDENTIALS);
       }
-      return json(200, { ...issueTokens(ctx.store, ctx.config, user.id) });
+      return json(200, { ...issueTokens(ctx.state.accounts, ctx.config, user.id) });
     },
   },
   {
     method: 'POST',
-    path: '/api/users/token/refresh/',
+    path: '/users/token/refresh/',
+    auth: 'none',
     handler: async (ctx) => {
-      const body = await ctx.readJson();
-      const errors = new FieldErrorList();
-      const refresh = requiredText(body, 'refresh', errors);
-      if (refresh === undefined) throw validationError(errors.errors);
-      const pair = rotateRefreshToken(ctx.store, ctx.config, refresh);
+      const { refresh } = readFields(await ctx.readJson(), { refresh: text() });
+      const pair = rotateRefreshToken(ctx.state.accounts, ctx.config, refresh);
       if (!pair) throw detailError(401, 'Le jeton de rafraîchissement est invalide ou expiré.');
       return json(200, { ...pair });
     },
   },
   {
     method: 'POST',
-    path: '/api/users/register/',
+    path: '/users/register/',
+    auth: 'none',
     handler: async (ctx) => {
-      const body = await ctx.readJson();
-      const errors = new FieldErrorList();
-      const rawEmail = requiredText(body, 'email', errors);
-      const username = requiredText(body, 'username', errors);
-      const password = requiredText(body, 'password', errors);
-      const email = rawEmail?.trim();
-      if (email !== undefined) {
-        if (!looksLikeEmail(email)) errors.add('email', INVALID_EMAIL);
-        else if (ctx.store.userByEmail(email)) {
-          errors.add('email', 'Un compte existe déjà avec cette adresse e-mail.');
-        }
-      }
-      if (password !== undefined && password.length < MIN_PASSWORD_LENGTH) {
-        errors.add(
-          'password',
-          `Ce mot de passe est trop court. Il doit contenir au moins ${MIN_PASSWORD_LENGTH} caractères.`,
-        );
-      }
-      if (
-        !errors.isEmpty ||
-        email === undefined ||
-        username === undefined ||
-        password === undefined
-      ) {
-        throw validationError(errors.errors);
-      }
-      const user = newAccount(ctx.store, ctx.config, {
-        email,
-        username: username.trim(),
-        password,
-        verified: false,
+      const { accounts } = ctx.state;
+      const fields = readFields(await ctx.readJson(), {
+        email: text({
+          trim: true,
+          email: true,
+          check: (email) =>
+            accounts.userByEmail(email)
+              ? 'Un compte existe déjà avec cette adresse e-mail.'
+              : undefined,
+        }),
+        username: text({ trim: true }),
+        password: text({
+          check: (password) =>
+            password.length < MIN_PASSWORD_LENGTH
+              ? `Ce mot de passe est trop court. Il doit contenir au moins ${MIN_PASSWORD_LENGTH} caractères.`
+              : undefined,
+        }),
       });
-      recordVerificationEmail(ctx.store, ctx.config, user);
+      const user = newAccount(accounts, ctx.config, { ...fields, verified: false });
+      accounts.recordVerificationEmail(user, ctx.config.now());
       const answer: JsonObject = { id: user.id, email: user.email, verification_email_sent: true };
       return json(201, answer);
     },
   },
-  socialRoute('/api/users/auth/google/', 'id_token', 'demo-google:', 'Jeton Google invalide.'),
+  socialRoute('/users/auth/google/', 'id_token', 'demo-google:', 'Jeton Google invalide.'),
   socialRoute(
-    '/api/users/auth/facebook/',
+    '/users/auth/facebook/',
     'access_token',
     'demo-facebook:',
     'Jeton Facebook invalide.',

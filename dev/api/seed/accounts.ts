@@ -1,95 +1,8 @@
-import type { JsonObject } from './http';
-import { gradientPng, storeFile, type RgbColour } from './media-files';
-import { hashPassword } from './passwords';
-import type { DemoConfig, DemoStore, UserRole } from './store';
-
-/** One password for every seeded account. */
-export const DEMO_PASSWORD: string = process.env.KELVRA_DEMO_PASSWORD || 'kelvra-demo-2026';
-
-export const DEMO_EMAIL_DOMAIN = 'demo.kelvra.test';
-
-export type DemoAccountKey =
-  | 'supporter'
-  | 'talent'
-  | 'incompleteTalent'
-  | 'recruiter'
-  | 'noRole'
-  | 'unverified';
-
-export interface DemoAccount {
-  key: DemoAccountKey;
-  email: string;
-  name: string;
-  role: UserRole;
-  /** The account's is_profile_complete. */
-  complete: boolean;
-  verified: boolean;
-  /** What the account is for, in French, for printed lists. */
-  label: string;
-}
-
-export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
-  {
-    key: 'supporter',
-    email: `awa.diop@${DEMO_EMAIL_DOMAIN}`,
-    name: 'Awa Diop',
-    role: 'supporteur',
-    complete: true,
-    verified: true,
-    label: 'Supporteur, profil complet',
-  },
-  {
-    key: 'talent',
-    email: `yanis.lefevre@${DEMO_EMAIL_DOMAIN}`,
-    name: 'Yanis Lefèvre',
-    role: 'talent',
-    complete: true,
-    verified: true,
-    label: 'Talent, profil complet',
-  },
-  {
-    key: 'incompleteTalent',
-    email: `ines.morel@${DEMO_EMAIL_DOMAIN}`,
-    name: 'Inès Morel',
-    role: 'talent',
-    complete: false,
-    verified: true,
-    label: 'Talent, profil à compléter',
-  },
-  {
-    key: 'recruiter',
-    email: `claire.dubois@${DEMO_EMAIL_DOMAIN}`,
-    name: 'Claire Dubois',
-    role: 'recruiter',
-    complete: true,
-    verified: true,
-    label: 'Recruteur, profil complet',
-  },
-  {
-    key: 'noRole',
-    email: `lucas.bernard@${DEMO_EMAIL_DOMAIN}`,
-    name: 'Lucas Bernard',
-    role: 'supporteur',
-    complete: false,
-    verified: true,
-    label: 'Compte vérifié, aucun rôle choisi',
-  },
-  {
-    key: 'unverified',
-    email: `sarah.petit@${DEMO_EMAIL_DOMAIN}`,
-    name: 'Sarah Petit',
-    role: 'supporteur',
-    complete: false,
-    verified: false,
-    label: 'Adresse e-mail non vérifiée',
-  },
-];
-
-export function demoAccount(key: DemoAccountKey): DemoAccount {
-  const account = DEMO_ACCOUNTS.find((a) => a.key === key);
-  if (!account) throw new Error(`No demo account "${key}"`);
-  return account;
-}
+import type { JsonObject } from '../http';
+import { gradientPng, type RgbColour } from '../media-files';
+import { hashPassword } from '../passwords';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, type DemoAccountKey } from './demo-accounts';
+import type { SeedContext } from './seed-context';
 
 const TALENT_DATA: JsonObject = {
   birthDate: '2007-04-12',
@@ -168,13 +81,12 @@ const AVATAR_COLOURS: Partial<Record<DemoAccountKey, [RgbColour, RgbColour]>> = 
   ],
 };
 
-/** Fills a fresh store with the demo accounts (and avatars for the complete ones). */
-export function seedStore(store: DemoStore, config: DemoConfig): void {
+/** The demo accounts under their keys, with avatars for the complete ones. */
+export function seedAccounts({ state, handles, config }: SeedContext): void {
   const createdAt = config.now();
   const password = hashPassword(DEMO_PASSWORD);
   for (const account of DEMO_ACCOUNTS) {
-    const isTalent = account.role === 'talent';
-    const user = store.addUser({
+    const user = state.accounts.addUser({
       email: account.email,
       username: account.email.split('@')[0] ?? account.email,
       name: account.name,
@@ -183,8 +95,8 @@ export function seedStore(store: DemoStore, config: DemoConfig): void {
       role: account.role,
       isProfileComplete: account.complete,
       photo: null,
-      talentId: isTalent ? String(store.nextId('talent')) : null,
-      athleteProfileId: isTalent ? store.nextId('athleteProfile') : null,
+      talentId: null,
+      athleteProfileId: null,
       talentData:
         account.key === 'talent'
           ? structuredClone(TALENT_DATA)
@@ -194,9 +106,12 @@ export function seedStore(store: DemoStore, config: DemoConfig): void {
       recruiterData: account.key === 'recruiter' ? structuredClone(RECRUITER_DATA) : null,
       createdAt,
     });
+    if (account.role === 'talent') state.accounts.ensureTalentIds(user);
+    handles.add(account.key, user.id);
+
     const colours = AVATAR_COLOURS[account.key];
     if (colours) {
-      const file = storeFile(store, {
+      const file = state.media.storeFile({
         contentType: 'image/png',
         data: gradientPng(96, colours[0], colours[1]),
         ownerId: user.id,

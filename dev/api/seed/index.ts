@@ -1,0 +1,25 @@
+import type { DemoConfig } from '../config';
+import type { DemoState } from '../state';
+import { seedAccounts } from './accounts';
+import { SeedHandles } from './handles';
+import type { Seeder } from './seed-context';
+
+export {
+  DEMO_ACCOUNTS,
+  DEMO_EMAIL_DOMAIN,
+  DEMO_PASSWORD,
+  demoAccount,
+  type DemoAccount,
+  type DemoAccountKey,
+} from './demo-accounts';
+export { SeedHandles, type SeedHandle } from './handles';
+
+/** Every area's seeder, in order: a seeder may use the handles of those above it. */
+const SEEDERS: readonly Seeder[] = [seedAccounts];
+
+/** Fills a fresh state with the French sample data; gives the handles of what it made. */
+export function seedState(state: DemoState, config: DemoConfig): SeedHandles {
+  const handles = new SeedHandles();
+  for (const seeder of SEEDERS) seeder({ state, handles, config });
+  return handles;
+}

@@ -1,0 +1,30 @@
+import { AccountsStore, type DemoUser } from './stores/accounts-store';
+import { AnalyticsStore, type AnalyticsEventRecord } from './stores/analytics-store';
+import { MediaStore } from './stores/media-store';
+import { UserDeletion } from './stores/user-deletion';
+
+/**
+ * The whole in-memory state of one demo server, one store per area; tests read it directly.
+ * A new area adds its store here, and its store registers what it drops when an account goes.
+ */
+export class DemoState {
+  private readonly deletion = new UserDeletion();
+
+  readonly accounts = new AccountsStore(this.deletion);
+  readonly media = new MediaStore(this.deletion);
+  readonly analytics = new AnalyticsStore(this.deletion);
+
+  /** Removes the account and, through every area's hook, all that hangs on it. */
+  deleteUser(userId: number): void {
+    this.deletion.run(userId);
+  }
+
+  // Shorthands kept for the client's service tests that read the state directly.
+  userByEmail(email: string): DemoUser | undefined {
+    return this.accounts.userByEmail(email);
+  }
+
+  get analyticsEvents(): readonly AnalyticsEventRecord[] {
+    return this.analytics.events;
+  }
+}
