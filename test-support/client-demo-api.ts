@@ -6,8 +6,8 @@
 //     '@/core/platform/secure-storage',
 //     () => jest.requireActual('@test-support/fakes/fake-secure-storage').fakeSecureStorageModule,
 //   );
-import { ApiClient } from '@/core/api/api-client';
-import { overrideAppSettings, resetAppSettings } from '@/core/config/settings';
+import { ApiClient } from '@/core/api';
+import { overrideAppSettings, resetAppSettings } from '@/core/config';
 import { secureStorage } from '@/core/platform/secure-storage';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
 
