@@ -11,8 +11,9 @@ module.exports = {
       // Plain logic and code that talks to real local servers (REST, sockets, the demo API).
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{src,dev,config,test-support}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{src,dev,config,test-support,e2e}/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: ['<rootDir>/test-support/jest-node-setup.ts'],
       moduleNameMapper: {
         ...moduleNameMapper,
         '^expo-constants$': '<rootDir>/test-support/stubs/expo-constants.ts',

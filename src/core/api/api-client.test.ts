@@ -15,11 +15,6 @@ import {
 
 import { ApiClient, ApiErrors, ApiException, type ApiResponse } from './index';
 
-jest.mock(
-  '@/core/platform/secure-storage',
-  () => jest.requireActual('@test-support/fakes/fake-secure-storage').fakeSecureStorageModule,
-);
-
 let server: LocalHttpServer;
 
 beforeAll(async () => {

@@ -15,11 +15,6 @@ import { LocalHttpServer, sendJson, type RecordedRequest } from '@test-support/l
 import { AuthService, AuthTexts } from './auth-service';
 import { MediaService, MediaTexts } from './media-service';
 
-jest.mock(
-  '@/core/platform/secure-storage',
-  () => jest.requireActual('@test-support/fakes/fake-secure-storage').fakeSecureStorageModule,
-);
-
 const google = new FakeGoogleSignIn();
 const facebook = new FakeFacebookLogin();
 const service = () => new AuthService({ google, facebook });
