@@ -20,9 +20,9 @@ module.exports = {
       },
     },
     {
-      // Components, screens and routes.
-      displayName: 'expo',
-      preset: 'jest-expo',
+      // Components, screens and routes, run as Android (the product's platform).
+      displayName: 'android',
+      preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       resolver: 'react-native-worklets/jest/resolver',
       setupFiles: ['react-native-gesture-handler/jestSetup.js'],

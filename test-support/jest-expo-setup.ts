@@ -15,3 +15,10 @@ jest.mock('@/core/platform/google-sign-in', () => ({
 jest.mock('@/core/platform/facebook-login', () => ({
   facebookLogin: jest.requireActual('@test-support/fakes/fake-facebook-login').fakeFacebookLogin,
 }));
+
+// React Native's test View has no native commands; on Android a press sends the ripple's
+// hotspot and pressed state to the view, which a test has no native view for.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
+  Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
+}));
