@@ -1,4 +1,7 @@
 // Component tests run the native module graph; device capabilities are replaced by fakes.
+import { resetDeviceFakes } from '@test-support/fakes/device-fakes';
+import { deliverQueryNotificationsInsideAct } from '@test-support/query-notifications';
+
 jest.mock(
   '@/core/platform/secure-storage',
   () => jest.requireActual('@test-support/fakes/fake-secure-storage').fakeSecureStorageModule,
@@ -22,3 +25,7 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
   ...jest.requireActual('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
   Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
 }));
+
+deliverQueryNotificationsInsideAct();
+
+beforeEach(resetDeviceFakes);

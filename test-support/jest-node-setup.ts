@@ -1,5 +1,5 @@
 // Node tests run the app's modules without a device: each capability gets what a test can use.
-import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
+import { resetDeviceFakes } from '@test-support/fakes/device-fakes';
 
 jest.mock(
   '@/core/platform/secure-storage',
@@ -10,4 +10,4 @@ jest.mock('@/core/platform/media-file', () =>
 );
 jest.mock('@/core/platform/uuid', () => jest.requireActual('@test-support/node-platform/uuid'));
 
-beforeEach(() => fakeSecureStorage.reset());
+beforeEach(resetDeviceFakes);
