@@ -10,7 +10,10 @@ const realReanimatedTests = ['<rootDir>/src/core/theme/theme-transition.test.tsx
 const componentProject = {
   preset: 'jest-expo/android',
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
-  setupFilesAfterEnv: ['<rootDir>/test-support/jest-expo-setup.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test-support/jest-matchers.ts',
+    '<rootDir>/test-support/jest-expo-setup.ts',
+  ],
 };
 
 module.exports = {
@@ -23,7 +26,10 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{src,dev,config,test-support,e2e}/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      setupFilesAfterEnv: ['<rootDir>/test-support/jest-node-setup.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/test-support/jest-matchers.ts',
+        '<rootDir>/test-support/jest-node-setup.ts',
+      ],
       moduleNameMapper: {
         ...moduleNameMapper,
         '^expo-constants$': '<rootDir>/test-support/stubs/expo-constants.ts',
