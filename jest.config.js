@@ -4,7 +4,7 @@ const moduleNameMapper = {
 };
 
 // Component tests that watch an animation run need the real reanimated; every other one gets
-// the light stub (transforming the real library is most of a cold component run).
+// the light stub, which spares each test file the transform of the real library.
 const realReanimatedTests = ['<rootDir>/src/core/theme/theme-transition.test.tsx'];
 
 const componentProject = {
