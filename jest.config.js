@@ -3,6 +3,19 @@ const moduleNameMapper = {
   '^@test-support/(.*)$': '<rootDir>/test-support/$1',
 };
 
+// Component tests that watch an animation run need the real reanimated; every other one gets
+// the light stub, which spares each test file the transform of the real library.
+const realReanimatedTests = ['<rootDir>/src/core/theme/theme-transition.test.tsx'];
+
+const componentProject = {
+  preset: 'jest-expo/android',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test-support/jest-matchers.ts',
+    '<rootDir>/test-support/jest-expo-setup.ts',
+  ],
+};
+
 module.exports = {
   // The first component test of a cold run transforms React Native and can take a while.
   testTimeout: 30000,
@@ -11,21 +24,41 @@ module.exports = {
       // Plain logic and code that talks to real local servers (REST, sockets, the demo API).
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{src,dev,config,test-support}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{src,dev,config,test-support,e2e}/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: [
+        '<rootDir>/test-support/jest-matchers.ts',
+        '<rootDir>/test-support/jest-node-setup.ts',
+      ],
       moduleNameMapper: {
         ...moduleNameMapper,
         '^expo-constants$': '<rootDir>/test-support/stubs/expo-constants.ts',
       },
     },
     {
-      // Components, screens and routes.
-      displayName: 'expo',
-      preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      // Components, screens and routes, run as Android (the product's platform).
+      ...componentProject,
+      displayName: 'android',
+      testMatch: ['<rootDir>/{src,test-support}/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', ...realReanimatedTests],
+      setupFilesAfterEnv: [
+        ...componentProject.setupFilesAfterEnv,
+        '<rootDir>/test-support/jest-reanimated-stub-setup.ts',
+      ],
+      moduleNameMapper: {
+        ...moduleNameMapper,
+        '^react-native-reanimated$': '<rootDir>/test-support/stubs/reanimated.tsx',
+        // expo-router's testing library asks for reanimated's own mock.
+        '^react-native-reanimated/mock$': '<rootDir>/test-support/stubs/reanimated.tsx',
+        '^react-native-worklets$': '<rootDir>/test-support/stubs/worklets.ts',
+      },
+    },
+    {
+      // The same, with the real reanimated and worklets.
+      ...componentProject,
+      displayName: 'android-reanimated',
+      testMatch: realReanimatedTests,
       resolver: 'react-native-worklets/jest/resolver',
-      setupFiles: ['react-native-gesture-handler/jestSetup.js'],
-      setupFilesAfterEnv: ['<rootDir>/test-support/jest-expo-setup.ts'],
       moduleNameMapper,
     },
   ],

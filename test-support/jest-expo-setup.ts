@@ -1,4 +1,7 @@
 // Component tests run the native module graph; device capabilities are replaced by fakes.
+import { resetDeviceFakes } from '@test-support/fakes/device-fakes';
+import { deliverQueryNotificationsInsideAct } from '@test-support/query-notifications';
+
 jest.mock(
   '@/core/platform/secure-storage',
   () => jest.requireActual('@test-support/fakes/fake-secure-storage').fakeSecureStorageModule,
@@ -15,3 +18,14 @@ jest.mock('@/core/platform/google-sign-in', () => ({
 jest.mock('@/core/platform/facebook-login', () => ({
   facebookLogin: jest.requireActual('@test-support/fakes/fake-facebook-login').fakeFacebookLogin,
 }));
+
+// React Native's test View has no native commands; on Android a press sends the ripple's
+// hotspot and pressed state to the view, which a test has no native view for.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
+  Commands: { hotspotUpdate: jest.fn(), setPressed: jest.fn() },
+}));
+
+deliverQueryNotificationsInsideAct();
+
+beforeEach(resetDeviceFakes);

@@ -1,8 +1,11 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { KelvraEmptyState, KelvraInlineError, KelvraSkeleton, PremiumCard } from '@/design-system';
+import { renderScreen } from '@test-support/render';
+import { setReducedMotion } from '@test-support/stubs/reanimated';
 
 jest.useFakeTimers();
 
@@ -13,7 +16,7 @@ describe('KelvraEmptyState', () => {
     { given: 'an action only', actionLabel: undefined, onAction: jest.fn(), shown: false },
     { given: 'an empty label', actionLabel: '', onAction: jest.fn(), shown: false },
   ])('given $given, a button shows: $shown', async ({ actionLabel, onAction, shown }) => {
-    render(
+    const { user } = renderScreen(
       <KelvraEmptyState
         icon="video-off-outline"
         title="Aucune vidéo"
@@ -25,20 +28,22 @@ describe('KelvraEmptyState', () => {
     const button = screen.queryByRole('button');
     expect(button !== null).toBe(shown);
     if (button && onAction) {
-      await userEvent.setup().press(button);
+      await user.press(button);
       expect(onAction).toHaveBeenCalledTimes(1);
     }
   });
 
   test('is announced as the title and the message', () => {
-    render(<KelvraEmptyState icon="bell-outline" title="Rien ici" message="Reviens plus tard." />);
+    renderScreen(
+      <KelvraEmptyState icon="bell-outline" title="Rien ici" message="Reviens plus tard." />,
+    );
     expect(screen.getByLabelText('Rien ici. Reviens plus tard.')).toBeOnTheScreen();
   });
 });
 
 describe('PremiumCard', () => {
   test('a gradient paints instead of the fill colour', () => {
-    render(
+    renderScreen(
       <PremiumCard testID="card" gradient={['#021A0C', '#08743B']} color="#123456">
         <Text>Score</Text>
       </PremiumCard>,
@@ -49,7 +54,7 @@ describe('PremiumCard', () => {
   });
 
   test('without a gradient the fill colour paints', () => {
-    render(
+    renderScreen(
       <PremiumCard testID="card" color="#123456">
         <Text>Score</Text>
       </PremiumCard>,
@@ -62,7 +67,7 @@ describe('PremiumCard', () => {
 
   test('is a button only with a tap action', async () => {
     const onPress = jest.fn();
-    const { rerender } = render(
+    const { rerender, user } = renderScreen(
       <PremiumCard accessibilityLabel="Profil">
         <Text>Profil</Text>
       </PremiumCard>,
@@ -73,7 +78,7 @@ describe('PremiumCard', () => {
         <Text>Profil</Text>
       </PremiumCard>,
     );
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Profil' }));
+    await user.press(screen.getByRole('button', { name: 'Profil' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -81,17 +86,75 @@ describe('PremiumCard', () => {
 describe('KelvraInlineError', () => {
   test('is announced with its message and retries on "Réessayer"', async () => {
     const onRetry = jest.fn();
-    render(<KelvraInlineError message="Connexion impossible" onRetry={onRetry} />);
+    const { user } = renderScreen(
+      <KelvraInlineError message="Connexion impossible" onRetry={onRetry} />,
+    );
     expect(screen.getByLabelText('Erreur. Connexion impossible')).toBeOnTheScreen();
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Réessayer' }));
+    await user.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('KelvraSkeleton', () => {
   test('is hidden from accessibility', () => {
-    render(<KelvraSkeleton testID="placeholder" height={120} />);
+    renderScreen(<KelvraSkeleton testID="placeholder" height={120} />);
     expect(screen.queryByTestId('placeholder')).toBeNull();
     expect(screen.getByTestId('placeholder', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  // The pulse runs between 0.06 and 0.11; the test's reanimated jumps to the end of its first run.
+  test.each([
+    { motion: 'full', reduced: false, opacity: 0.11 },
+    { motion: 'reduced', reduced: true, opacity: 0.08 },
+  ])('with $motion motion, its opacity is $opacity', ({ reduced, opacity }) => {
+    setReducedMotion(reduced);
+    renderScreen(<KelvraSkeleton testID="placeholder" height={120} />);
+    const block = screen.getByTestId('placeholder', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(block.props.style).opacity).toBeCloseTo(opacity);
+  });
+});
+
+describe('on Android', () => {
+  // The ripple is driven through the view's native commands: on at press-in, off at release.
+  const { Commands } = jest.requireMock<{ Commands: { setPressed: jest.Mock } }>(
+    'react-native/Libraries/Components/View/ViewNativeComponent',
+  );
+
+  test.each<[string, ReactElement]>([
+    [
+      'a tappable card',
+      <PremiumCard key="card" accessibilityLabel="Profil" onPress={() => undefined}>
+        <Text>Profil</Text>
+      </PremiumCard>,
+    ],
+    [
+      'the retry of an inline error',
+      <KelvraInlineError key="error" message="Connexion impossible" onRetry={() => undefined} />,
+    ],
+    [
+      'the action of an empty state',
+      <KelvraEmptyState
+        key="empty"
+        icon="bell-outline"
+        title="Rien ici"
+        message="Reviens plus tard."
+        actionLabel="Explorer"
+        onAction={() => undefined}
+      />,
+    ],
+  ])('%s shows a ripple over itself while pressed, and is not dimmed', async (_label, ui) => {
+    const { user } = renderScreen(ui);
+    const button = screen.getByRole('button');
+    expect(button.props.nativeForegroundAndroid).toMatchObject({ type: 'RippleAndroid' });
+
+    // At release the pressed look is still the one on screen.
+    const opacityWhilePressed: unknown[] = [];
+    Commands.setPressed.mockReset().mockImplementation((_view: unknown, pressed: boolean) => {
+      if (!pressed) opacityWhilePressed.push(StyleSheet.flatten(button.props.style).opacity);
+    });
+    await user.press(button);
+
+    expect(Commands.setPressed.mock.calls.map(([, pressed]) => pressed)).toEqual([true, false]);
+    expect(opacityWhilePressed).toEqual([undefined]);
   });
 });

@@ -29,6 +29,7 @@ export class FakeGoogleSignIn implements GoogleSignInClient {
   }
 
   reset(): void {
+    this.config = null;
     this.calls = [];
     this.nextSignIn = { type: 'cancelled' };
     this.nextSignOut = undefined;

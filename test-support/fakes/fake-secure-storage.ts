@@ -1,9 +1,8 @@
 import type { SecureStorage } from '@/core/platform/secure-storage';
 
 /**
- * In-memory secure storage for tests, which can be told to fail.
- * Install with:
- *   jest.mock('@/core/platform/secure-storage', () => require('@test-support/fakes/fake-secure-storage').fakeSecureStorageModule);
+ * In-memory secure storage for tests, which can be told to fail. Every Jest project's set-up
+ * installs it as '@/core/platform/secure-storage' and resets it before each test.
  */
 export class FakeSecureStorage implements SecureStorage {
   readonly entries = new Map<string, string>();

@@ -5,11 +5,6 @@ import { LocalHttpServer, sendJson } from '@test-support/local-http-server';
 
 import { ANALYTICS_CONSENT_KEY, ProductAnalytics } from './product-analytics';
 
-jest.mock(
-  '@/core/platform/secure-storage',
-  () => jest.requireActual('@test-support/fakes/fake-secure-storage').fakeSecureStorageModule,
-);
-
 let server: LocalHttpServer;
 
 beforeAll(async () => {

@@ -18,11 +18,6 @@ import {
   type ApiResponse,
 } from './index';
 
-jest.mock(
-  '@/core/platform/secure-storage',
-  () => jest.requireActual('@test-support/fakes/fake-secure-storage').fakeSecureStorageModule,
-);
-
 let server: LocalHttpServer;
 
 beforeAll(async () => {

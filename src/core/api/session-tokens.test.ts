@@ -11,11 +11,6 @@ import {
 
 import { ApiClient, joinPath } from './index';
 
-jest.mock(
-  '@/core/platform/secure-storage',
-  () => jest.requireActual('@test-support/fakes/fake-secure-storage').fakeSecureStorageModule,
-);
-
 const REFRESH_URL = '/api/users/token/refresh/';
 const ACCESS_KEY = 'kelvra_access_token';
 const REFRESH_KEY = 'kelvra_refresh_token';

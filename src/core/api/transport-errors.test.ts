@@ -39,6 +39,7 @@ describe('transportErrorFor', () => {
     ['an error of our own', new ApiException('déjà traduit'), null],
     ['a thrown text', 'oops', null],
   ])('%s', (_case, error, text) => {
-    expect(transportErrorFor(error)?.message ?? null).toBe(text);
+    if (text === null) expect(transportErrorFor(error)).toBeNull();
+    else expect(transportErrorFor(error)).toBeApiError({ message: text, statusCode: null });
   });
 });

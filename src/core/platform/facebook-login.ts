@@ -1,5 +1,6 @@
-// Facebook Login as the app uses it. Platform builds resolve the .native or .web module;
-// this file serves plain Node, where nobody can log in.
+// Facebook Login as the app uses it. The Android build resolves facebook-login.native.ts.
+// The web build (where the Facebook SDK does not load) and anything else get this module:
+// every attempt is reported as failed.
 
 export type FacebookLoginResult =
   | { status: 'success'; accessToken: string | null }

@@ -1,5 +1,6 @@
-// Google Sign-In as the app uses it. Platform builds resolve the .native or .web module;
-// this file serves plain Node, where no Google account can be chosen.
+// Google Sign-In as the app uses it. The Android build resolves google-sign-in.native.ts.
+// The web build and anything else get this module: no Google account can be chosen there,
+// and an attempt fails like any other platform failure.
 
 import { GoogleSignInPlatformError } from './google-sign-in-error';
 
@@ -20,7 +21,7 @@ export interface GoogleSignInClient {
   signOut(): Promise<void>;
 }
 
-const UNAVAILABLE = 'Google Sign-In is not available here.';
+const UNAVAILABLE = 'Google Sign-In is not available on this platform.';
 
 export const googleSignIn: GoogleSignInClient = {
   configure: () => undefined,

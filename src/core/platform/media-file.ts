@@ -1,8 +1,6 @@
 // Puts a picked local file into an upload form.
-// Platform builds resolve media-file.native.ts or media-file.web.ts instead of this file;
-// this one serves plain Node (tools, node tests), where the file is read from disk.
-import { readFile } from 'node:fs/promises';
-import { fileURLToPath } from 'node:url';
+// The Android build resolves media-file.native.ts and the web build media-file.web.ts.
+// Anything else has no picked files to read: the upload fails before anything is sent.
 
 /** A local file picked by the user: its URI, the name to upload it under and its media type. */
 export interface UploadFile {
@@ -12,11 +10,9 @@ export interface UploadFile {
 }
 
 export async function appendMediaFile(
-  form: FormData,
-  field: string,
+  _form: FormData,
+  _field: string,
   file: UploadFile,
 ): Promise<void> {
-  const path = file.uri.startsWith('file:') ? fileURLToPath(file.uri) : file.uri;
-  const bytes = await readFile(path);
-  form.append(field, new Blob([bytes], { type: file.mimeType }), file.name);
+  throw new Error(`Local files cannot be read on this platform: ${file.name}`);
 }

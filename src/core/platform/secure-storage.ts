@@ -1,6 +1,6 @@
 // Encrypted key-value storage of the device.
-// Platform builds resolve secure-storage.native.ts or secure-storage.web.ts instead of this file;
-// this one serves plain Node (tools, node tests), where there is no device storage.
+// The Android build resolves secure-storage.native.ts and the web build secure-storage.web.ts.
+// Anything else gets this module: it refuses every call rather than keep a secret in the open.
 
 export interface SecureStorage {
   getItem(key: string): Promise<string | null>;
@@ -8,14 +8,12 @@ export interface SecureStorage {
   deleteItem(key: string): Promise<void>;
 }
 
-const entries = new Map<string, string>();
+const unavailable = async (): Promise<never> => {
+  throw new Error('Secure storage is not available on this platform.');
+};
 
 export const secureStorage: SecureStorage = {
-  getItem: async (key) => entries.get(key) ?? null,
-  setItem: async (key, value) => {
-    entries.set(key, value);
-  },
-  deleteItem: async (key) => {
-    entries.delete(key);
-  },
+  getItem: unavailable,
+  setItem: unavailable,
+  deleteItem: unavailable,
 };

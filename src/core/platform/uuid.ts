@@ -1,4 +1,6 @@
-// Version-4 UUIDs. Platform builds resolve uuid.native.ts / uuid.web.ts; Node has crypto.randomUUID.
+// Version-4 UUIDs. expo-crypto gives them on Android and in the browser alike.
+import { randomUUID } from 'expo-crypto';
+
 export function randomUuid(): string {
-  return globalThis.crypto.randomUUID();
+  return randomUUID();
 }

@@ -135,9 +135,10 @@ describe('route table', () => {
   test('the tab bar switches branches and each branch keeps its stack', () => {
     const result = open('/home');
     act(() => router.push('/forum/3'));
-    fireEvent.press(screen.getByRole('button', { name: /Compétitions/ }));
+    // On Android the tab bar's items are announced as tabs.
+    fireEvent.press(screen.getByRole('tab', { name: /Compétitions/ }));
     expect(result.getPathname()).toBe('/championship');
-    fireEvent.press(screen.getByRole('button', { name: /Explorer/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Explorer/ }));
     expect(result.getPathname()).toBe('/forum/3');
   });
 

@@ -8,11 +8,6 @@ import {
   type ThemeMode,
 } from './theme-mode';
 
-jest.mock(
-  '@/core/platform/secure-storage',
-  () => jest.requireActual('@test-support/fakes/fake-secure-storage').fakeSecureStorageModule,
-);
-
 beforeEach(() => {
   fakeSecureStorage.reset();
   initializeThemeMode('system');

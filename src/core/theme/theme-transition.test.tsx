@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
+
+import { renderScreen } from '@test-support/render';
 
 import { ThemeTransition } from './theme-transition';
 import { themeModeProvider } from './theme-mode';
@@ -35,7 +37,7 @@ beforeEach(() => {
 afterEach(() => jest.mocked(useReducedMotion).mockReturnValue(false));
 
 test('a mode change fades the old background out without remounting the page', () => {
-  render(
+  renderScreen(
     <ThemeTransition>
       <Page />
     </ThemeTransition>,
@@ -53,7 +55,7 @@ test('a mode change fades the old background out without remounting the page', (
 
 test('with reduced motion the theme switches at once', () => {
   jest.mocked(useReducedMotion).mockReturnValue(true);
-  render(
+  renderScreen(
     <ThemeTransition>
       <Page />
     </ThemeTransition>,

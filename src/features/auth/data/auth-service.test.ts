@@ -16,11 +16,6 @@ import { installNodeXmlHttpRequest } from '@test-support/node-xml-http-request';
 import { AuthService, AuthTexts } from './auth-service';
 import { MediaService, MediaTexts } from './media-service';
 
-jest.mock(
-  '@/core/platform/secure-storage',
-  () => jest.requireActual('@test-support/fakes/fake-secure-storage').fakeSecureStorageModule,
-);
-
 const google = new FakeGoogleSignIn();
 const facebook = new FakeFacebookLogin();
 const service = () => new AuthService({ google, facebook });
@@ -82,7 +77,10 @@ describe('against the demo API', () => {
 
   it('refuses a wrong password with the sign-in text, not the expired-session one', async () => {
     const attempt = service().signIn(demoAccount('talent').email, 'wrong-password');
-    await expect(attempt).rejects.toEqual(new ApiException(AuthTexts.signInFailed, 401));
+    await expect(attempt).rejects.toBeApiError({
+      message: AuthTexts.signInFailed,
+      statusCode: 401,
+    });
     expect(await ApiClient.accessToken()).toBeNull();
   });
 
@@ -131,9 +129,10 @@ describe('against the demo API', () => {
     await service().deleteAccount(DEMO_PASSWORD);
     expect(await ApiClient.accessToken()).toBeNull();
     expect(fakeSecureStorage.entries.has('kelvra_refresh_token')).toBe(false);
-    await expect(service().signIn(supporter.email, DEMO_PASSWORD)).rejects.toThrow(
-      AuthTexts.signInFailed,
-    );
+    await expect(service().signIn(supporter.email, DEMO_PASSWORD)).rejects.toBeApiError({
+      message: AuthTexts.signInFailed,
+      statusCode: 401,
+    });
   });
 
   it('reads a public talent profile and records the view when analytics are on', async () => {
@@ -219,9 +218,12 @@ describe('answers the demo API does not give', () => {
     ],
   ])('%s throws on anything but 200', async (_name, call, fallback) => {
     answer = () => [202, {}];
-    await expect(call(service())).rejects.toEqual(new ApiException(fallback, 202));
+    await expect(call(service())).rejects.toBeApiError({ message: fallback, statusCode: 202 });
     answer = () => [400, { name: ['Nom trop long.'] }];
-    await expect(call(service())).rejects.toEqual(new ApiException('Nom trop long.', 400));
+    await expect(call(service())).rejects.toBeApiError({
+      message: 'Nom trop long.',
+      statusCode: 400,
+    });
   });
 
   it('sends only the given profile fields', async () => {
@@ -282,9 +284,15 @@ describe('answers the demo API does not give', () => {
   it('refuses social exchanges with their own texts', async () => {
     answer = () => [401, { detail: 'Jeton invalide.' }];
     google.nextSignIn = { type: 'success', idToken: 'id' };
-    await expect(service().signInWithGoogle()).rejects.toThrow(AuthTexts.googleFailed);
+    await expect(service().signInWithGoogle()).rejects.toBeApiError({
+      message: AuthTexts.googleFailed,
+      statusCode: 401,
+    });
     facebook.nextLogIn = { status: 'success', accessToken: 'fb' };
-    await expect(service().signInWithFacebook()).rejects.toThrow(AuthTexts.facebookFailed);
+    await expect(service().signInWithFacebook()).rejects.toBeApiError({
+      message: AuthTexts.facebookFailed,
+      statusCode: 401,
+    });
   });
 
   it('reports a failed upload with the server message or its fallback', async () => {
@@ -297,11 +305,12 @@ describe('answers the demo API does not give', () => {
       const media = new MediaService();
       await expect(
         media.uploadTalentVideo({ name: null, region: null, sport: null, file }),
-      ).rejects.toEqual(new ApiException(ApiErrors.fileTooLarge, 413));
+      ).rejects.toBeApiError({ message: ApiErrors.fileTooLarge, statusCode: 413 });
       answer = () => [200, {}];
-      await expect(media.uploadProfilePhoto(file)).rejects.toEqual(
-        new ApiException(MediaTexts.photoFailed, 200),
-      );
+      await expect(media.uploadProfilePhoto(file)).rejects.toBeApiError({
+        message: MediaTexts.photoFailed,
+        statusCode: 200,
+      });
     } finally {
       await rm(dir, { recursive: true });
     }
@@ -317,14 +326,20 @@ describe('Google sign-in failures', () => {
     ['12500', 'sign in failed', AuthTexts.googleCannotOpen],
   ])('code %p, message %p', async (code, message, text) => {
     google.nextSignIn = new GoogleSignInPlatformError(code, message);
-    await expect(service().signInWithGoogle()).rejects.toEqual(new ApiException(text));
+    await expect(service().signInWithGoogle()).rejects.toBeApiError({
+      message: text,
+      statusCode: null,
+    });
   });
 
   it('returns quietly when the user cancels, and asks again for a missing identity', async () => {
     google.nextSignIn = { type: 'cancelled' };
     await expect(service().signInWithGoogle()).resolves.toBeUndefined();
     google.nextSignIn = { type: 'success', idToken: null };
-    await expect(service().signInWithGoogle()).rejects.toThrow(AuthTexts.googleNoIdentity);
+    await expect(service().signInWithGoogle()).rejects.toBeApiError({
+      message: AuthTexts.googleNoIdentity,
+      statusCode: null,
+    });
   });
 
   it('lets other failures through unchanged', async () => {

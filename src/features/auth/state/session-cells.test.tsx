@@ -1,8 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { createAppQueryClient } from '@/core/state';
+import { renderHookWithProviders } from '@test-support/render';
 
 import { bumpSession, refreshAuthProvider, useAuthState, useCurrentUser } from './session-cells';
 
@@ -26,13 +24,6 @@ jest.mock('@/core/api', () => ({
   },
 }));
 
-function wrapper() {
-  const client = createAppQueryClient();
-  return function Providers({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
-}
-
 function useSession() {
   return { auth: useAuthState(), user: useCurrentUser() };
 }
@@ -45,7 +36,7 @@ describe('session cells', () => {
   });
 
   it('recompute both cells from the loading state on a session bump, with a new user object', async () => {
-    const { result } = renderHook(useSession, { wrapper: wrapper() });
+    const { result } = renderHookWithProviders(useSession);
     await waitFor(() => expect(result.current.user.status).toBe('success'));
     expect(result.current.auth.data).toBe(true);
     const first = result.current.user.data;
@@ -63,7 +54,7 @@ describe('session cells', () => {
 
   it('gives no user and makes no profile read when signed out', async () => {
     api.signedIn = false;
-    const { result } = renderHook(useSession, { wrapper: wrapper() });
+    const { result } = renderHookWithProviders(useSession);
     await waitFor(() => expect(result.current.user.status).toBe('success'));
     expect(result.current.auth.data).toBe(false);
     expect(result.current.user.data).toBeNull();

@@ -1,5 +1,0 @@
-import { randomUUID } from 'expo-crypto';
-
-export function randomUuid(): string {
-  return randomUUID();
-}

@@ -1,0 +1,12 @@
+import { fakeCrashReporter } from './fake-crash-reporter';
+import { fakeFacebookLogin } from './fake-facebook-login';
+import { fakeGoogleSignIn } from './fake-google-sign-in';
+import { fakeSecureStorage } from './fake-secure-storage';
+
+/** Puts every shared device fake back as it was before any test touched it. */
+export function resetDeviceFakes(): void {
+  fakeSecureStorage.reset();
+  fakeCrashReporter.reset();
+  fakeGoogleSignIn.reset();
+  fakeFacebookLogin.reset();
+}

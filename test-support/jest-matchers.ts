@@ -1,0 +1,3 @@
+import { toBeApiError } from './matchers/to-be-api-error';
+
+expect.extend({ toBeApiError });

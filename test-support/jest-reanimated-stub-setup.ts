@@ -1,0 +1,3 @@
+import { setReducedMotion } from '@test-support/stubs/reanimated';
+
+afterEach(() => setReducedMotion(false));
