@@ -1,3 +1,7 @@
+// One time zone for every run, an hour east of UTC like the app's first markets, so tests of
+// zoned times mean the same on every machine.
+process.env.TZ = 'Africa/Douala';
+
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@test-support/(.*)$': '<rootDir>/test-support/$1',
@@ -49,7 +53,7 @@ module.exports = {
         ...moduleNameMapper,
         '^react-native-reanimated$': '<rootDir>/test-support/stubs/reanimated.tsx',
         // expo-router's testing library asks for reanimated's own mock.
-        '^react-native-reanimated/mock$': '<rootDir>/test-support/stubs/reanimated.tsx',
+        '^react-native-reanimated/mock$': '<rootDir>/test-support/stubs/reanimated-mock.ts',
         '^react-native-worklets$': '<rootDir>/test-support/stubs/worklets.ts',
       },
     },

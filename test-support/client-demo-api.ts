@@ -1,11 +1,6 @@
 // The client's services tested against the real demo API: each test gets a freshly seeded server
 // on a free port of 127.0.0.1, and the client's REST base points at it.
-//
-// The test file installs the fake secure storage itself, before anything imports the client:
-//   jest.mock(
-//     '@/core/platform/secure-storage',
-//     () => jest.requireActual('@test-support/fakes/fake-secure-storage').fakeSecureStorageModule,
-//   );
+// The node project's set-up installs the fake secure storage the client keeps its tokens in.
 import { ApiClient } from '@/core/api';
 import { overrideAppSettings, resetAppSettings } from '@/core/config';
 import { secureStorage } from '@/core/platform/secure-storage';
@@ -36,8 +31,7 @@ export function serveDemoApiToClient(options: DemoApiOptions = {}): ClientDemoAp
   beforeEach(async () => {
     if (secureStorage !== fakeSecureStorage) {
       throw new Error(
-        'Install the fake secure storage with jest.mock before testing the client (see ' +
-          'test-support/client-demo-api.ts)',
+        'The client is tested with the fake secure storage of test-support/jest-node-setup.ts',
       );
     }
     ApiClient.resetForTests();

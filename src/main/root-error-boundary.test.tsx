@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { initializeCrashReporting, resetCrashReportingForTests } from '@/core/monitoring';
@@ -13,13 +14,15 @@ function FragilePage() {
   return <Text>page shown</Text>;
 }
 
-function App() {
+function Layout() {
   return (
     <RootErrorBoundary>
-      <FragilePage />
+      <Stack screenOptions={{ headerShown: false }} />
     </RootErrorBoundary>
   );
 }
+
+const openApp = () => renderRouter({ _layout: Layout, index: FragilePage }, { initialUrl: '/' });
 
 let consoleError: jest.SpyInstance;
 
@@ -35,7 +38,7 @@ afterEach(() => consoleError.mockRestore());
 
 test('an error thrown by a page is reported as non-fatal and a retry mounts the page afresh', () => {
   broken = true;
-  render(<App />);
+  openApp();
 
   expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
   expect(screen.queryByText('page shown')).toBeNull();
@@ -51,7 +54,7 @@ test('an error thrown by a page is reported as non-fatal and a retry mounts the 
 
 test('a page that fails again shows the error page again, reported once more', () => {
   broken = true;
-  render(<App />);
+  openApp();
   fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
   expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
   expect(fakeCrashReporter.recorded).toHaveLength(2);

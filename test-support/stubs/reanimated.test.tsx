@@ -17,7 +17,10 @@ function Fader({ onEnd }: { onEnd: (finished?: boolean) => void }) {
   return (
     <>
       <Animated.View testID="fader" style={[{ width: 10 }, style]} />
-      <Pressable onPress={() => opacity.set(withTiming(1, { duration: 500 }, onEnd))}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => opacity.set(withTiming(1, { duration: 500 }, onEnd))}
+      >
         <Text>show</Text>
       </Pressable>
     </>

@@ -17,11 +17,6 @@ import { installNodeXmlHttpRequest } from '@test-support/node-xml-http-request';
 
 import { ApiClient, ApiErrors, ApiException, joinPath, type UploadFile } from './index';
 
-jest.mock(
-  '@/core/platform/secure-storage',
-  () => jest.requireActual('@test-support/fakes/fake-secure-storage').fakeSecureStorageModule,
-);
-
 const UPLOAD_VIDEO = joinPath('users', 'upload-video');
 const UPLOAD_PHOTO = joinPath('users', 'upload-photo');
 const REFRESH_URL = '/api/users/token/refresh/';

@@ -63,6 +63,12 @@ describe('formatting', () => {
     expect(formatTime(read, 'fr')).toBe('23:30');
   });
 
+  test('a zoned time is shown in the device zone (the tests run an hour east of UTC)', () => {
+    const read = parseIsoDateTime('2025-03-12T23:30:00Z')!;
+    expect(formatDate(read, 'fr', 'long')).toBe('13 mars 2025');
+    expect(formatTime(read, 'fr')).toBe('00:30');
+  });
+
   test('formatters with different options or locales are not mixed up', () => {
     const date = parseIsoDateTime('2025-03-12T09:05:00')!;
     expect(formatDate(date, 'fr', 'short')).toBe('12/03/2025');

@@ -7,11 +7,6 @@ import { FakeGoogleSignIn } from '@test-support/fakes/fake-google-sign-in';
 import { DEMO_PASSWORD, demoAccount } from '../../../../dev/api';
 import { AuthService, AuthTexts } from './auth-service';
 
-jest.mock(
-  '@/core/platform/secure-storage',
-  () => jest.requireActual('@test-support/fakes/fake-secure-storage').fakeSecureStorageModule,
-);
-
 const demo = serveDemoApiToClient();
 const service = () =>
   new AuthService({ google: new FakeGoogleSignIn(), facebook: new FakeFacebookLogin() });

@@ -17,11 +17,6 @@ import {
   refreshAuthProvider,
 } from './session-cells';
 
-jest.mock(
-  '@/core/platform/secure-storage',
-  () => jest.requireActual('@test-support/fakes/fake-secure-storage').fakeSecureStorageModule,
-);
-
 let demo: DemoApi;
 
 beforeAll(async () => {
