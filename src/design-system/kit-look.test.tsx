@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { themeModeProvider } from '@/core/theme';
@@ -8,11 +8,7 @@ import {
   PremiumCard,
   PremiumScaffold,
 } from '@/design-system';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
-);
+import { renderScreen } from '@test-support/render';
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
@@ -24,7 +20,7 @@ test.each([
   ['dark', '#FFFFFF'],
 ] as const)('a placeholder in the %s theme is drawn in %s', (mode, colour) => {
   themeModeProvider.setState({ mode });
-  render(<KelvraSkeleton height={20} testID="skeleton" />);
+  renderScreen(<KelvraSkeleton height={20} testID="skeleton" />);
   expect(styleOf('skeleton').backgroundColor).toBe(colour);
 });
 
@@ -33,7 +29,7 @@ test.each([
   ['dark', undefined],
 ] as const)('a card in the %s theme casts the soft shadow: %s', (mode, shadow) => {
   themeModeProvider.setState({ mode });
-  render(
+  renderScreen(
     <PremiumCard testID="card">
       <Text>Contenu</Text>
     </PremiumCard>,
@@ -47,7 +43,7 @@ test.each([
 ])(
   'with extendBody %s the page keeps %i px clear of a floating bottom bar',
   (extendBody, clear) => {
-    render(
+    renderScreen(
       <BottomBarInsetProvider value={72}>
         <PremiumScaffold testID="page" extendBody={extendBody}>
           <Text>Corps</Text>
