@@ -1,0 +1,6 @@
+export {
+  MY_TALENT_VIDEOS_ROOT,
+  RECRUITER_FAVORITES_ROOT,
+  TALENT_VIDEOS_ROOT,
+  TALENTS_ROOT,
+} from './state/cell-roots';
