@@ -11,7 +11,10 @@ module.exports = {
       // Plain logic and code that talks to real local servers (REST, sockets, the demo API).
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{src,dev,config,test-support}/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/{src,dev,config,test-support}/**/*.test.ts',
+        '<rootDir>/e2e/**/*.test.ts',
+      ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: {
         ...moduleNameMapper,

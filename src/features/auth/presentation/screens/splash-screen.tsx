@@ -63,7 +63,12 @@ export function SplashScreen() {
         >
           Kelvra Sport
         </Text>
-        <ActivityIndicator color="#E5B700" size="small" style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel="Chargement"
+          color="#E5B700"
+          size="small"
+          style={styles.spinner}
+        />
         <Text style={[styles.tagline, { fontFamily: fontFamily('400') }]}>
           Révéler les talents. Connecter les opportunités.
         </Text>
