@@ -143,7 +143,8 @@ async function handle(
   const contentType = contentTypeFor(found.file);
   const headers: OutgoingHttpHeaders = {
     'Content-Type': contentType,
-    // index.html keeps its name from build to build, so a browser must always ask for it again.
+    // Hashed bundles and assets never change; index.html keeps its name from build to build, so a
+    // browser must always ask for it again.
     'Cache-Control': isHashedAsset(root, found.file)
       ? 'public, max-age=31536000, immutable'
       : 'no-cache',

@@ -59,6 +59,11 @@ export function paintProbe(text: string): string {
     return faces.length > 0 && !faces.some((face) => face.status === 'loaded' || face.display === 'swap');
   };
   const onFrame = () => {
+    // React may have replaced the element since: follow the text.
+    if (!found.isConnected) {
+      found = holder(document.body) || found;
+      found.setAttribute('elementtiming', 'bench-target');
+    }
     if (!shown(found)) {
       requestAnimationFrame(onFrame);
       return;
