@@ -8,6 +8,8 @@ import {
   type BrowserContextOptions,
 } from 'playwright-core';
 
+import { isLocalUrl } from './local-url';
+
 const CHROMIUM_COMMANDS = ['chromium', 'chromium-browser', 'google-chrome'] as const;
 
 export const CHROMIUM_MISSING_MESSAGE =
@@ -48,20 +50,6 @@ export function launchChromium(executablePath: string): Promise<Browser> {
       '--no-first-run',
     ],
   });
-}
-
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** Whether a request stays on this machine (data: and blob: URLs never leave the page). */
-export function isLocalUrl(raw: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(raw);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'data:' || url.protocol === 'blob:') return true;
-  return /^(https?|wss?):$/.test(url.protocol) && LOCAL_HOSTS.has(url.hostname);
 }
 
 export interface LocalContext {

@@ -1,4 +1,4 @@
-// Builds the web export against a fresh demo API, serves it, and drives it in Chromium.
+// Builds the web export for the tests' demo API port, serves it, and drives it in Chromium.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, readdir } from 'node:fs/promises';
@@ -7,41 +7,40 @@ import path from 'node:path';
 import { createDemoApi, type DemoApi } from '../dev/api';
 import { CHROMIUM_MISSING_MESSAGE, findChromium } from './chromium';
 import { startStaticServer } from './static-server';
-import { bakedApiBaseUrl, DIST_DIR, exportWeb, PROJECT_ROOT } from './web-export';
+import {
+  bakedApiBaseUrl,
+  E2E_EXPORT_DIR,
+  e2eApiBaseUrl,
+  exportWeb,
+  PROJECT_ROOT,
+} from './web-export';
 
 const TESTS_DIR = path.join(PROJECT_ROOT, 'e2e', 'tests');
 const OUTPUT_DIR = path.join(PROJECT_ROOT, 'e2e', 'output');
 
-interface RunningApi {
-  api: DemoApi;
-  apiBaseUrl: string;
-}
-
-async function startApiOnFreePort(): Promise<RunningApi> {
-  const api = createDemoApi();
-  const { origin } = await api.listen(0, '127.0.0.1');
-  return { api, apiBaseUrl: `${origin}/api` };
-}
-
-/** A reused build talks to the port it was built with, so the API has to take that one. */
-async function startApiForExistingBuild(): Promise<RunningApi> {
-  const baked = await bakedApiBaseUrl();
-  const url = baked === null ? null : new URL(baked);
-  if (url === null || !['127.0.0.1', 'localhost'].includes(url.hostname) || !url.port) {
-    throw new Error(
-      `dist/ was built for ${baked ?? 'no API'}, not a local demo API: run without E2E_SKIP_BUILD.`,
-    );
-  }
+/** The API takes the port the export is built for, so a busy port is known before the build. */
+async function startApi(apiBaseUrl: string): Promise<DemoApi> {
   const api = createDemoApi();
   try {
-    await api.listen(Number(url.port), '127.0.0.1');
+    await api.listen(Number(new URL(apiBaseUrl).port), '127.0.0.1');
   } catch (error) {
     throw new Error(
-      `dist/ was built for ${baked}, whose port is not free (${String(error)}): ` +
-        'free it or run without E2E_SKIP_BUILD.',
+      `The browser tests' demo API needs ${apiBaseUrl}, whose port is not free (${String(error)}): ` +
+        'free it or choose another with E2E_API_PORT.',
     );
   }
-  return { api, apiBaseUrl: `http://127.0.0.1:${url.port}${url.pathname.replace(/\/+$/, '')}` };
+  return api;
+}
+
+/** A reused export must talk to the API this run starts. */
+async function checkExistingExport(apiBaseUrl: string): Promise<void> {
+  const baked = await bakedApiBaseUrl(E2E_EXPORT_DIR);
+  if (baked !== apiBaseUrl) {
+    throw new Error(
+      `${path.relative(PROJECT_ROOT, E2E_EXPORT_DIR)} was built for ${baked ?? 'no API'}, ` +
+        `not ${apiBaseUrl}: run without E2E_SKIP_BUILD.`,
+    );
+  }
 }
 
 async function testFiles(): Promise<string[]> {
@@ -81,20 +80,24 @@ async function main(signal: AbortSignal): Promise<number> {
   }
   const stops: (() => Promise<void>)[] = [];
   try {
+    const apiBaseUrl = e2eApiBaseUrl();
     const reuse =
-      process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(DIST_DIR, 'index.html'));
-    const { api, apiBaseUrl } = reuse
-      ? await startApiForExistingBuild()
-      : await startApiOnFreePort();
+      process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(E2E_EXPORT_DIR, 'index.html'));
+    const api = await startApi(apiBaseUrl);
     stops.push(() => api.close());
     console.log(`e2e: demo API on ${apiBaseUrl}`);
 
-    if (reuse) console.log('e2e: reusing dist/ (E2E_SKIP_BUILD=1)');
-    else await exportWeb({ apiBaseUrl, signal });
+    if (reuse) {
+      await checkExistingExport(apiBaseUrl);
+      console.log('e2e: reusing the last export (E2E_SKIP_BUILD=1)');
+    } else {
+      await exportWeb({ apiBaseUrl, outputDir: E2E_EXPORT_DIR, signal });
+    }
     signal.throwIfAborted();
 
-    const web = await startStaticServer({ root: DIST_DIR });
+    const web = await startStaticServer({ root: E2E_EXPORT_DIR });
     stops.push(() => web.close());
+    await web.ready;
     console.log(`e2e: web export on ${web.origin}, Chromium ${chromiumPath}`);
 
     await mkdir(OUTPUT_DIR, { recursive: true });

@@ -1,19 +1,30 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { readdir, stat } from 'node:fs/promises';
+import {
+  createServer,
+  type IncomingMessage,
+  type OutgoingHttpHeaders,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+
+import { chooseEncoding, CompressedBodies, isCompressible } from './compression';
 
 export interface StaticServerOptions {
   /** The folder to serve (the web export). */
   root: string;
   port?: number;
   host?: string;
+  /** Compress every file of the root once at start rather than on its first request (default true). */
+  precompress?: boolean;
 }
 
 export interface StaticServer {
   readonly origin: string;
   readonly port: number;
+  /** Settles when the files of the root have been compressed (at once without precompress). */
+  readonly ready: Promise<void>;
   close(): Promise<void>;
 }
 
@@ -62,17 +73,29 @@ function resolveUnder(root: string, pathname: string): Resolved {
   return { kind: 'file', file };
 }
 
-async function existingFile(file: string): Promise<{ file: string; size: number } | null> {
+interface FoundFile {
+  readonly file: string;
+  readonly size: number;
+  readonly mtimeMs: number;
+}
+
+async function existingFile(file: string): Promise<FoundFile | null> {
   try {
     let info = await stat(file);
     if (info.isDirectory()) {
       file = path.join(file, 'index.html');
       info = await stat(file);
     }
-    return info.isFile() ? { file, size: info.size } : null;
+    return info.isFile() ? { file, size: info.size, mtimeMs: info.mtimeMs } : null;
   } catch {
     return null;
   }
+}
+
+/** Bundles and assets of an export carry a content hash in their names: they never change. */
+function isHashedAsset(root: string, file: string): boolean {
+  const relative = path.relative(root, file).split(path.sep);
+  return relative[0] === 'assets' || (relative[0] === '_expo' && relative[1] === 'static');
 }
 
 /**
@@ -93,7 +116,12 @@ function plain(res: ServerResponse, status: number, text: string, headers = {}):
   res.end(text);
 }
 
-async function handle(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function handle(
+  root: string,
+  compressed: CompressedBodies,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<void> {
   const method = req.method ?? 'GET';
   if (method !== 'GET' && method !== 'HEAD') {
     plain(res, 405, 'Method not allowed\n', { Allow: 'GET, HEAD' });
@@ -112,15 +140,33 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse): 
     plain(res, 404, 'Not found\n');
     return;
   }
-  res.writeHead(200, {
-    'Content-Type': contentTypeFor(found.file),
-    'Content-Length': found.size,
-    // Every build reuses the same names for index.html; never let a browser keep an old one.
-    'Cache-Control': 'no-cache',
+  const contentType = contentTypeFor(found.file);
+  const headers: OutgoingHttpHeaders = {
+    'Content-Type': contentType,
+    // Hashed bundles and assets never change; index.html keeps its name from build to build, so a
+    // browser must always ask for it again.
+    'Cache-Control': isHashedAsset(root, found.file)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
-  });
+  };
+  let body: Buffer | null = null;
+  if (isCompressible(contentType)) {
+    headers.Vary = 'Accept-Encoding';
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
+    if (encoding !== 'identity') {
+      body = await compressed.get(found.file, found, encoding);
+      if (body) headers['Content-Encoding'] = encoding;
+    }
+  }
+  headers['Content-Length'] = body ? body.length : found.size;
+  res.writeHead(200, headers);
   if (method === 'HEAD') {
     res.end();
+    return;
+  }
+  if (body) {
+    res.end(body);
     return;
   }
   const stream = createReadStream(found.file);
@@ -128,12 +174,34 @@ async function handle(root: string, req: IncomingMessage, res: ServerResponse): 
   stream.pipe(res);
 }
 
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** Fills the cache with both encodings of every compressible file. */
+async function precompressAll(root: string, compressed: CompressedBodies): Promise<void> {
+  const work: Promise<unknown>[] = [];
+  for (const file of await filesUnder(root)) {
+    if (!isCompressible(contentTypeFor(file))) continue;
+    const found = await existingFile(file);
+    if (!found) continue;
+    for (const encoding of ['br', 'gzip'] as const) {
+      work.push(compressed.get(found.file, found, encoding));
+    }
+  }
+  await Promise.all(work);
+}
+
 /** Serves a web export, falling back to its index.html for the app's own routes. */
 export function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
   const root = path.resolve(options.root);
   const host = options.host ?? '127.0.0.1';
+  const compressed = new CompressedBodies();
   const server = createServer((req, res) => {
-    handle(root, req, res).catch((error: unknown) => {
+    handle(root, compressed, req, res).catch((error: unknown) => {
       console.error('static server: request failed', error);
       if (!res.headersSent) plain(res, 500, 'Internal error\n');
       else res.destroy();
@@ -144,9 +212,17 @@ export function startStaticServer(options: StaticServerOptions): Promise<StaticS
     server.listen(options.port ?? 0, host, () => {
       server.off('error', reject);
       const { port } = server.address() as AddressInfo;
+      // A file that cannot be compressed now fails on its own request instead.
+      const ready =
+        options.precompress === false
+          ? Promise.resolve()
+          : precompressAll(root, compressed).catch((error: unknown) => {
+              console.error('static server: precompressing failed', error);
+            });
       resolve({
         origin: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
         port,
+        ready,
         close: () =>
           new Promise((done, fail) => {
             server.close((error) => (error ? fail(error) : done()));

@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { demoAccount, DEMO_PASSWORD, type DemoAccountKey } from '../../dev/api';
 import { launchChromium, newLocalContext } from '../chromium';
+import { expectAccessible } from './accessibility';
 
 export interface E2eSettings {
   readonly webOrigin: string;
@@ -70,6 +71,8 @@ export interface OpenAppOptions {
   storage?: Readonly<Record<string, string>>;
   /** Extra script (JavaScript text) run at the start of every document, before the app. */
   initScript?: string;
+  /** Runs on the new page before it is opened (to route its requests, say). */
+  beforeOpen?: (page: Page) => Promise<unknown>;
 }
 
 // Page scripts are given as text: the TypeScript loader would otherwise slip its own helpers into
@@ -101,6 +104,7 @@ function seedStorage(origin: string, entries: readonly [string, string][]): stri
 }`;
 }
 
+/** Opens the app in a fresh context, waits for its first page and checks that it is accessible. */
 export async function openApp(browser: Browser, options: OpenAppOptions = {}): Promise<AppPage> {
   const { webOrigin } = e2eSettings();
   const { context, blocked } = await newLocalContext(browser, {
@@ -114,8 +118,22 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
-  await page.goto(new URL(options.path ?? '/', webOrigin).href);
-  return { page, pageErrors, blocked, close: () => context.close() };
+  const app = { page, pageErrors, blocked, close: () => context.close() };
+  try {
+    await options.beforeOpen?.(page);
+    await page.goto(new URL(options.path ?? '/', webOrigin).href);
+    // The first page the app shows is checked like every landing.
+    await page.waitForFunction(
+      () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
+      undefined,
+      { timeout: 15_000 },
+    );
+    await expectAccessible(page);
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  return app;
 }
 
 /** Signs a seeded account in through the demo API; gives the storage entries of that session. */
@@ -139,8 +157,8 @@ export async function pathLog(page: Page): Promise<{ path: string; at: number }[
 }
 
 /**
- * Waits until the app shows `pathname`, then checks that it stays there: a location the app
- * passes through on its way elsewhere is not a landing.
+ * Waits until the app shows `pathname`, then checks that it stays there (a location the app
+ * passes through on its way elsewhere is not a landing) and that the page is accessible.
  */
 export async function expectLanding(page: Page, pathname: string, timeout = 15_000): Promise<void> {
   try {
@@ -155,6 +173,7 @@ export async function expectLanding(page: Page, pathname: string, timeout = 15_0
   await page.waitForTimeout(1000);
   const seen = (await pathLog(page)).map((entry) => entry.path);
   assert.equal(seen[seen.length - 1], pathname, `left ${pathname}: ${seen.join(' → ')}`);
+  await expectAccessible(page);
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

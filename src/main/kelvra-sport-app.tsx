@@ -1,10 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToolkitLocaleProvider } from '@/core/i18n';
@@ -24,6 +23,16 @@ export const APP_TITLE = 'Kelvra Sport';
 // The native splash stays up until the theme mode and fonts are known, so no wrong theme flashes.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+// Gesture handler needs its root view on Android only; on web that view is a plain View. Required
+// here rather than imported, so that the web start-up code goes without the library and the
+// reanimated it loads; the pages that use gestures bring them.
+const GestureRootView: ComponentType<ViewProps> =
+  Platform.OS === 'web'
+    ? View
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('react-native-gesture-handler') as typeof import('react-native-gesture-handler'))
+        .GestureHandlerRootView;
+
 function useStartedUp(): boolean {
   const [started, setStarted] = useState(false);
   useEffect(() => {
@@ -37,6 +46,37 @@ function useStartedUp(): boolean {
   }, []);
   return started;
 }
+
+/** Android reads the fonts from the app bundle, fast, under the native splash: the first frame waits. */
+function useFontsBeforeFirstFrame(_started: boolean): boolean {
+  const [loaded, error] = useFonts(kelvraFontAssets);
+  // A font that fails to load falls back to the system face rather than blocking the app.
+  return loaded || error != null;
+}
+
+/**
+ * A browser fetches the fonts over the network, so its first frame does not wait for them: the text
+ * shows in a fallback face, then swaps to DM Sans (see kelvraFontAssets). They are asked for once
+ * that frame has been painted, so that they never compete with what it needs.
+ */
+function useFontsAfterFirstFrame(started: boolean): boolean {
+  useEffect(() => {
+    if (!started) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      // A task queued from a frame callback runs once that frame is on screen.
+      timer = setTimeout(() => void loadAsync(kelvraFontAssets).catch(() => undefined));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [started]);
+  return true;
+}
+
+const useFontsForFirstFrame =
+  Platform.OS === 'web' ? useFontsAfterFirstFrame : useFontsBeforeFirstFrame;
 
 function AppFrame({ children }: { readonly children: ReactNode }) {
   const theme = useKelvraTheme();
@@ -53,9 +93,8 @@ function AppFrame({ children }: { readonly children: ReactNode }) {
 /** The root application: prepares the process, then hosts the router inside the app's providers. */
 export function KelvraSportApp({ children }: { readonly children: ReactNode }) {
   const started = useStartedUp();
-  const [fontsLoaded, fontError] = useFonts(kelvraFontAssets);
-  // A font that fails to load falls back to the system face rather than blocking the app.
-  const ready = started && (fontsLoaded || fontError != null);
+  const fontsReady = useFontsForFirstFrame(started);
+  const ready = started && fontsReady;
 
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync().catch(() => undefined);
@@ -63,13 +102,13 @@ export function KelvraSportApp({ children }: { readonly children: ReactNode }) {
 
   if (!ready) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRootView style={styles.fill}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
           <AppFrame>{children}</AppFrame>
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

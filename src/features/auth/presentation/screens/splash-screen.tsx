@@ -66,6 +66,7 @@ export function SplashScreen() {
           Kelvra Sport
         </Text>
         <ActivityIndicator
+          accessibilityLabel="Chargement"
           color={KelvraPalette.light.secondary}
           size="small"
           style={styles.spinner}
