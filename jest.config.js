@@ -7,19 +7,6 @@ const moduleNameMapper = {
   '^@test-support/(.*)$': '<rootDir>/test-support/$1',
 };
 
-// Component tests that watch an animation run need the real reanimated; every other one gets
-// the light stub, which spares each test file the transform of the real library.
-const realReanimatedTests = ['<rootDir>/src/core/theme/theme-transition.test.tsx'];
-
-const componentProject = {
-  preset: 'jest-expo/android',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
-  setupFilesAfterEnv: [
-    '<rootDir>/test-support/jest-matchers.ts',
-    '<rootDir>/test-support/jest-expo-setup.ts',
-  ],
-};
-
 module.exports = {
   // The first component test of a cold run transforms React Native and can take a while.
   testTimeout: 30000,
@@ -40,13 +27,15 @@ module.exports = {
       },
     },
     {
-      // Components, screens and routes, run as Android (the product's platform).
-      ...componentProject,
+      // Components, screens and routes, run as Android (the product's platform), with a light
+      // stub of reanimated that spares each test file the transform of the real library.
+      preset: 'jest-expo/android',
       displayName: 'android',
       testMatch: ['<rootDir>/{src,test-support}/**/*.test.tsx'],
-      testPathIgnorePatterns: ['/node_modules/', ...realReanimatedTests],
+      setupFiles: ['react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: [
-        ...componentProject.setupFilesAfterEnv,
+        '<rootDir>/test-support/jest-matchers.ts',
+        '<rootDir>/test-support/jest-expo-setup.ts',
         '<rootDir>/test-support/jest-reanimated-stub-setup.ts',
       ],
       moduleNameMapper: {
@@ -56,14 +45,6 @@ module.exports = {
         '^react-native-reanimated/mock$': '<rootDir>/test-support/stubs/reanimated-mock.ts',
         '^react-native-worklets$': '<rootDir>/test-support/stubs/worklets.ts',
       },
-    },
-    {
-      // The same, with the real reanimated and worklets.
-      ...componentProject,
-      displayName: 'android-reanimated',
-      testMatch: realReanimatedTests,
-      resolver: 'react-native-worklets/jest/resolver',
-      moduleNameMapper,
     },
   ],
 };

@@ -1,4 +1,3 @@
-import { useLocales } from 'expo-localization';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { formatDate, formatDateTime, formatTime, type DateLength } from '@/core/format';
@@ -10,6 +9,7 @@ import {
   type ToolkitLocale,
 } from './locales';
 import { toolkitTexts, type ToolkitTexts } from './toolkit-texts';
+import { useDeviceLanguages } from './device-languages';
 
 export interface ToolkitLocaleValue {
   readonly locale: ToolkitLocale;
@@ -34,7 +34,7 @@ function localeValue(locale: ToolkitLocale): ToolkitLocaleValue {
 const ToolkitLocaleContext = createContext<ToolkitLocaleValue>(localeValue(FALLBACK_LOCALE));
 
 function DeviceLocaleProvider({ children }: { readonly children: ReactNode }) {
-  const deviceLocales = useLocales();
+  const deviceLocales = useDeviceLanguages();
   const locale = resolveToolkitLocale(deviceLocales);
   return <FixedLocaleProvider locale={locale}>{children}</FixedLocaleProvider>;
 }

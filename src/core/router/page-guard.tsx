@@ -10,7 +10,6 @@ import type { Stack } from 'expo-router';
 
 import { pagePathname } from './page-path';
 import { redirectDecision, type CellSnapshot, type RedirectUser } from './redirect';
-import { routes } from './routes';
 
 interface RedirectInputs {
   readonly session: CellSnapshot<boolean>;
@@ -28,9 +27,6 @@ export function RedirectInputsProvider({
   const value = useMemo(() => ({ session, currentUser }), [session, currentUser]);
   return <RedirectInputsContext.Provider value={value}>{children}</RedirectInputsContext.Provider>;
 }
-
-// Pages that only pass the user on: they must render for the start-up to reach the splash.
-const UNGUARDED = new Set(['/', routes.splash]);
 
 type Query = Readonly<Record<string, string | readonly string[] | undefined>>;
 
@@ -50,7 +46,7 @@ function PageGuard({
 }) {
   const inputs = useContext(RedirectInputsContext);
   const decision =
-    inputs === null || UNGUARDED.has(pathname)
+    inputs === null
       ? ({ kind: 'stay' } as const)
       : redirectDecision({ pathname, query, ...inputs });
   const [shown, setShown] = useState(false);

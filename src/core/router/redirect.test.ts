@@ -30,6 +30,8 @@ test.each<Case>([
   // The splash and loading cells never redirect.
   ['/splash', '/splash', {}, signedOut, noUser, null],
   ['/splash', '/splash', {}, signedIn, userFailed, null],
+  ['the first location, signed out', '/', {}, signedOut, noUser, null],
+  ['the first location, signed in', '/', {}, signedIn, completeTalent, null],
   ['session loading', '/home', {}, loading, loading, null],
   ['session loading on auth', '/auth', {}, loading, completeTalent, null],
   // Signed out: only the sign-in page.

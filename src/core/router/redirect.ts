@@ -22,6 +22,7 @@ export interface GlobalRedirectInput {
   readonly currentUser: CellSnapshot<RedirectUser | null>;
 }
 
+const INITIAL = '/';
 const SPLASH = routes.splash;
 const AUTH = routes.auth;
 const HOME = routes.home;
@@ -62,7 +63,8 @@ const STAY: RedirectDecision = { kind: 'stay' };
 const WAIT: RedirectDecision = { kind: 'wait' };
 
 function decide({ pathname, query, session, currentUser }: GlobalRedirectInput): RedirectDecision {
-  if (pathname === SPLASH) return STAY;
+  // "/" only stands for the first location, which its route replaces with the splash.
+  if (pathname === SPLASH || pathname === INITIAL) return STAY;
   if (session.status === 'pending') return WAIT;
   const goTo = (target: string | null): RedirectDecision =>
     target === null || target === pathname ? STAY : { kind: 'go', target };

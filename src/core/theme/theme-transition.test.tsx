@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { renderScreen } from '@test-support/render';
 
@@ -9,11 +8,7 @@ import { ThemeTransition } from './theme-transition';
 import { themeModeProvider } from './theme-mode';
 import { useKelvraTheme } from './use-kelvra-theme';
 
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  useReducedMotion: jest.fn(() => false),
-}));
+const reduceMotion = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled');
 jest.useFakeTimers();
 
 const OVERLAY = 'theme-transition-overlay';
@@ -34,7 +29,7 @@ beforeEach(() => {
   themeModeProvider.setState({ mode: 'light' });
 });
 
-afterEach(() => jest.mocked(useReducedMotion).mockReturnValue(false));
+beforeEach(() => reduceMotion.mockResolvedValue(false));
 
 test('a mode change fades the old background out without remounting the page', () => {
   renderScreen(
@@ -53,13 +48,15 @@ test('a mode change fades the old background out without remounting the page', (
   expect(mounts).toBe(1);
 });
 
-test('with reduced motion the theme switches at once', () => {
-  jest.mocked(useReducedMotion).mockReturnValue(true);
+test('with reduced motion the theme switches at once', async () => {
+  reduceMotion.mockResolvedValue(true);
   renderScreen(
     <ThemeTransition>
       <Page />
     </ThemeTransition>,
   );
+  // The platform answers asynchronously.
+  await act(async () => undefined);
   act(() => themeModeProvider.setState({ mode: 'dark' }));
   expect(screen.getByText('sombre')).toBeOnTheScreen();
   expect(overlay()).toBeNull();

@@ -1,16 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useReducedMotionSetting } from './reduced-motion';
 import { useKelvraTheme } from './use-kelvra-theme';
 
 export const THEME_TRANSITION_MS = 200;
@@ -20,6 +12,8 @@ interface Fade {
   readonly from: string;
 }
 
+// React Native's own Animated, not reanimated: this host is in every start, and on the web build
+// loading reanimated before the first frame costs more than the fade itself.
 function FadingOverlay({
   fadeKey,
   color,
@@ -30,25 +24,26 @@ function FadingOverlay({
   readonly onDone: (key: number) => void;
 }) {
   // Mounted opaque, so the frame that brings the new theme still shows the old background.
-  const opacity = useSharedValue(1);
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    opacity.value = withTiming(
-      0,
-      { duration: THEME_TRANSITION_MS, easing: Easing.linear },
-      (finished) => {
-        if (finished) scheduleOnRN(onDone, fadeKey);
-      },
-    );
-    return () => cancelAnimation(opacity);
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: THEME_TRANSITION_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    fade.start(({ finished }) => {
+      if (finished) onDone(fadeKey);
+    });
+    return () => fade.stop();
   }, [opacity, onDone, fadeKey]);
-  const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View
       testID="theme-transition-overlay"
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[StyleSheet.absoluteFill, styles.passThrough, { backgroundColor: color }, animated]}
+      style={[StyleSheet.absoluteFill, styles.passThrough, { backgroundColor: color, opacity }]}
     />
   );
 }
@@ -60,7 +55,7 @@ function FadingOverlay({
  */
 export function ThemeTransition({ children }: { readonly children: ReactNode }) {
   const theme = useKelvraTheme();
-  const reducedMotion = useReducedMotion();
+  const reducedMotion = useReducedMotionSetting();
   const background = theme.colors.background;
   const [shown, setShown] = useState(background);
   const [fade, setFade] = useState<Fade | null>(null);
