@@ -8,7 +8,14 @@ function subscribe(onChange: () => void): () => void {
   return () => window.removeEventListener('languagechange', onChange);
 }
 
-const languages = (): readonly string[] => navigator.languages;
+// Some browsers hand a new array on every read: keep one per list, so React sees a stable value.
+let known: readonly string[] = [];
+
+function languages(): readonly string[] {
+  const now = navigator.languages;
+  if (now.join() !== known.join()) known = [...now];
+  return known;
+}
 
 /** The browser's preferred languages, most preferred first. */
 export function useDeviceLanguages(): readonly { readonly languageCode: string | null }[] {
