@@ -36,11 +36,11 @@ beforeEach(async () => {
 
 afterEach(() => consoleError.mockRestore());
 
-test('an error thrown by a page is reported as non-fatal and a retry mounts the page afresh', () => {
+test('an error thrown by a page is reported as non-fatal and a retry mounts the page afresh', async () => {
   broken = true;
   openApp();
 
-  expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
+  expect(await screen.findByText('Une erreur est survenue')).toBeTruthy();
   expect(screen.queryByText('page shown')).toBeNull();
   expect(fakeCrashReporter.recorded.map((r) => [r.error.message, r.fatal])).toEqual([
     ['the page could not render', false],
@@ -52,10 +52,10 @@ test('an error thrown by a page is reported as non-fatal and a retry mounts the 
   expect(fakeCrashReporter.recorded).toHaveLength(1);
 });
 
-test('a page that fails again shows the error page again, reported once more', () => {
+test('a page that fails again shows the error page again, reported once more', async () => {
   broken = true;
   openApp();
-  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
-  expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
+  fireEvent.press(await screen.findByRole('button', { name: 'Réessayer' }));
+  expect(await screen.findByText('Une erreur est survenue')).toBeTruthy();
   expect(fakeCrashReporter.recorded).toHaveLength(2);
 });

@@ -1,9 +1,18 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { reportFrameworkError } from '@/core/monitoring';
-import { useKelvraTheme } from '@/core/theme';
-import { PremiumScaffold, PremiumState } from '@/design-system';
+
+type RenderErrorPageType = ComponentType<{ readonly onRetry: () => void }>;
+
+/**
+ * The page is required when a page first fails, not when the app loads: the kit it draws with
+ * (and the animation library under it) would otherwise be evaluated before the first frame.
+ */
+function renderErrorPage(): RenderErrorPageType {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first failure only
+  return (require('./render-error-page') as { default: RenderErrorPageType }).default;
+}
 
 interface RootErrorBoundaryState {
   readonly failed: boolean;
@@ -34,7 +43,10 @@ export class RootErrorBoundary extends Component<
   };
 
   override render() {
-    if (this.state.failed) return <RenderErrorPage onRetry={this.retry} />;
+    if (this.state.failed) {
+      const RenderErrorPage = renderErrorPage();
+      return <RenderErrorPage onRetry={this.retry} />;
+    }
     return (
       <View key={this.state.generation} style={styles.fill}>
         {this.props.children}
@@ -43,34 +55,6 @@ export class RootErrorBoundary extends Component<
   }
 }
 
-function RenderErrorPage({ onRetry }: { readonly onRetry: () => void }) {
-  const { components } = useKelvraTheme();
-  const button = components.elevatedButton;
-  return (
-    <PremiumScaffold>
-      <View style={styles.centre}>
-        <PremiumState
-          icon="alert-circle-outline"
-          title="Une erreur est survenue"
-          message="Cette page n’a pas pu s’afficher. Réessayez ; si le problème persiste, relancez l’application."
-          action={
-            <Pressable
-              accessibilityRole="button"
-              onPress={onRetry}
-              android_ripple={{ color: button.rippleColor, foreground: true }}
-              style={[button.container, styles.button]}
-            >
-              <Text style={button.label}>Réessayer</Text>
-            </Pressable>
-          }
-        />
-      </View>
-    </PremiumScaffold>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  button: { overflow: 'hidden' },
 });
