@@ -180,9 +180,7 @@ export class ApiBoostRepository {
       signal: options.signal,
     });
     requireStatus(response, [200], BoostTexts.commentsFailed);
-    return decodeObjects(ApiClient.decodeListResponse(response.body), (json) =>
-      videoCommentFromJson(json),
-    );
+    return decodeObjects(ApiClient.decodeListResponse(response.body), videoCommentFromJson);
   }
 
   /** Only a 201 made the comment. */

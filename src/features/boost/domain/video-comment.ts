@@ -14,15 +14,12 @@ export interface VideoComment {
  * Decodes a comment. A missing or unreadable time dates it at decoding: a comment just posted
  * then reads "now" rather than not at all.
  */
-export function videoCommentFromJson(
-  json: JsonObject,
-  now: () => Date = () => new Date(),
-): VideoComment {
+export function videoCommentFromJson(json: JsonObject): VideoComment {
   return {
     id: readTextForm(json, 'id'),
     userId: readTextForm(json, 'user_id'),
     authorName: readTextForm(json, 'author_name'),
     content: readTextForm(json, 'content'),
-    createdAt: parseIsoDateTime(readOptionalTextForm(json, 'created_at')) ?? now(),
+    createdAt: parseIsoDateTime(readOptionalTextForm(json, 'created_at')) ?? new Date(),
   };
 }
