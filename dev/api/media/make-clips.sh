@@ -62,4 +62,14 @@ make_clip judo 'Judo · démo' \
   'color=c=white:s=56x56:r=24' \
   '(W-w)/2+cos(t*2.4)*100' '(H-h)/2+sin(t*2.4)*150' 392
 
+make_clip tennis 'Tennis · démo' \
+  "color=c=0x2F7D6E:s=360x640:r=24,drawbox=x=40:y=60:w=280:h=520:color=0x3A66B0:t=fill,drawbox=x=40:y=60:w=280:h=520:color=white:t=4,drawbox=x=40:y=318:w=280:h=4:color=white:t=fill,drawbox=x=178:y=190:w=4:h=260:color=white:t=fill" \
+  "$(ball 0xD4E157 30)" \
+  'abs(mod(t*210,2*(W-w))-(W-w))' '(H-h)/2+sin(t*2.6)*230' 698
+
+make_clip handball 'Handball · démo' \
+  "color=c=0x5E35B1:s=360x640:r=24,drawbox=x=60:y=540:w=240:h=100:color=0xFFB300:t=6,drawbox=x=0:y=316:w=iw:h=6:color=0xFFB300:t=fill" \
+  "$(ball 0xFFFFFF 40)" \
+  '(W-w)/2+sin(t*3.1)*120' 'abs(mod(t*240,2*(H-h-120))-(H-h-120))+20' 494
+
 ls -l ./*.mp4
