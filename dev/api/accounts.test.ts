@@ -11,7 +11,8 @@ describe('the user record', () => {
     expect(me).toMatchObject({
       profile_completion: 100,
       missing_profile_fields: [],
-      video_count: 0,
+      // The feed's seed gives the demo talent three videos of its own.
+      video_count: 3,
     });
     const data = me.talent_data as Record<string, unknown>;
     for (const key of ['birthDate', 'disciplineCode', 'position', 'currentClub', 'region', 'bio']) {

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS, demoAccount, SeedHandles } from './seed';
+import { DEMO_TALENT_VIDEO_COUNT } from './seed/boost';
 import { UserDeletion } from './stores/user-deletion';
 import { serveDemoApi } from './test-harness';
 
@@ -68,7 +69,8 @@ describe('account deletion across the areas', () => {
     // Analytics keeps the event for its figures, no longer tied to anyone.
     expect(state.analytics.events).toHaveLength(events);
     expect(owned(stayingId)).toEqual(stayingBefore);
-    expect((await demo.me(staying.access)).video_count).toBe(1);
+    // Its seeded videos and the one it uploaded above.
+    expect((await demo.me(staying.access)).video_count).toBe(DEMO_TALENT_VIDEO_COUNT + 1);
   });
 });
 

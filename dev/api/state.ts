@@ -1,5 +1,6 @@
 import { AccountsStore, type DemoUser } from './stores/accounts-store';
 import { AnalyticsStore, type AnalyticsEventRecord } from './stores/analytics-store';
+import { BoostStore } from './stores/boost-store';
 import { MediaStore } from './stores/media-store';
 import { UserDeletion } from './stores/user-deletion';
 
@@ -13,6 +14,7 @@ export class DemoState {
   readonly accounts = new AccountsStore(this.deletion);
   readonly media = new MediaStore(this.deletion);
   readonly analytics = new AnalyticsStore(this.deletion);
+  readonly boost = new BoostStore(this.deletion, this.media);
 
   /** Removes the account and, through every area's hook, all that hangs on it. */
   deleteUser(userId: number): void {

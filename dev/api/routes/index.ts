@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import type { SocketRoute } from '../sockets';
 import { accountRoutes } from './accounts';
 import { analyticsRoutes } from './analytics';
+import { boostRoutes } from './boost';
 import { mediaFileRoutes, mediaRoutes } from './media';
 import { sessionRoutes } from './sessions';
 
@@ -11,6 +12,7 @@ export const apiRoutes: readonly Route[] = [
   ...accountRoutes,
   ...mediaRoutes,
   ...analyticsRoutes,
+  ...boostRoutes,
 ];
 
 /** Endpoints outside "/api": the stored media files. */

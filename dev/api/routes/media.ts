@@ -1,4 +1,5 @@
-import { bytes, detailError, json, validationError } from '../http';
+import { byteRange } from '../byte-range';
+import { bytes, detailError, json, validationError, type ApiResponse } from '../http';
 import { isMediaId, mediaUrl } from '../media-files';
 import type { RequestContext, Route, UploadForm } from '../router';
 import type { StoredFile } from '../stores/media-store';
@@ -76,6 +77,27 @@ export const mediaRoutes: readonly Route[] = [
   },
 ];
 
+/**
+ * A stored file, whole or the byte range asked for: video players start with "bytes=0-" and
+ * seek with ranges, and refuse to seek in a file served without them.
+ */
+function serveFile(file: StoredFile, rangeHeader: string | undefined): ApiResponse {
+  const size = file.data.length;
+  const range = byteRange(rangeHeader, size);
+  let response: ApiResponse;
+  if (range.kind === 'unsatisfiable') {
+    response = { status: 416, headers: { 'Content-Range': `bytes */${size}` }, body: null };
+  } else if (range.kind === 'partial') {
+    response = bytes(206, file.contentType, file.data.subarray(range.start, range.end + 1));
+    response.headers['Content-Range'] = `bytes ${range.start}-${range.end}/${size}`;
+  } else {
+    response = bytes(200, file.contentType, file.data);
+  }
+  response.headers['Accept-Ranges'] = 'bytes';
+  response.headers['Cache-Control'] = 'public, max-age=3600';
+  return response;
+}
+
 /** The stored files themselves, served at the root as the back end's media host does. */
 export const mediaFileRoutes: readonly Route[] = [
   {
@@ -86,9 +108,7 @@ export const mediaFileRoutes: readonly Route[] = [
       const id = ctx.params.mediaId;
       const file = isMediaId(id) ? ctx.state.media.files.get(id) : undefined;
       if (!file) throw detailError(404, 'Introuvable.');
-      const response = bytes(200, file.contentType, file.data);
-      response.headers['Cache-Control'] = 'public, max-age=3600';
-      return response;
+      return serveFile(file, ctx.req.headers.range);
     },
   },
 ];

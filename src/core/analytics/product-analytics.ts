@@ -6,7 +6,7 @@ const EVENTS = joinPath('analytics', 'events');
 
 export const ANALYTICS_CONSENT_KEY = 'kelvra_product_analytics_consent';
 
-export type AnalyticsProperties = Record<string, string | number>;
+export type AnalyticsProperties = Record<string, string | number | boolean>;
 
 /** Consent-gated product events; one tracker and one session id per launch. */
 export class ProductAnalytics {

@@ -73,6 +73,14 @@ export function readFlag(json: JsonObject, key: string): boolean {
   return json[key] === true;
 }
 
+/** true or false; the fallback when absent or null; any other type (the text "true" too) fails. */
+export function readStrictFlag(json: JsonObject, key: string, fallback = false): boolean {
+  const value = json[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'boolean') throw typeFailure(key, 'a flag', value);
+  return value;
+}
+
 /** A whole number from a number or numeric text; the fallback otherwise. */
 export function readWholeNumber(json: JsonObject, key: string, fallback = 0): number {
   return wholeNumberOf(json[key]) ?? fallback;
@@ -81,6 +89,20 @@ export function readWholeNumber(json: JsonObject, key: string, fallback = 0): nu
 /** A whole number, or null when absent, null or unparsable. */
 export function readOptionalWholeNumber(json: JsonObject, key: string): number | null {
   return wholeNumberOf(json[key]);
+}
+
+const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A JSON number or text written as a decimal number ("12.5", "-3"); the fallback otherwise. */
+export function readRealNumber(json: JsonObject, key: string, fallback = 0): number {
+  const value = json[key];
+  const parsed =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && DECIMAL_TEXT.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isFinite(parsed) ? parsed : fallback;
 }
 
 /** A copy of a JSON object, or null when absent or null; any other type fails. */
