@@ -4,3 +4,7 @@ export {
   TALENT_VIDEOS_ROOT,
   TALENTS_ROOT,
 } from './state/cell-roots';
+export {
+  KelvraVideoPlayer,
+  type KelvraVideoPlayerProps,
+} from './presentation/widgets/kelvra-video-player';
