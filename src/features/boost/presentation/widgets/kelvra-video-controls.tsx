@@ -156,7 +156,8 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     end: 40,
-    bottom: 48,
+    // Above the seek bar, so the menu never covers where the user may seek.
+    bottom: 76,
     minWidth: 150,
     paddingVertical: 6,
     borderRadius: 12,

@@ -35,6 +35,7 @@ import {
   SEEK_BADGE_MS,
   SEEK_BADGE_TEXT,
   shouldPlay,
+  type SeekDirection,
   toggledVolume,
 } from './video-player-rules';
 import { VideoFailureState, VideoLoadingState } from './video-player-states';
@@ -74,7 +75,10 @@ export function KelvraVideoPlayer({ url, isActive }: KelvraVideoPlayerProps) {
 
   const [controlsVisible, setControlsVisible] = useState(true);
   const [fitContain, setFitContain] = useState(false);
-  const [badge, setBadge] = useState({ text: '', shown: false });
+  const [badge, setBadge] = useState<{ direction: SeekDirection; shown: boolean }>({
+    direction: 'back',
+    shown: false,
+  });
 
   // A new video comes up with its controls shown; leaving the screen hides them, and coming back
   // to it shows them again for the video that is to play.
@@ -163,7 +167,7 @@ export function KelvraVideoPlayer({ url, isActive }: KelvraVideoPlayerProps) {
   const seekByDoubleTap = (x: number) => {
     if (!playback || width.current <= 0) return;
     const direction = doubleTapDirection(x, width.current);
-    setBadge({ text: SEEK_BADGE_TEXT[direction], shown: true });
+    setBadge({ direction, shown: true });
     seek(doubleTapSeekTarget(playback.positionMs(), state.durationMs, direction));
     // Each double tap has its own timer; the first one due takes the badge away.
     const timers = badgeTimers.current;
@@ -212,13 +216,17 @@ export function KelvraVideoPlayer({ url, isActive }: KelvraVideoPlayerProps) {
             <CompactVideoProgress playback={playback} durationMs={state.durationMs} onSeek={seek} />
           </View>
         )}
-        <View style={styles.centre} pointerEvents="none">
+        {/* In the half that was tapped, clear of the play button in the middle. */}
+        <View
+          style={[styles.badgeHalf, badge.direction === 'back' ? styles.startHalf : styles.endHalf]}
+          pointerEvents="none"
+        >
           <Animated.View
             style={[styles.badge, { opacity: badge.shown ? 1 : 0 }, FADE]}
             aria-hidden={!badge.shown}
             importantForAccessibility={badge.shown ? 'auto' : 'no-hide-descendants'}
           >
-            <Text style={styles.badgeText}>{badge.text}</Text>
+            <Text style={styles.badgeText}>{SEEK_BADGE_TEXT[badge.direction]}</Text>
           </Animated.View>
         </View>
         <Animated.View
@@ -278,6 +286,16 @@ const styles = StyleSheet.create({
   fill: StyleSheet.absoluteFill,
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   compactProgress: { position: 'absolute', start: 10, end: 10, bottom: 108 },
+  badgeHalf: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: '50%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  startHalf: { start: 0 },
+  endHalf: { end: 0 },
   badge: {
     paddingHorizontal: 18,
     paddingVertical: 10,
