@@ -13,7 +13,10 @@ import { VideoSeekBar, VideoTimeText } from './video-progress';
 export interface KelvraVideoControlsProps {
   /** Where the seek bar and the time read the position. */
   readonly playback: VideoPlayback;
-  /** False while faded out: the bar and the time stop following the position. */
+  /**
+   * False while faded out: the bar and the time stop following the position and the keyboard
+   * passes over the buttons.
+   */
   readonly visible: boolean;
   readonly playing: boolean;
   readonly muted: boolean;
@@ -64,6 +67,7 @@ export function KelvraVideoControls({
       <View style={styles.middle} pointerEvents="box-none">
         <VideoControlButton
           large
+          focusable={visible}
           icon={playing ? 'pause' : 'play'}
           label={playing ? 'Mettre en pause' : 'Lire la vidéo'}
           tooltip={playing ? 'Pause' : 'Lecture'}
@@ -78,18 +82,21 @@ export function KelvraVideoControls({
           </View>
           <VideoControlButton
             icon={muted ? 'volume-off' : 'volume-high'}
+            focusable={visible}
             label={muted ? 'Activer le son' : 'Couper le son'}
             tooltipAlign="end"
             onPress={onToggleMute}
           />
           <VideoControlButton
             icon="play-speed"
+            focusable={visible}
             label="Vitesse de lecture"
             tooltipAlign="end"
             onPress={() => setSpeedMenuOpen((open) => !open)}
           />
           <VideoControlButton
             icon={fitContain ? 'fullscreen' : 'fit-to-screen-outline'}
+            focusable={visible}
             label={fitContain ? 'Remplir l’écran' : 'Afficher toute la vidéo'}
             tooltipAlign="end"
             onPress={onToggleFit}

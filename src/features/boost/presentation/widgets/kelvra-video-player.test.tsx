@@ -151,9 +151,9 @@ describe('states', () => {
     renderPlayer();
     load();
     act(() => expoVideoStub.latest().startBuffering());
-    expect(within(surface()).getByTestId('video-buffering')).toBeOnTheScreen();
+    expect(within(surface()).getByLabelText('Chargement de la vidéo')).toBeOnTheScreen();
     act(() => expoVideoStub.latest().stopBuffering());
-    expect(within(surface()).queryByTestId('video-buffering')).toBeNull();
+    expect(within(surface()).queryByLabelText('Chargement de la vidéo')).toBeNull();
   });
 
   test('leaving lets go of the player and of the app lifecycle', () => {
@@ -316,7 +316,16 @@ describe('controls', () => {
     renderPlaying();
     advance(2600);
     expect(controlsShown()).toBe(false);
+    // Faded out, they are out of the keyboard's way too.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByLabelText('Couper le son', hidden)).toHaveProp('tabIndex', -1);
+    // The thin bar that replaced them is reachable; the controls' own bar is not.
+    expect(screen.getAllByRole('adjustable', hidden).map((bar) => bar.props.focusable)).toEqual([
+      true,
+      false,
+    ]);
     singleTap();
+    expect(screen.getByRole('button', { name: 'Couper le son' })).toHaveProp('tabIndex', 0);
     expect(controlsShown()).toBe(true);
     singleTap();
     expect(controlsShown()).toBe(false);
@@ -434,7 +443,7 @@ describe('controls', () => {
     const { player } = renderPlaying();
     act(() => player.advanceTo(12));
     const bar = screen.getByRole('adjustable', { name: 'Progression 0:12 sur 0:30' });
-    expect(bar).toHaveProp('accessibilityValue', { min: 0, max: 30_000, now: 12_000 });
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 30_000, now: 12_000 });
     expect(screen.getByText('0:12 / 0:30')).toBeOnTheScreen();
 
     fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 28 } } });
@@ -450,11 +459,7 @@ describe('controls', () => {
   test('a video of unknown length has a seek bar whose maximum is 1', () => {
     renderPlayer();
     load(expoVideoStub.latest(), 0);
-    expect(screen.getByRole('adjustable')).toHaveProp('accessibilityValue', {
-      min: 0,
-      max: 1,
-      now: 0,
-    });
+    expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ min: 0, max: 1, now: 0 });
     expect(screen.getByText('0:00 / 0:00')).toBeOnTheScreen();
   });
 

@@ -8,7 +8,6 @@ import {
   type RefObject,
 } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -38,7 +37,7 @@ import {
   type SeekDirection,
   toggledVolume,
 } from './video-player-rules';
-import { VideoFailureState, VideoLoadingState } from './video-player-states';
+import { VideoFailureState, VideoLoadingState, VideoSpinner } from './video-player-states';
 import { useTapGestures } from './use-tap-gestures';
 
 export interface KelvraVideoPlayerProps {
@@ -197,6 +196,7 @@ export function KelvraVideoPlayer({ url, isActive }: KelvraVideoPlayerProps) {
           onPressIn={taps.onPressIn}
           onPress={taps.onPress}
           accessible
+          accessibilityRole="button"
           accessibilityLabel={playing ? 'Vidéo en lecture' : 'Vidéo en pause'}
           accessibilityHint={playing ? 'Mettre en pause' : 'Lire la vidéo'}
           // A screen reader's activation plays or pauses; a touch shows or hides the controls.
@@ -207,7 +207,7 @@ export function KelvraVideoPlayer({ url, isActive }: KelvraVideoPlayerProps) {
         >
           {state.buffering ? (
             <View style={styles.centre} pointerEvents="none">
-              <ActivityIndicator testID="video-buffering" size="large" color={BrandColours.white} />
+              <VideoSpinner size="large" color={BrandColours.white} />
             </View>
           ) : null}
         </Pressable>

@@ -17,6 +17,8 @@ export interface VideoControlButtonProps {
   readonly large?: boolean;
   /** A button near the right edge opens its tooltip leftwards, so it stays on the screen. */
   readonly tooltipAlign?: 'center' | 'end';
+  /** False while the controls are hidden: the keyboard passes over the button. */
+  readonly focusable?: boolean;
 }
 
 /** A round button over the video, with its tooltip on a long press. */
@@ -27,6 +29,7 @@ export function VideoControlButton({
   onPress,
   large = false,
   tooltipAlign = 'center',
+  focusable = true,
 }: VideoControlButtonProps) {
   const [tooltipShown, setTooltipShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -52,6 +55,8 @@ export function VideoControlButton({
         accessibilityLabel={label}
         onPress={onPress}
         onLongPress={showTooltip}
+        // The web build reads tab stops from tabIndex alone; Android takes it as `focusable`.
+        tabIndex={focusable ? 0 : -1}
         hitSlop={large ? 0 : 4}
         android_ripple={{ color: withAlpha(BrandColours.white, 0.24), borderless: true }}
         style={({ pressed }) => [large ? styles.large : styles.small, pressed && styles.pressed]}

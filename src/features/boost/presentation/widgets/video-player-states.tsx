@@ -11,17 +11,27 @@ const SPINNER_SIZE = Platform.OS === 'ios' ? 'large' : 40;
 /** While the video loads: a spinner on the player's dark background. */
 export function VideoLoadingState() {
   return (
-    <View
-      style={styles.backdrop}
-      accessible
-      accessibilityRole="progressbar"
+    <View style={styles.backdrop} accessibilityLiveRegion="polite" aria-live="polite">
+      <VideoSpinner size={SPINNER_SIZE} color={BrandColours.green} />
+    </View>
+  );
+}
+
+/** A spinner that says what it waits for; the web build reads it as a named progress bar. */
+export function VideoSpinner({
+  size,
+  color,
+}: {
+  readonly size: number | 'large';
+  readonly color: string;
+}) {
+  return (
+    <ActivityIndicator
+      size={size}
+      color={color}
       accessibilityLabel="Chargement de la vidéo"
       accessibilityState={{ busy: true }}
-      accessibilityLiveRegion="polite"
-      aria-live="polite"
-    >
-      <ActivityIndicator size={SPINNER_SIZE} color={BrandColours.green} />
-    </View>
+    />
   );
 }
 

@@ -59,9 +59,13 @@ export function VideoSeekBar({
   return (
     <View
       accessible
+      focusable={live}
       accessibilityRole="adjustable"
       accessibilityLabel={progressLabel(positionMs, durationMs)}
-      accessibilityValue={{ min: 0, max: Math.round(max), now: Math.round(value) }}
+      // The aria props, unlike accessibilityValue, also reach the web build.
+      aria-valuemin={0}
+      aria-valuemax={Math.round(max)}
+      aria-valuenow={Math.round(value)}
       accessibilityActions={ACCESSIBILITY_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       onLayout={(event: LayoutChangeEvent) => {
