@@ -44,6 +44,7 @@ module.exports = {
         // expo-router's testing library asks for reanimated's own mock.
         '^react-native-reanimated/mock$': '<rootDir>/test-support/stubs/reanimated-mock.ts',
         '^react-native-worklets$': '<rootDir>/test-support/stubs/worklets.ts',
+        '^expo-video$': '<rootDir>/test-support/stubs/expo-video.tsx',
       },
     },
   ],

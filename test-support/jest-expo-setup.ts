@@ -15,6 +15,10 @@ jest.mock('@/core/platform/google-sign-in', () => ({
     .GoogleSignInPlatformError,
   googleSignIn: jest.requireActual('@test-support/fakes/fake-google-sign-in').fakeGoogleSignIn,
 }));
+jest.mock(
+  '@/core/platform/app-lifecycle',
+  () => jest.requireActual('@test-support/fakes/fake-app-lifecycle').fakeAppLifecycleModule,
+);
 jest.mock('@/core/platform/facebook-login', () => ({
   facebookLogin: jest.requireActual('@test-support/fakes/fake-facebook-login').fakeFacebookLogin,
 }));

@@ -1,3 +1,6 @@
+import { expoVideoStub } from '../stubs/expo-video-players';
+
+import { fakeAppLifecycle } from './fake-app-lifecycle';
 import { fakeCrashReporter } from './fake-crash-reporter';
 import { fakeFacebookLogin } from './fake-facebook-login';
 import { fakeGoogleSignIn } from './fake-google-sign-in';
@@ -9,4 +12,6 @@ export function resetDeviceFakes(): void {
   fakeCrashReporter.reset();
   fakeGoogleSignIn.reset();
   fakeFacebookLogin.reset();
+  fakeAppLifecycle.reset();
+  expoVideoStub.reset();
 }

@@ -52,3 +52,9 @@ export {
   recruiterSearchQueryProvider,
   selectedSportProvider,
 } from './state/discovery-inputs';
+
+// The network video player, reused by the profile screens.
+export {
+  KelvraVideoPlayer,
+  type KelvraVideoPlayerProps,
+} from './presentation/widgets/kelvra-video-player';
