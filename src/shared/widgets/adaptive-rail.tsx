@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
 
+import { DECORATIVE } from './decorative';
+
 import {
   CREATE_ACCESSIBILITY_LABEL,
   CREATE_LABEL,
@@ -11,7 +13,7 @@ import {
   type ShellDestination,
 } from './shell-destinations';
 
-const RAIL_WIDTH = 88;
+const RAIL_WIDTH = 96;
 const EXTENDED_RAIL_WIDTH = 240;
 
 export interface AdaptiveRailProps {
@@ -57,7 +59,7 @@ export function AdaptiveRail({
         android_ripple={{ color: withAlpha(fab.foregroundColor, 0.16), foreground: true }}
         style={[fab.container, styles.fab, extended && styles.extendedFab]}
       >
-        <KitIcon name="plus" size={24} color={fab.foregroundColor} />
+        <KitIcon {...DECORATIVE} name="plus" size={24} color={fab.foregroundColor} />
         {extended ? (
           <Text style={[styles.fabLabel, { color: fab.foregroundColor }]}>{CREATE_LABEL}</Text>
         ) : null}
@@ -102,6 +104,7 @@ function RailItem({
     >
       <View style={[styles.indicator, selected && bar.indicator]}>
         <KitIcon
+          {...DECORATIVE}
           name={selected ? destination.selectedIcon : destination.icon}
           size={24}
           color={iconColour}
@@ -129,7 +132,8 @@ const styles = StyleSheet.create({
   rail: { alignSelf: 'stretch', borderEndWidth: StyleSheet.hairlineWidth },
   fab: { gap: 8 },
   extendedFab: {
-    width: undefined,
+    width: 'auto',
+    minWidth: 96,
     alignSelf: 'flex-start',
     flexDirection: 'row',
     paddingStart: 16,
@@ -138,7 +142,7 @@ const styles = StyleSheet.create({
   fabLabel: { fontFamily: fontFamily('700'), fontSize: 15 },
   destinations: { marginTop: 28, gap: 12 },
   item: { overflow: 'hidden', borderRadius: 16 },
-  compactItem: { width: 72, alignItems: 'center', paddingVertical: 4, gap: 4 },
+  compactItem: { width: 88, alignItems: 'center', paddingVertical: 4, gap: 4 },
   extendedItem: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, gap: 12 },
   indicator: {
     width: 56,

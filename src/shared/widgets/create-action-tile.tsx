@@ -4,6 +4,7 @@ import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
 
 import type { CreateAction } from './create-actions';
+import { DECORATIVE } from './decorative';
 
 /** One quick action of the create sheet: icon, title, subtitle and a forward arrow. */
 export function CreateActionTile({
@@ -23,13 +24,15 @@ export function CreateActionTile({
       style={[styles.tile, { borderColor: colors.border }]}
     >
       <View style={styles.badge}>
-        <KitIcon name={action.icon} size={22} color={BrandColours.green} />
+        <KitIcon {...DECORATIVE} name={action.icon} size={22} color={BrandColours.green} />
       </View>
-      <View style={styles.texts}>
+      {/* One text block, so that its two lines read as words apart wherever it is read. */}
+      <Text style={styles.texts}>
         <Text style={[text.titleMedium, styles.title]}>{action.title}</Text>
+        {'\n'}
         <Text style={[text.bodyMedium, { color: colors.muted }]}>{action.subtitle}</Text>
-      </View>
-      <KitIcon name="chevron-right" size={22} color={colors.muted} />
+      </Text>
+      <KitIcon {...DECORATIVE} name="chevron-right" size={22} color={colors.muted} />
     </Pressable>
   );
 }
@@ -52,6 +55,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withAlpha(BrandColours.green, 0.12),
   },
-  texts: { flex: 1, gap: 2 },
-  title: { fontSize: 15, lineHeight: 20 },
+  texts: { flex: 1 },
+  title: { fontSize: 15, lineHeight: 24 },
 });

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandColours, fontFamily, KelvraShadows, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
 
+import { DECORATIVE } from './decorative';
+
 import {
   CREATE_ACCESSIBILITY_LABEL,
   SHELL_DESTINATIONS,
@@ -92,7 +94,7 @@ export function FloatingNavigation({
           android_ripple={{ color: withAlpha(ink, 0.16), foreground: true }}
           style={styles.createButton}
         >
-          <KitIcon name="plus" size={28} color={ink} />
+          <KitIcon {...DECORATIVE} name="plus" size={28} color={ink} />
         </Pressable>
       </View>
       {item(2)}
@@ -123,6 +125,7 @@ function NavItem({
       style={styles.item}
     >
       <KitIcon
+        {...DECORATIVE}
         name={selected ? destination.selectedIcon : destination.icon}
         size={23}
         color={colour}
