@@ -125,8 +125,7 @@ export function CreateActionsSheet({ ref }: { readonly ref: Ref<CreateActionsShe
         <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
           <View
             pointerEvents={state.phase === 'open' ? 'auto' : 'none'}
-            importantForAccessibility={state.phase === 'open' ? 'auto' : 'no-hide-descendants'}
-            accessibilityElementsHidden={state.phase !== 'open'}
+            aria-hidden={state.phase !== 'open'}
             style={styles.body}
           >
             <View style={styles.heading}>

@@ -156,6 +156,15 @@ describe('navigation for the window width', () => {
     expect(screen.getByTestId('shell-floating-bar')).toBeTruthy();
   });
 
+  test('the floating bar steps aside while the keyboard is up', () => {
+    open('/home');
+    const keyboard = { endCoordinates: { screenX: 0, screenY: 500, width: 412, height: 300 } };
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', keyboard));
+    expect(screen.queryByTestId('shell-floating-bar')).toBeNull();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', keyboard));
+    expect(screen.getByTestId('shell-floating-bar')).toBeTruthy();
+  });
+
   test('the selected icon is the filled one', () => {
     open('/tickets');
     const icons = screen.UNSAFE_getAllByType('MaterialCommunityIcons' as never);
