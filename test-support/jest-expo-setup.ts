@@ -22,6 +22,11 @@ jest.mock(
 jest.mock('@/core/platform/facebook-login', () => ({
   facebookLogin: jest.requireActual('@test-support/fakes/fake-facebook-login').fakeFacebookLogin,
 }));
+// The sheet library's own test double, marked as an ES module so its default export resolves.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
 
 // React Native's test View has no native commands; on Android a press sends the ripple's
 // hotspot and pressed state to the view, which a test has no native view for.

@@ -21,15 +21,7 @@ interface KnownIssue {
 }
 
 /** Findings already reported and waiting for their fix: printed on every run, never failing it. */
-const KNOWN_ISSUES: readonly KnownIssue[] = [
-  {
-    rule: 'color-contrast',
-    within: '[role="tablist"]',
-    reason:
-      "the shell's tab bar keeps the navigator's default label colours (inactive grey on white, " +
-      'brand green on the dark bar), below 4.5:1',
-  },
-];
+const KNOWN_ISSUES: readonly KnownIssue[] = [];
 
 async function isKnown(page: Page, violation: Result, target: string): Promise<KnownIssue | null> {
   for (const issue of KNOWN_ISSUES) {

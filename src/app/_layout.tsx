@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 
 import { guardedScreenLayout, PushedResultWatcher, RedirectGate } from '@/core/router';
@@ -31,7 +32,10 @@ export default function RootLayout() {
   return (
     <KelvraSportApp>
       <RootErrorBoundary>
-        <RootNavigator />
+        {/* Sheets are drawn above every page; inside the app's providers, which their content reads. */}
+        <BottomSheetModalProvider>
+          <RootNavigator />
+        </BottomSheetModalProvider>
       </RootErrorBoundary>
     </KelvraSportApp>
   );

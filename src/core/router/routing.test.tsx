@@ -54,7 +54,7 @@ jest.mock('@/core/router/route-placeholder', () => {
   };
 });
 // Icon fonts load asynchronously and are beside the point here.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => 'MaterialCommunityIcons');
+jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 // The frame (providers, start-up) is tested on its own; here only the route table and the redirect.
 jest.mock('@/main', () => ({
   KelvraSportApp: ({ children }: { children: React.ReactNode }) => children,
@@ -135,10 +135,10 @@ describe('route table', () => {
   test('the tab bar switches branches and each branch keeps its stack', () => {
     const result = open('/home');
     act(() => router.push('/forum/3'));
-    // On Android the tab bar's items are announced as tabs.
-    fireEvent.press(screen.getByRole('tab', { name: /Compétitions/ }));
+    // The shell's items are buttons named by their label.
+    fireEvent.press(screen.getByRole('button', { name: 'Compétitions' }));
     expect(result.getPathname()).toBe('/championship');
-    fireEvent.press(screen.getByRole('tab', { name: /Explorer/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Explorer' }));
     expect(result.getPathname()).toBe('/forum/3');
   });
 

@@ -32,6 +32,8 @@ export const BrandColours = {
   nightLine: '#292D29',
   nightMuted: '#A9AFA9',
   nightText: '#F4F5F2',
+  /** Inactive items on the dark navigation bar. */
+  haze: '#C8D0CC',
   /** The splash's gradient runs forest, pine, then deep green. */
   forest: '#021A0C',
   pine: '#053A1D',

@@ -1,47 +1,33 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Tabs from 'expo-router/js-tabs';
-import type { ComponentProps } from 'react';
-import type { ColorValue } from 'react-native';
+import Tabs, { type BottomTabBarProps } from 'expo-router/js-tabs';
 
-import { useKelvraTheme } from '@/core/theme';
+import { BrandColours, useKelvraTheme } from '@/core/theme';
+import { BottomBarInsetProvider } from '@/design-system';
+import { MainWrapper, useShellFrame } from '@/shared/widgets';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+const shellFrame = (props: BottomTabBarProps) => <MainWrapper {...props} />;
 
-function tabIcon(outlined: IconName, filled: IconName) {
-  return function TabIcon({
-    focused,
-    color,
-    size,
-  }: {
-    focused: boolean;
-    color: ColorValue;
-    size: number;
-  }) {
-    return <MaterialCommunityIcons name={focused ? filled : outlined} color={color} size={size} />;
-  };
-}
+// Explorer is immersive on every page of its branch, the forum's included.
+const immersiveBranch = { sceneStyle: { backgroundColor: BrandColours.black } };
 
-// Each branch keeps its own stack while the user switches tabs.
+// Each branch keeps its own stack while the user switches between them.
 export default function ShellLayout() {
   const { colors } = useKelvraTheme();
+  const { tabBarPosition, bottomBarInset } = useShellFrame();
   return (
-    <Tabs screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.primary }}>
-      <Tabs.Screen
-        name="(home)"
-        options={{ title: 'Accueil', tabBarIcon: tabIcon('home-outline', 'home') }}
-      />
-      <Tabs.Screen
-        name="(explorer)"
-        options={{ title: 'Explorer', tabBarIcon: tabIcon('compass-outline', 'compass') }}
-      />
-      <Tabs.Screen
-        name="(competitions)"
-        options={{ title: 'Compétitions', tabBarIcon: tabIcon('trophy-outline', 'trophy') }}
-      />
-      <Tabs.Screen
-        name="(profile)"
-        options={{ title: 'Profil', tabBarIcon: tabIcon('account-outline', 'account') }}
-      />
-    </Tabs>
+    <BottomBarInsetProvider value={bottomBarInset}>
+      <Tabs
+        tabBar={shellFrame}
+        screenOptions={{
+          headerShown: false,
+          tabBarPosition,
+          sceneStyle: { backgroundColor: colors.background },
+        }}
+      >
+        <Tabs.Screen name="(home)" />
+        <Tabs.Screen name="(explorer)" options={immersiveBranch} />
+        <Tabs.Screen name="(competitions)" />
+        <Tabs.Screen name="(profile)" />
+      </Tabs>
+    </BottomBarInsetProvider>
   );
 }

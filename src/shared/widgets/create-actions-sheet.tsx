@@ -1,0 +1,154 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { BackHandler, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useKelvraTheme } from '@/core/theme';
+import type { UserRole } from '@/features/auth';
+
+import { CreateActionTile } from './create-action-tile';
+import { createActionsFor, openCreateAction, type CreateAction } from './create-actions';
+
+export interface CreateActionsSheetHandle {
+  /** Shows the quick actions of the role the user has now. */
+  open(role: UserRole | null): void;
+}
+
+type SheetState =
+  | { readonly phase: 'closed' }
+  // While it slides away the sheet keeps its content, but no tile takes a second tap.
+  | { readonly phase: 'open' | 'closing'; readonly actions: readonly CreateAction[] };
+
+const CLOSED: SheetState = { phase: 'closed' };
+
+// On a wide screen the sheet stays a sheet, centred, rather than a band across the window.
+const SHEET_MAX_WIDTH = 640;
+
+// The library announces its sheet, background and handle as sliders (adjustable): a reader would
+// then take the whole sheet for one control, and a browser sees sliders without a value. Here they
+// are plain surfaces, so that the title and each tile are reached one by one.
+const PLAIN_SURFACE = { accessible: false, accessibilityRole: null, accessibilityLabel: null };
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel="Fermer les actions rapides"
+      accessibilityHint={null}
+    />
+  );
+}
+
+function Background({ style }: BottomSheetBackgroundProps) {
+  const { bottomSheet } = useKelvraTheme().components;
+  return <View pointerEvents="none" style={[style, bottomSheet.background]} />;
+}
+
+function Handle(props: BottomSheetHandleProps) {
+  const { bottomSheet } = useKelvraTheme().components;
+  return (
+    <BottomSheetHandle
+      {...props}
+      {...PLAIN_SURFACE}
+      accessibilityHint={null}
+      indicatorStyle={[styles.handleIndicator, bottomSheet.handleIndicator]}
+    />
+  );
+}
+
+/** The create button's sheet: two quick actions chosen by the user's role. */
+export function CreateActionsSheet({ ref }: { readonly ref: Ref<CreateActionsSheetHandle> }) {
+  const { colors, text } = useKelvraTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const modal = useRef<BottomSheetModal>(null);
+  const [state, setState] = useState<SheetState>(CLOSED);
+  // Two taps can land before the next render; the ref sees the first one at once.
+  const phase = useRef<SheetState['phase']>('closed');
+
+  const moveTo = useCallback((next: SheetState) => {
+    phase.current = next.phase;
+    setState(next);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open(role) {
+        moveTo({ phase: 'open', actions: createActionsFor(role) });
+        modal.current?.present();
+      },
+    }),
+    [moveTo],
+  );
+
+  const close = useCallback(() => {
+    if (state.phase !== 'open' || phase.current !== 'open') return false;
+    moveTo({ ...state, phase: 'closing' });
+    modal.current?.dismiss();
+    return true;
+  }, [moveTo, state]);
+
+  const choose = (action: CreateAction) => {
+    if (close()) openCreateAction(action);
+  };
+
+  useEffect(() => {
+    if (state.phase !== 'open') return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', close);
+    return () => subscription.remove();
+  }, [close, state.phase]);
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      onDismiss={() => moveTo(CLOSED)}
+      {...PLAIN_SURFACE}
+      backdropComponent={Backdrop}
+      backgroundComponent={Background}
+      handleComponent={Handle}
+      topInset={insets.top}
+      style={{ marginHorizontal: Math.max(0, (width - SHEET_MAX_WIDTH) / 2) }}
+    >
+      {state.phase === 'closed' ? null : (
+        <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
+          <View
+            pointerEvents={state.phase === 'open' ? 'auto' : 'none'}
+            aria-hidden={state.phase !== 'open'}
+            style={styles.body}
+          >
+            <View style={styles.heading}>
+              <Text accessibilityRole="header" style={text.titleLarge}>
+                Que voulez-vous faire ?
+              </Text>
+              <Text style={[text.bodyMedium, { color: colors.muted }]}>
+                Les actions proposées sont adaptées à votre profil.
+              </Text>
+            </View>
+            {state.actions.map((action) => (
+              <CreateActionTile key={action.route} action={action} onPress={() => choose(action)} />
+            ))}
+          </View>
+        </BottomSheetView>
+      )}
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  handleIndicator: { width: 32, height: 4 },
+  content: { paddingHorizontal: 20, paddingTop: 4 },
+  body: { gap: 12 },
+  heading: { gap: 4, marginBottom: 6 },
+});

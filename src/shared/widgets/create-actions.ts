@@ -1,0 +1,78 @@
+import { router, type Href } from 'expo-router';
+
+import { routes } from '@/core/router';
+import type { KitIconName } from '@/design-system';
+import type { UserRole } from '@/features/auth';
+
+export interface CreateAction {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly icon: KitIconName;
+  readonly route: string;
+}
+
+const publishVideo: CreateAction = {
+  title: 'Publier une vidéo',
+  subtitle: 'Partagez une performance de 2 minutes maximum.',
+  icon: 'video-plus',
+  route: routes.talentUpload,
+};
+
+const TALENT_ACTIONS: readonly CreateAction[] = [
+  publishVideo,
+  {
+    title: 'Publier dans le forum',
+    subtitle: 'Lancez une discussion avec la communauté.',
+    icon: 'forum',
+    route: routes.forum,
+  },
+];
+
+const RECRUITER_ACTIONS: readonly CreateAction[] = [
+  {
+    title: 'Explorer les talents',
+    subtitle: 'Affinez votre recherche et sauvegardez des profils.',
+    icon: 'account-search',
+    route: routes.boost,
+  },
+  {
+    title: 'Voir mes favoris',
+    subtitle: 'Reprenez votre sélection de talents.',
+    icon: 'bookmark',
+    route: routes.favorites,
+  },
+];
+
+const SUPPORTER_ACTIONS: readonly CreateAction[] = [
+  {
+    title: 'Publier dans le forum',
+    subtitle: 'Partagez une actualité ou posez une question.',
+    icon: 'forum',
+    route: routes.forum,
+  },
+  {
+    title: 'Découvrir les talents',
+    subtitle: 'Soutenez les profils qui vous inspirent.',
+    icon: 'lightning-bolt',
+    route: routes.boost,
+  },
+];
+
+/** The two quick actions of a role; no role (no user yet, or none readable) gets the supporter's. */
+export function createActionsFor(role: UserRole | null): readonly CreateAction[] {
+  if (role === 'talent') return TALENT_ACTIONS;
+  if (role === 'recruiter') return RECRUITER_ACTIONS;
+  return SUPPORTER_ACTIONS;
+}
+
+// Pages of the shell's own branches.
+const SHELL_PAGES: ReadonlySet<string> = new Set([routes.boost, routes.forum]);
+
+/**
+ * Opens an action's page from the shell. A page of a branch opens in that branch of this shell,
+ * reusing the page when the branch already shows it; any other page is pushed above the shell.
+ */
+export function openCreateAction(action: CreateAction): void {
+  if (SHELL_PAGES.has(action.route)) router.navigate(action.route as Href);
+  else router.push(action.route as Href);
+}

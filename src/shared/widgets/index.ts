@@ -1,0 +1,2 @@
+export { MainWrapper } from './main-wrapper';
+export { useShellFrame, type ShellFrame } from './use-shell-frame';

@@ -1,0 +1,314 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
+import type { StoreApi, UseBoundStore } from 'zustand';
+
+import type { CellSnapshot } from '@/core/router';
+import { queryClient } from '@/core/state';
+import { themeModeProvider } from '@/core/theme';
+import type { UserRole } from '@/features/auth';
+
+interface ShellUser {
+  isProfileComplete: boolean;
+  role: UserRole;
+}
+interface Cells {
+  session: CellSnapshot<boolean>;
+  currentUser: CellSnapshot<ShellUser | null>;
+}
+
+// The session cells, as the root layout and the shell read them.
+jest.mock('@/features/auth/state/session-cells', () => {
+  const { create } = jest.requireActual<typeof import('zustand')>('zustand');
+  const cells = create<Cells>(() => ({
+    session: { status: 'pending', data: undefined },
+    currentUser: { status: 'pending', data: undefined },
+  }));
+  return {
+    cells,
+    useAuthState: () => cells((state) => state.session),
+    useCurrentUser: () => cells((state) => state.currentUser),
+    bumpSession: jest.fn(),
+  };
+});
+// Pages show what the shell tells them: how much of their bottom the floating bar covers.
+jest.mock('@/core/router/route-placeholder', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useBottomBarInset } =
+    jest.requireActual<typeof import('@/design-system')>('@/design-system');
+  return {
+    RoutePlaceholder: ({ name }: { name: string }) =>
+      createElement(Text, null, `${name}, bar inset ${useBottomBarInset()}`),
+  };
+});
+// Icons by name: the fonts load asynchronously and are beside the point here.
+jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
+// The frame (providers, start-up) is tested on its own.
+jest.mock('@/main', () => ({
+  KelvraSportApp: ({ children }: { children: React.ReactNode }) => children,
+  RootErrorBoundary: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+const auth = jest.requireMock<{ cells: UseBoundStore<StoreApi<Cells>> }>(
+  '@/features/auth/state/session-cells',
+);
+
+const CREATE = 'Créer, ouvrir les actions rapides';
+const SHEET_TITLE = 'Que voulez-vous faire ?';
+const TILES = {
+  uploadVideo: 'Publier une vidéo. Partagez une performance de 2 minutes maximum.',
+  talentForum: 'Publier dans le forum. Lancez une discussion avec la communauté.',
+  exploreTalents: 'Explorer les talents. Affinez votre recherche et sauvegardez des profils.',
+  favourites: 'Voir mes favoris. Reprenez votre sélection de talents.',
+  supporterForum: 'Publier dans le forum. Partagez une actualité ou posez une question.',
+  discoverTalents: 'Découvrir les talents. Soutenez les profils qui vous inspirent.',
+} as const;
+
+function setWindowWidth(width: number) {
+  const size = { width, height: 900, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+
+function signIn(currentUser: CellSnapshot<ShellUser | null>) {
+  act(() => auth.cells.setState({ session: { status: 'success', data: true }, currentUser }));
+}
+const userWithRole = (role: UserRole) =>
+  ({ status: 'success', data: { isProfileComplete: true, role } }) as const;
+
+function open(url: string) {
+  const result = renderRouter('./src/app', { initialUrl: url });
+  act(() => jest.runOnlyPendingTimers());
+  return result;
+}
+
+function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  // A tab press pops the branch's stack on the next frame.
+  act(() => jest.runOnlyPendingTimers());
+}
+
+type NavState = { routes: { name: string; state?: NavState }[] };
+
+/** The route names of the stack reached by following the first route `depth` times from the top. */
+function stackAt(result: ReturnType<typeof renderRouter>, depth: number): string[] {
+  let state = result.getRouterState() as NavState | undefined;
+  for (let i = 0; i < depth; i += 1) state = state?.routes[0]?.state;
+  return state?.routes.map((route) => route.name) ?? [];
+}
+
+/** The stack of the branch at `index` (0 Accueil … 3 Profil) inside the shell. */
+function branchStack(result: ReturnType<typeof renderRouter>, index: number): string[] {
+  const shell = stackAt(result, 0).length
+    ? (result.getRouterState() as NavState).routes[0]?.state?.routes[0]?.state?.routes[0]?.state
+    : undefined;
+  return shell?.routes[index]?.state?.routes.map((route) => route.name) ?? [];
+}
+
+const backgroundOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+beforeEach(() => {
+  setWindowWidth(412);
+  signIn(userWithRole('supporteur'));
+});
+
+afterEach(() => {
+  themeModeProvider.setState({ mode: 'system' });
+  jest.restoreAllMocks();
+});
+
+describe('navigation for the window width', () => {
+  test.each<[number, string, string | null, number]>([
+    [719, 'shell-floating-bar', null, 82],
+    [720, 'shell-rail', null, 0],
+    [1039, 'shell-rail', null, 0],
+    [1040, 'shell-extended-rail', 'Créer', 0],
+  ])(
+    'at %i px the shell shows %s (create label: %s) and pages keep %i px clear',
+    (width, shown, createLabel, inset) => {
+      setWindowWidth(width);
+      open('/home');
+      for (const id of ['shell-floating-bar', 'shell-rail', 'shell-extended-rail']) {
+        expect(screen.queryByTestId(id) !== null).toBe(id === shown);
+      }
+      expect(screen.queryByText('Créer')?.props.children ?? null).toBe(createLabel);
+      expect(screen.getByText(`HomeScreen, bar inset ${inset}`)).toBeTruthy();
+
+      expect(screen.getByRole('button', { name: 'Accueil', selected: true })).toBeTruthy();
+      for (const other of ['Explorer', 'Compétitions', 'Profil']) {
+        expect(screen.getByRole('button', { name: other, selected: false })).toBeTruthy();
+      }
+      expect(screen.queryByText(SHEET_TITLE)).toBeNull();
+      press(CREATE);
+      expect(screen.getByText(SHEET_TITLE)).toBeTruthy();
+    },
+  );
+
+  test('a window widened past 720 px swaps the floating bar for the rail, and back', () => {
+    open('/championship');
+    expect(screen.getByText('ChampionshipScreen, bar inset 82')).toBeTruthy();
+    setWindowWidth(1200);
+    expect(screen.getByTestId('shell-extended-rail')).toBeTruthy();
+    expect(screen.queryByTestId('shell-floating-bar')).toBeNull();
+    expect(screen.getByText('ChampionshipScreen, bar inset 0')).toBeTruthy();
+    setWindowWidth(390);
+    expect(screen.getByTestId('shell-floating-bar')).toBeTruthy();
+  });
+
+  test('the floating bar steps aside while the keyboard is up', () => {
+    open('/home');
+    const keyboard = { endCoordinates: { screenX: 0, screenY: 500, width: 412, height: 300 } };
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', keyboard));
+    expect(screen.queryByTestId('shell-floating-bar')).toBeNull();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', keyboard));
+    expect(screen.getByTestId('shell-floating-bar')).toBeTruthy();
+  });
+
+  test('the selected icon is the filled one', () => {
+    open('/tickets');
+    const icons = screen.UNSAFE_getAllByType('MaterialCommunityIcons' as never);
+    const names = icons.map((icon) => (icon.props as { name: string }).name);
+    expect(names).toEqual(['home-outline', 'compass-outline', 'plus', 'trophy', 'account-outline']);
+  });
+});
+
+describe('branch switch', () => {
+  test.each([
+    ['/forum/3', 'Explorer', '/boost', 1, ['boost/index']],
+    ['/boost/video/8', 'Explorer', '/boost', 1, ['boost/index']],
+    ['/tickets', 'Compétitions', '/championship', 2, ['championship']],
+  ])(
+    'pressing the current branch on %s (%s) resets it to %s',
+    (url, label, first, index, stack) => {
+      // Reached from another branch, and as the first location.
+      const pushed = open('/home');
+      act(() => router.push(url));
+      expect(pushed.getPathname()).toBe(url);
+      press(label);
+      expect(pushed.getPathname()).toBe(first);
+      expect(branchStack(pushed, index)).toEqual(stack);
+      pushed.unmount();
+
+      const linked = open(url);
+      press(label);
+      expect(linked.getPathname()).toBe(first);
+      expect(branchStack(linked, index)).toEqual(stack);
+    },
+  );
+
+  test('pressing Accueil on Accueil keeps the home page', () => {
+    const result = open('/home');
+    press('Accueil');
+    expect(result.getPathname()).toBe('/home');
+  });
+
+  test('choosing Explorer reloads the video feed once, also when it is the current branch', () => {
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    const result = open('/home');
+    press('Explorer');
+    expect(result.getPathname()).toBe('/boost');
+    expect(invalidate).toHaveBeenCalledTimes(1);
+    expect(invalidate).toHaveBeenLastCalledWith({ queryKey: ['talentVideos'] });
+
+    press('Explorer');
+    expect(invalidate).toHaveBeenCalledTimes(2);
+    press('Compétitions');
+    press('Accueil');
+    expect(invalidate).toHaveBeenCalledTimes(2);
+  });
+
+  test.each<[string, 'light' | 'dark', string, string]>([
+    ['/home', 'light', '#FFFFFF', 'Accueil'],
+    ['/home', 'dark', '#FFFFFF', 'Accueil'],
+    ['/profile', 'dark', '#FFFFFF', 'Profil'],
+    ['/boost', 'light', '#111311', 'Explorer'],
+    ['/forum', 'light', '#111311', 'Explorer'],
+    ['/forum/3', 'dark', '#111311', 'Explorer'],
+  ])('on %s in the %s theme the bar is %s', (url, mode, colour, current) => {
+    themeModeProvider.setState({ mode });
+    open(url);
+    expect(backgroundOf('shell-floating-bar')).toBe(colour);
+    const selected = screen.getByRole('button', { name: current, selected: true });
+    const label = screen.getByText(current);
+    expect(selected).toContainElement(label);
+    // Gold over the dark bar, deep green over the white one.
+    expect(StyleSheet.flatten(label.props.style).color).toBe(
+      colour === '#111311' ? '#E5B700' : '#08743B',
+    );
+  });
+});
+
+describe('create sheet', () => {
+  const ALL_TILES = Object.values(TILES);
+
+  test.each<[string, CellSnapshot<ShellUser | null>, string[]]>([
+    ['a talent', userWithRole('talent'), [TILES.uploadVideo, TILES.talentForum]],
+    ['a recruiter', userWithRole('recruiter'), [TILES.exploreTalents, TILES.favourites]],
+    ['a supporter', userWithRole('supporteur'), [TILES.supporterForum, TILES.discoverTalents]],
+    [
+      'a user still loading',
+      { status: 'pending', data: undefined },
+      [TILES.supporterForum, TILES.discoverTalents],
+    ],
+  ])('%s gets its two actions', (_label, currentUser, tiles) => {
+    open('/home');
+    // The redirect leaves a loading or failed profile alone once the page is shown.
+    signIn(currentUser);
+    for (const tile of ALL_TILES) expect(screen.queryByRole('button', { name: tile })).toBeNull();
+
+    press(CREATE);
+    expect(screen.getByText(SHEET_TITLE)).toBeTruthy();
+    expect(screen.getByText('Les actions proposées sont adaptées à votre profil.')).toBeTruthy();
+    for (const tile of ALL_TILES) {
+      expect(screen.queryByRole('button', { name: tile }) !== null).toBe(tiles.includes(tile));
+    }
+  });
+
+  test.each<[string, UserRole, string, string, string[]]>([
+    [
+      'uploading a video',
+      'talent',
+      TILES.uploadVideo,
+      '/talent/upload',
+      ['(tabs)', 'talent/upload'],
+    ],
+    ['the favourites', 'recruiter', TILES.favourites, '/favorites', ['(tabs)', 'favorites']],
+    ['the forum', 'supporteur', TILES.supporterForum, '/forum', ['(tabs)']],
+    ['the talents', 'recruiter', TILES.exploreTalents, '/boost', ['(tabs)']],
+  ])('the tile for %s closes the sheet and opens its page', (_label, role, tile, path, stack) => {
+    signIn(userWithRole(role));
+    const result = open('/championship');
+    press(CREATE);
+    const button = screen.getByRole('button', { name: tile });
+    fireEvent.press(button);
+    // A second tap while the sheet slides away opens nothing more.
+    fireEvent.press(button);
+    act(() => jest.runOnlyPendingTimers());
+
+    expect(result.getPathname()).toBe(path);
+    // Pages of the branches land in the one shell; the others are pushed above it.
+    expect(stackAt(result, 2)).toEqual(stack);
+    expect(screen.queryByRole('button', { name: tile })).toBeNull();
+  });
+
+  test('a tile for the page its branch shows already opens no second one', () => {
+    signIn(userWithRole('recruiter'));
+    const result = open('/boost');
+    press(CREATE);
+    press(TILES.exploreTalents);
+    expect(result.getPathname()).toBe('/boost');
+    expect(branchStack(result, 1)).toEqual(['boost/index']);
+  });
+
+  test("Android's back button closes the sheet and stays on the page", () => {
+    const result = open('/profile');
+    press(CREATE);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.queryByRole('button', { name: TILES.supporterForum })).toBeNull();
+    expect(result.getPathname()).toBe('/profile');
+
+    press(CREATE);
+    expect(screen.getByRole('button', { name: TILES.supporterForum })).toBeTruthy();
+  });
+});
