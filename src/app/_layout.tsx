@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { Stack } from 'expo-router';
 
 import { guardedScreenLayout, PushedResultWatcher, RedirectGate } from '@/core/router';
@@ -32,10 +31,7 @@ export default function RootLayout() {
   return (
     <KelvraSportApp>
       <RootErrorBoundary>
-        {/* Sheets are drawn above every page; inside the app's providers, which their content reads. */}
-        <BottomSheetModalProvider>
-          <RootNavigator />
-        </BottomSheetModalProvider>
+        <RootNavigator />
       </RootErrorBoundary>
     </KelvraSportApp>
   );

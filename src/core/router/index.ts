@@ -1,6 +1,7 @@
 export { pathOf, withQuery, withQueryParam } from './href';
 export { InvalidAthleteCvPage } from './invalid-athlete-cv-page';
 export { InvalidLinkPage } from './invalid-link-page';
+export { lazyRoute } from './lazy-route';
 export { go, goIntoShell } from './navigation';
 export { guardedScreenLayout } from './page-guard';
 export { fadePageOptions } from './page-options';

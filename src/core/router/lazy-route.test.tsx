@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyRoute } from './lazy-route';
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function Page({ name }: { readonly name: string }) {
+  return <Text>page {name}</Text>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  override state = { error: null as unknown };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <Text>failed: {String(this.state.error)}</Text> : this.props.children;
+  }
+}
+
+test('the page shows once its code has arrived; later mounts show it at once', async () => {
+  const code = deferred<typeof Page>();
+  const load = jest.fn(() => code.promise);
+  const LazyPage = lazyRoute(load);
+
+  const first = render(<LazyPage name="a" />);
+  expect(screen.queryByText(/page/)).toBeNull();
+  await act(async () => code.resolve(Page));
+  expect(screen.getByText('page a')).toBeTruthy();
+  first.unmount();
+
+  render(<LazyPage name="b" />);
+  expect(screen.getByText('page b')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed load reaches the error boundary, and the next mount loads again', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const attempts = [deferred<typeof Page>(), deferred<typeof Page>()];
+  let attempt = 0;
+  const LazyPage = lazyRoute(() => attempts[attempt++]!.promise);
+
+  const view = render(
+    <Boundary>
+      <LazyPage name="a" />
+    </Boundary>,
+  );
+  await act(async () => attempts[0]!.reject(new Error('offline')));
+  expect(screen.getByText('failed: Error: offline')).toBeTruthy();
+  view.unmount();
+
+  render(<LazyPage name="b" />);
+  await act(async () => attempts[1]!.resolve(Page));
+  expect(screen.getByText('page b')).toBeTruthy();
+});
