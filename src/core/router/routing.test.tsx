@@ -1,7 +1,6 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
-import type { StoreApi, UseBoundStore } from 'zustand';
 
 import {
   PushedResultWatcher,
@@ -11,30 +10,16 @@ import {
   useRouteExtra,
   withRouteExtra,
 } from '@/core/router';
+import { setSessionCells } from '@test-support/scripted-session-cells';
 
 import type { CellSnapshot, RedirectUser } from './redirect';
-
-interface Cells {
-  session: CellSnapshot<boolean>;
-  currentUser: CellSnapshot<RedirectUser | null>;
-}
 
 const mockAuthService = { getUserData: jest.fn() };
 jest.mock('@/features/auth/data/services', () => ({ authServiceProvider: () => mockAuthService }));
 // The session cells, read by the root layout and the splash screen alike.
-jest.mock('@/features/auth/state/session-cells', () => {
-  const { create } = jest.requireActual<typeof import('zustand')>('zustand');
-  const cells = create<Cells>(() => ({
-    session: { status: 'pending', data: undefined },
-    currentUser: { status: 'pending', data: undefined },
-  }));
-  return {
-    cells,
-    useAuthState: () => cells((state) => state.session),
-    useCurrentUser: () => cells((state) => state.currentUser),
-    bumpSession: jest.fn(),
-  };
-});
+jest.mock('@/features/auth/state/session-cells', () =>
+  jest.requireActual('@test-support/scripted-session-cells').scriptedSessionCells(),
+);
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   ApiClient: { isLoggedIn: jest.fn() },
@@ -61,10 +46,7 @@ jest.mock('@/main', () => ({
   RootErrorBoundary: ({ children }: { children: React.ReactNode }) => children,
 }));
 
-const auth = jest.requireMock<{
-  cells: UseBoundStore<StoreApi<Cells>>;
-  bumpSession: jest.Mock;
-}>('@/features/auth/state/session-cells');
+const auth = jest.requireMock<{ bumpSession: jest.Mock }>('@/features/auth/state/session-cells');
 const { ApiClient } = jest.requireMock<{ ApiClient: { isLoggedIn: jest.Mock } }>('@/core/api');
 
 const pending = { status: 'pending', data: undefined } as const;
@@ -73,7 +55,7 @@ const completeTalent = { isProfileComplete: true, role: 'talent' };
 const incompleteUser = { isProfileComplete: false, role: 'talent' };
 
 function setCells(session: CellSnapshot<boolean>, currentUser: CellSnapshot<RedirectUser | null>) {
-  act(() => auth.cells.setState({ session, currentUser }));
+  act(() => setSessionCells(session, currentUser));
 }
 
 const signedInComplete = () => setCells(success(true), success(completeTalent));

@@ -1,36 +1,21 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
-import type { StoreApi, UseBoundStore } from 'zustand';
 
 import type { CellSnapshot } from '@/core/router';
 import { queryClient } from '@/core/state';
 import { themeModeProvider } from '@/core/theme';
 import type { UserRole } from '@/features/auth';
+import { setSessionCells } from '@test-support/scripted-session-cells';
 
 interface ShellUser {
   isProfileComplete: boolean;
   role: UserRole;
 }
-interface Cells {
-  session: CellSnapshot<boolean>;
-  currentUser: CellSnapshot<ShellUser | null>;
-}
-
 // The session cells, as the root layout and the shell read them.
-jest.mock('@/features/auth/state/session-cells', () => {
-  const { create } = jest.requireActual<typeof import('zustand')>('zustand');
-  const cells = create<Cells>(() => ({
-    session: { status: 'pending', data: undefined },
-    currentUser: { status: 'pending', data: undefined },
-  }));
-  return {
-    cells,
-    useAuthState: () => cells((state) => state.session),
-    useCurrentUser: () => cells((state) => state.currentUser),
-    bumpSession: jest.fn(),
-  };
-});
+jest.mock('@/features/auth/state/session-cells', () =>
+  jest.requireActual('@test-support/scripted-session-cells').scriptedSessionCells(),
+);
 // Pages show what the shell tells them: how much of their bottom the floating bar covers.
 jest.mock('@/core/router/route-placeholder', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -50,10 +35,6 @@ jest.mock('@/main', () => ({
   RootErrorBoundary: ({ children }: { children: React.ReactNode }) => children,
 }));
 
-const auth = jest.requireMock<{ cells: UseBoundStore<StoreApi<Cells>> }>(
-  '@/features/auth/state/session-cells',
-);
-
 const CREATE = 'Créer, ouvrir les actions rapides';
 const SHEET_TITLE = 'Que voulez-vous faire ?';
 const TILES = {
@@ -71,7 +52,7 @@ function setWindowWidth(width: number) {
 }
 
 function signIn(currentUser: CellSnapshot<ShellUser | null>) {
-  act(() => auth.cells.setState({ session: { status: 'success', data: true }, currentUser }));
+  act(() => setSessionCells({ status: 'success', data: true }, currentUser));
 }
 const userWithRole = (role: UserRole) =>
   ({ status: 'success', data: { isProfileComplete: true, role } }) as const;
