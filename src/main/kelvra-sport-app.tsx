@@ -56,23 +56,35 @@ function useFontsBeforeFirstFrame(_started: boolean): boolean {
 
 /**
  * A browser fetches the fonts over the network, so its first frame does not wait for them: the text
- * shows in a fallback face, then swaps to DM Sans (see kelvraFontAssets). They are asked for once
- * that frame has been painted, so that they never compete with what it needs.
+ * shows in a fallback face, then swaps to DM Sans (see kelvraFontAssets). They are asked for a
+ * moment after that frame, when the browser is idle: the first page may take a few more renders
+ * to show (the session is read first), and on a slow link the fonts must not compete with it.
  */
 function useFontsAfterFirstFrame(started: boolean): boolean {
   useEffect(() => {
     if (!started) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      // A task queued from a frame callback runs once that frame is on screen.
-      timer = setTimeout(() => void loadAsync(kelvraFontAssets).catch(() => undefined));
-    });
+    let cancelIdle: (() => void) | undefined;
+    const settle = setTimeout(() => {
+      cancelIdle = whenIdle(() => void loadAsync(kelvraFontAssets).catch(() => undefined));
+    }, FONTS_AFTER_FIRST_FRAME_MS);
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      clearTimeout(settle);
+      cancelIdle?.();
     };
   }, [started]);
   return true;
+}
+
+const FONTS_AFTER_FIRST_FRAME_MS = 500;
+
+/** Runs `task` when the browser is idle (within a second); Safari has no idle callbacks. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 200);
+  return () => clearTimeout(id);
 }
 
 const useFontsForFirstFrame =

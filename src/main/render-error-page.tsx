@@ -1,36 +1,47 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useKelvraTheme } from '@/core/theme';
-import { PremiumScaffold, PremiumState } from '@/design-system';
+import { useKelvraTheme, withAlpha } from '@/core/theme';
 
-/** What a page that failed to render shows instead, with a retry that mounts it afresh. */
-export default function RenderErrorPage({ onRetry }: { readonly onRetry: () => void }) {
-  const { components } = useKelvraTheme();
+/**
+ * What a page that failed to render shows instead, with a retry that mounts it afresh. Drawn with
+ * the theme alone, not the kit: it is part of every start, and the kit's animations are not.
+ */
+export function RenderErrorPage({ onRetry }: { readonly onRetry: () => void }) {
+  const { colors, text, components } = useKelvraTheme();
   const button = components.elevatedButton;
   return (
-    <PremiumScaffold>
+    <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]}>
       <View style={styles.centre}>
-        <PremiumState
-          icon="alert-circle-outline"
-          title="Une erreur est survenue"
-          message="Cette page n’a pas pu s’afficher. Réessayez ; si le problème persiste, relancez l’application."
-          action={
-            <Pressable
-              accessibilityRole="button"
-              onPress={onRetry}
-              android_ripple={{ color: button.rippleColor, foreground: true }}
-              style={[button.container, styles.button]}
-            >
-              <Text style={button.label}>Réessayer</Text>
-            </Pressable>
-          }
-        />
+        <Text
+          accessibilityRole="header"
+          style={[text.titleMedium, styles.title, { color: colors.text }]}
+        >
+          Une erreur est survenue
+        </Text>
+        <Text
+          style={[text.bodyMedium, styles.message, { color: withAlpha(colors.onSurface, 0.66) }]}
+        >
+          Cette page n’a pas pu s’afficher. Réessayez ; si le problème persiste, relancez
+          l’application.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          android_ripple={{ color: button.rippleColor, foreground: true }}
+          style={[button.container, styles.button]}
+        >
+          <Text style={button.label}>Réessayer</Text>
+        </Pressable>
       </View>
-    </PremiumScaffold>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  page: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 28 },
+  title: { textAlign: 'center' },
+  message: { marginTop: 8, marginBottom: 24, textAlign: 'center' },
   button: { overflow: 'hidden' },
 });

@@ -1,18 +1,9 @@
-import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reportFrameworkError } from '@/core/monitoring';
 
-type RenderErrorPageType = ComponentType<{ readonly onRetry: () => void }>;
-
-/**
- * The page is required when a page first fails, not when the app loads: the kit it draws with
- * (and the animation library under it) would otherwise be evaluated before the first frame.
- */
-function renderErrorPage(): RenderErrorPageType {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first failure only
-  return (require('./render-error-page') as { default: RenderErrorPageType }).default;
-}
+import { RenderErrorPage } from './render-error-page';
 
 interface RootErrorBoundaryState {
   readonly failed: boolean;
@@ -43,10 +34,7 @@ export class RootErrorBoundary extends Component<
   };
 
   override render() {
-    if (this.state.failed) {
-      const RenderErrorPage = renderErrorPage();
-      return <RenderErrorPage onRetry={this.retry} />;
-    }
+    if (this.state.failed) return <RenderErrorPage onRetry={this.retry} />;
     return (
       <View key={this.state.generation} style={styles.fill}>
         {this.props.children}
