@@ -56,26 +56,24 @@ function useFontsBeforeFirstFrame(_started: boolean): boolean {
 
 /**
  * A browser fetches the fonts over the network, so its first frame does not wait for them: the text
- * shows in a fallback face, then swaps to DM Sans (see kelvraFontAssets). They are asked for a
- * moment after that frame, when the browser is idle: the first page may take a few more renders
- * to show (the session is read first), and on a slow link the fonts must not compete with it.
+ * shows in a fallback face, then swaps to DM Sans (see kelvraFontAssets). They are asked for when
+ * the browser is idle after that frame: the first page may take a few more renders to show (the
+ * session is read first), and on a slow link the fonts must not compete with it.
  */
 function useFontsAfterFirstFrame(started: boolean): boolean {
   useEffect(() => {
     if (!started) return;
     let cancelIdle: (() => void) | undefined;
-    const settle = setTimeout(() => {
+    const frame = requestAnimationFrame(() => {
       cancelIdle = whenIdle(() => void loadAsync(kelvraFontAssets).catch(() => undefined));
-    }, FONTS_AFTER_FIRST_FRAME_MS);
+    });
     return () => {
-      clearTimeout(settle);
+      cancelAnimationFrame(frame);
       cancelIdle?.();
     };
   }, [started]);
   return true;
 }
-
-const FONTS_AFTER_FIRST_FRAME_MS = 500;
 
 /** Runs `task` when the browser is idle (within a second); Safari has no idle callbacks. */
 function whenIdle(task: () => void): () => void {
