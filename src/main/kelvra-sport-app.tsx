@@ -15,6 +15,7 @@ import {
   useKelvraTheme,
 } from '@/core/theme';
 
+import { afterFirstContentPaint } from './after-first-content';
 import { setDocumentTitle } from './document-title';
 import { startUp } from './start-up';
 
@@ -56,37 +57,20 @@ function useFontsBeforeFirstFrame(_started: boolean): boolean {
 
 /**
  * A browser fetches the fonts over the network, so its first frame does not wait for them: the text
- * shows in a fallback face, then swaps to DM Sans (see kelvraFontAssets). They are asked for when
- * the browser is idle after that frame: the first page may take a few more renders to show (the
- * session is read first), and on a slow link the fonts must not compete with it.
+ * shows in a fallback face, then swaps to DM Sans (see kelvraFontAssets). They are asked for once
+ * the first page has painted something (it may take a few renders, the session is read first):
+ * on a slow link they must not compete with what that page needs.
  */
-function useFontsAfterFirstFrame(started: boolean): boolean {
+function useFontsAfterFirstContent(started: boolean): boolean {
   useEffect(() => {
     if (!started) return;
-    let cancelIdle: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => {
-      cancelIdle = whenIdle(() => void loadAsync(kelvraFontAssets).catch(() => undefined));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancelIdle?.();
-    };
+    return afterFirstContentPaint(() => void loadAsync(kelvraFontAssets).catch(() => undefined));
   }, [started]);
   return true;
 }
 
-/** Runs `task` when the browser is idle (within a second); Safari has no idle callbacks. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(task, 200);
-  return () => clearTimeout(id);
-}
-
 const useFontsForFirstFrame =
-  Platform.OS === 'web' ? useFontsAfterFirstFrame : useFontsBeforeFirstFrame;
+  Platform.OS === 'web' ? useFontsAfterFirstContent : useFontsBeforeFirstFrame;
 
 function AppFrame({ children }: { readonly children: ReactNode }) {
   const theme = useKelvraTheme();
