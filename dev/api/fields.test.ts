@@ -104,7 +104,7 @@ describe('readFields', () => {
     expect([email, name]).toEqual(['a@b.fr', undefined]);
   });
 
-  test('lists every field in error at once, in the order of the spec, as a 400', () => {
+  test('lists every field in error at once, in the order they are declared, as a 400', () => {
     let thrown: unknown;
     try {
       readFields({ age: -1, name: 'beaucoup trop long', email: 'non' }, spec);
