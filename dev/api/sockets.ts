@@ -12,21 +12,16 @@ import {
 } from './access';
 import type { DemoConfig } from './config';
 import { PathPattern } from './path-pattern';
+import type { RequestContext } from './router';
 import type { DemoState } from './state';
 import type { DemoUser } from './stores/accounts-store';
 import type { BearerState } from './tokens';
 
-export interface SocketContext<U extends DemoUser | null = DemoUser | null> {
-  readonly req: IncomingMessage;
-  /** The upgrade's URL, absolute on `baseUrl`; its "token" parameter is the caller's secret. */
-  readonly url: URL;
-  /** Raw path segments captured by the route's ":name" parts (not decoded). */
-  readonly params: Readonly<Record<string, string>>;
-  readonly state: DemoState;
-  readonly config: DemoConfig;
-  readonly baseUrl: string;
-  readonly user: U;
-}
+/** What a socket route is given: a request's context without the body (an upgrade has none). */
+export type SocketContext<U extends DemoUser | null = DemoUser | null> = Omit<
+  RequestContext<U>,
+  'readJson' | 'readForm'
+>;
 
 /** Takes over an accepted socket: sends its frames and listens to the client's. */
 export type SocketHandler<U extends DemoUser | null> = (
