@@ -2,6 +2,8 @@
 import { resetDeviceFakes } from '@test-support/fakes/device-fakes';
 import { deliverQueryNotificationsInsideAct } from '@test-support/query-notifications';
 
+import { closeAllOverlays } from '@/shared/widgets/overlays';
+
 jest.mock(
   '@/core/platform/secure-storage',
   () => jest.requireActual('@test-support/fakes/fake-secure-storage').fakeSecureStorageModule,
@@ -37,4 +39,7 @@ jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
 
 deliverQueryNotificationsInsideAct();
 
-beforeEach(resetDeviceFakes);
+beforeEach(() => {
+  resetDeviceFakes();
+  closeAllOverlays();
+});

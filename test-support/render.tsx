@@ -1,6 +1,6 @@
 // The one render for screens and hooks: every call gets a fresh QueryClient with the app's
 // defaults, the French toolkit locale and the safe area of an Android phone, plus a user-event
-// instance. The component set-up resets the device fakes before each test and delivers
+// instance, and the app's snack bar and dialog hosts. The component set-up resets the device fakes before each test and delivers
 // TanStack's notifications inside act, so a settled fake shows as soon as its act returns.
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import {
@@ -15,6 +15,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ToolkitLocaleProvider } from '@/core/i18n';
 import { createAppQueryClient } from '@/core/state';
+import { DialogHost, SnackBarHost } from '@/shared/widgets/overlays';
 
 /** A 412 x 915 Android phone, drawn edge to edge: the status bar above, gesture navigation below. */
 export const ANDROID_PHONE_METRICS: Metrics = {
@@ -27,7 +28,11 @@ function appProviders(queryClient: QueryClient) {
     return (
       <SafeAreaProvider initialMetrics={ANDROID_PHONE_METRICS}>
         <QueryClientProvider client={queryClient}>
-          <ToolkitLocaleProvider locale="fr">{children}</ToolkitLocaleProvider>
+          <ToolkitLocaleProvider locale="fr">
+            {children}
+            <SnackBarHost />
+            <DialogHost />
+          </ToolkitLocaleProvider>
         </QueryClientProvider>
       </SafeAreaProvider>
     );

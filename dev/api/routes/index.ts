@@ -4,6 +4,7 @@ import { accountRoutes } from './accounts';
 import { analyticsRoutes } from './analytics';
 import { boostRoutes } from './boost';
 import { mediaFileRoutes, mediaRoutes } from './media';
+import { moderationRoutes } from './moderation';
 import { sessionRoutes } from './sessions';
 
 /** Every area's REST endpoints, served under "/api"; a new area adds its list here. */
@@ -13,6 +14,7 @@ export const apiRoutes: readonly Route[] = [
   ...mediaRoutes,
   ...analyticsRoutes,
   ...boostRoutes,
+  ...moderationRoutes,
 ];
 
 /** Endpoints outside "/api": the stored media files. */

@@ -1,3 +1,4 @@
+export { characterCount } from './character-count';
 export { formatCompactCount } from './compact-count';
 export { formatDate, formatDateTime, formatTime, type DateLength } from './date-format';
 export { parseIsoDateTime } from './iso-date-time';

@@ -1,0 +1,1 @@
+export { showReportContentDialog } from './show-report-content-dialog';

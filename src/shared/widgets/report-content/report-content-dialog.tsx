@@ -1,0 +1,158 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { ApiException } from '@/core/api';
+import { characterCount } from '@/core/format';
+import { useKelvraTheme, withAlpha, BrandColours } from '@/core/theme';
+
+import { useLocalSnackBar } from '../overlays';
+
+import { ReasonPicker } from './reason-picker';
+import { REPORT_DETAILS_MAX, REPORT_REASONS } from './report-reasons';
+import { REPORT_FAILED, sendContentReport } from './send-content-report';
+
+interface ReportContentDialogProps {
+  readonly targetId: string;
+  readonly targetType: string;
+  /** True once the report is accepted; false when the user gives up. */
+  readonly onClose: (accepted: boolean) => void;
+}
+
+const DETAILS_LINE_HEIGHT = 20;
+
+export function ReportContentDialog({ targetId, targetType, onClose }: ReportContentDialogProps) {
+  const { colors, components } = useKelvraTheme();
+  const [reason, setReason] = useState(REPORT_REASONS[0].value);
+  const [details, setDetails] = useState('');
+  const [busy, setBusy] = useState(false);
+  // The ref, not the state, guards: two quick taps must send one report.
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  const snackBar = useLocalSnackBar();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const changeDetails = (next: string) => {
+    if (characterCount(next) <= REPORT_DETAILS_MAX) setDetails(next);
+  };
+
+  const send = async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await sendContentReport({ targetId, targetType, reason, details });
+      if (mounted.current) onClose(true);
+    } catch (error) {
+      busyRef.current = false;
+      if (!mounted.current) return;
+      setBusy(false);
+      snackBar.show(error instanceof ApiException ? error.message : REPORT_FAILED);
+    }
+  };
+
+  // While a report is on its way, back is ignored: an accepted report must not answer false.
+  const back = () => {
+    if (!busyRef.current) onClose(false);
+  };
+
+  const field = components.textField;
+  return (
+    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={back}>
+      <View style={[styles.backdrop, { backgroundColor: withAlpha(BrandColours.black, 0.5) }]}>
+        <View
+          style={[components.dialog.container, styles.dialog]}
+          role="dialog"
+          aria-label="Signaler ce contenu"
+        >
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+            <Text accessibilityRole="header" style={components.dialog.title}>
+              Signaler ce contenu
+            </Text>
+            <ReasonPicker value={reason} onChange={setReason} disabled={busy} />
+            <View>
+              <Text style={[field.label, styles.label]}>Précisions (facultatif)</Text>
+              <TextInput
+                accessibilityLabel="Précisions (facultatif)"
+                value={details}
+                onChangeText={changeDetails}
+                editable={!busy}
+                multiline
+                numberOfLines={4}
+                textAlignVertical="top"
+                placeholderTextColor={field.placeholderTextColor}
+                style={[
+                  field.container,
+                  busy && field.disabled,
+                  field.input,
+                  styles.details,
+                  busy && styles.dimmed,
+                ]}
+              />
+              <Text style={[styles.counter, { color: colors.muted }]}>
+                {characterCount(details)}/{REPORT_DETAILS_MAX}
+              </Text>
+            </View>
+          </ScrollView>
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={() => onClose(false)}
+              style={[components.textButton.container, busy && styles.dimmed]}
+            >
+              <Text style={components.textButton.label}>Annuler</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Envoyer"
+              accessibilityState={{ disabled: busy, busy }}
+              disabled={busy}
+              onPress={() => void send()}
+              style={[components.textButton.container, styles.send]}
+            >
+              {busy ? (
+                <ActivityIndicator size="small" color={colors.primary} />
+              ) : (
+                <Text style={components.textButton.label}>Envoyer</Text>
+              )}
+            </Pressable>
+          </View>
+        </View>
+        {snackBar.bar}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  dialog: { width: '100%', maxWidth: 480, maxHeight: '90%' },
+  body: { gap: 18, paddingBottom: 8 },
+  label: { marginBottom: 6 },
+  details: {
+    lineHeight: DETAILS_LINE_HEIGHT,
+    minHeight: DETAILS_LINE_HEIGHT * 2 + 24,
+    maxHeight: DETAILS_LINE_HEIGHT * 4 + 24,
+    paddingVertical: 12,
+  },
+  counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12 },
+  dimmed: { opacity: 0.6 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
+  send: { minWidth: 96 },
+});
