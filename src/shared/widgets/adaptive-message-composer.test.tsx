@@ -158,6 +158,8 @@ describe('layout', () => {
       expect(style.height).toBeUndefined();
       // One line, its padding and border fill the minimum exactly.
       expect(22 + 2 * (Number(style.paddingVertical) + Number(style.borderWidth))).toBe(46);
+      // A `padding` shorthand would beat the per-axis padding in the browser build.
+      expect(style.padding).toBeUndefined();
     },
   );
 

@@ -95,9 +95,11 @@ export function AdaptiveMessageComposer({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[
-          textField.input,
           styles.field,
           {
+            // The theme's input face, without its zero padding: the browser would let it win.
+            fontFamily: textField.input.fontFamily,
+            fontSize: textField.input.fontSize,
             // White on the dark screens; in the light theme white would vanish on the field.
             color: dark ? BrandColours.white : colors.onSurface,
             backgroundColor: textField.container.backgroundColor,
@@ -116,7 +118,8 @@ export function AdaptiveMessageComposer({
         disabled={!active}
         accessibilityRole="button"
         accessibilityLabel={SEND_LABEL}
-        accessibilityState={{ disabled: !active, busy: isSending }}
+        accessibilityState={{ disabled: !active }}
+        aria-busy={isSending}
         android_ripple={{ color: elevatedButton.rippleColor, foreground: true }}
         style={({ pressed }) => [
           styles.button,
