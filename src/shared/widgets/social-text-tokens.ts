@@ -12,8 +12,8 @@ export type SocialTextSegment =
       readonly name: string;
     };
 
-// Built from a string at run time: for Android, Babel rewrites a `u` literal into a long
-// non-Unicode pattern, and this one is shared, and compared, as written. The "@" or "#" must not
+// A string, compiled at run time: the Android build's Babel would rewrite a `u` literal into a
+// long pattern without the flag, and this one is shared as written. The "@" or "#" must not
 // follow an ASCII word character, so an e-mail address holds no token.
 const TOKEN_SOURCE = "(?<![\\w])([@#][\\p{L}\\p{N}_.’'-]+)";
 
