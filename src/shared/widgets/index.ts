@@ -1,3 +1,10 @@
 export { MainWrapper } from './main-wrapper';
 export { useShellFrame, type ShellFrame } from './use-shell-frame';
 export { ShellNavigator } from './shell-navigator';
+export {
+  AdaptiveMessageComposer,
+  type AdaptiveMessageComposerProps,
+} from './adaptive-message-composer';
+export { canSendMessage } from './can-send-message';
+export { InteractiveSocialText, type InteractiveSocialTextProps } from './interactive-social-text';
+export { tokenize, type SocialTextSegment, type SocialTokenKind } from './social-text-tokens';
