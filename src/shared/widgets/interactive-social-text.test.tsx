@@ -75,3 +75,16 @@ test('the component shares the one token pattern', () => {
   expect(InteractiveSocialText.tokenPattern).toBe(socialTokenPattern());
   expect(InteractiveSocialText.tokenPattern.flags).toBe('u');
 });
+
+test('on Android each token is also an action of the whole text, named like its button', () => {
+  const { onMentionTap, onHashtagTap } = renderText(BRAVO);
+  const paragraph = screen.getByText(BRAVO);
+  expect(paragraph.props.accessibilityActions).toEqual([
+    { name: 'token-0', label: 'Mention nom_user' },
+    { name: 'token-1', label: 'Hashtag TalentFoot' },
+  ]);
+  paragraph.props.onAccessibilityAction({ nativeEvent: { actionName: 'token-1' } });
+  paragraph.props.onAccessibilityAction({ nativeEvent: { actionName: 'token-0' } });
+  expect(onHashtagTap.mock.calls).toEqual([['talentfoot']]);
+  expect(onMentionTap.mock.calls).toEqual([['nom_user']]);
+});

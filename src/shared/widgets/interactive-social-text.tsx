@@ -1,9 +1,21 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { BrandColours, fontFamily } from '@/core/theme';
 
-import { socialTokenPattern, tokenize, type SocialTokenKind } from './social-text-tokens';
+import {
+  socialTokenPattern,
+  tokenize,
+  type SocialTextSegment,
+  type SocialTokenKind,
+} from './social-text-tokens';
 
 export interface InteractiveSocialTextProps {
   readonly text: string;
@@ -20,10 +32,45 @@ const TOKEN_LABEL_PREFIX: Readonly<Record<SocialTokenKind, string>> = {
   hashtag: 'Hashtag',
 };
 
+const tappedName = (kind: SocialTokenKind, name: string) =>
+  // Hashtags are one topic whatever their case; a mention names the account as written.
+  kind === 'hashtag' ? name.toLowerCase() : name;
+
+type TokenSegment = Extract<SocialTextSegment, { kind: SocialTokenKind }>;
+
+/**
+ * Android's screen reader reaches spans nested in a text only as links named by their visible
+ * text, so there each token is also an action of the whole text, named like the token's button.
+ */
+function useTokenActions(
+  segments: readonly SocialTextSegment[],
+  onMentionTap: (name: string) => void,
+  onHashtagTap: (name: string) => void,
+) {
+  return useMemo(() => {
+    if (Platform.OS !== 'android') return {};
+    const tokens = segments.filter((s): s is TokenSegment => s.kind !== 'text');
+    if (tokens.length === 0) return {};
+    return {
+      accessibilityActions: tokens.map((token, index) => ({
+        name: `token-${index}`,
+        label: `${TOKEN_LABEL_PREFIX[token.kind]} ${token.name}`,
+      })),
+      onAccessibilityAction: (event: AccessibilityActionEvent) => {
+        const token = tokens[Number(event.nativeEvent.actionName.slice('token-'.length))];
+        if (!token) return;
+        const tap = token.kind === 'hashtag' ? onHashtagTap : onMentionTap;
+        tap(tappedName(token.kind, token.name));
+      },
+    };
+  }, [segments, onMentionTap, onHashtagTap]);
+}
+
 function SocialText({ text, onMentionTap, onHashtagTap, style }: InteractiveSocialTextProps) {
   const segments = useMemo(() => tokenize(text), [text]);
+  const actions = useTokenActions(segments, onMentionTap, onHashtagTap);
   return (
-    <Text style={style}>
+    <Text style={style} {...actions}>
       {segments.map((segment, index) =>
         segment.kind === 'text' ? (
           segment.text
@@ -53,8 +100,7 @@ const SocialToken = memo(function SocialToken({
   readonly name: string;
   readonly onTap: (name: string) => void;
 }) {
-  // Hashtags are one topic whatever their case; a mention names the account as written.
-  const tapped = kind === 'hashtag' ? name.toLowerCase() : name;
+  const tapped = tappedName(kind, name);
   return (
     <Text
       accessibilityRole="button"
