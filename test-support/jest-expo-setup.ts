@@ -21,6 +21,10 @@ jest.mock(
   '@/core/platform/app-lifecycle',
   () => jest.requireActual('@test-support/fakes/fake-app-lifecycle').fakeAppLifecycleModule,
 );
+jest.mock(
+  '@/core/platform/clipboard',
+  () => jest.requireActual('@test-support/fakes/fake-clipboard').fakeClipboardModule,
+);
 jest.mock('@/core/platform/facebook-login', () => ({
   facebookLogin: jest.requireActual('@test-support/fakes/fake-facebook-login').fakeFacebookLogin,
 }));

@@ -1,6 +1,7 @@
 import { expoVideoStub } from '../stubs/expo-video-players';
 
 import { fakeAppLifecycle } from './fake-app-lifecycle';
+import { fakeClipboard } from './fake-clipboard';
 import { fakeCrashReporter } from './fake-crash-reporter';
 import { fakeFacebookLogin } from './fake-facebook-login';
 import { fakeGoogleSignIn } from './fake-google-sign-in';
@@ -13,5 +14,6 @@ export function resetDeviceFakes(): void {
   fakeGoogleSignIn.reset();
   fakeFacebookLogin.reset();
   fakeAppLifecycle.reset();
+  fakeClipboard.reset();
   expoVideoStub.reset();
 }
