@@ -1,0 +1,74 @@
+import type { Talent } from '../../domain/talent';
+import type { TalentVideoItem } from '../../domain/talent-video-item';
+
+/** What the share action copies: the download address, else the streaming one. */
+export function shareUrlOf(item: TalentVideoItem): string {
+  return item.downloadUrl !== '' ? item.downloadUrl : item.videoUrl;
+}
+
+/** The follow button shows on another user's video only; a video without a user has none. */
+export function showsFollow(item: TalentVideoItem, ownUid: string | null): boolean {
+  return item.userId !== null && item.userId !== '' && item.userId !== ownUid;
+}
+
+/** The filter chip shows while the field holds a search or a sport is chosen. */
+export function showsFilterChip(fieldText: string, sport: string | null): boolean {
+  return fieldText.trim() !== '' || sport !== null;
+}
+
+/**
+ * The chip tells what the list is filtered by: the sport when one is chosen, else the search the
+ * cell holds, so it still shows the previous search while typed text waits for its debounce.
+ */
+export function filterChipText(query: string, sport: string | null): string {
+  return sport === null ? `Recherche: ${query.trim()}` : `Filtre: ${sport}`;
+}
+
+/** The page of the video a link named, or null when that video is not in the list. */
+export function initialVideoIndex(
+  items: readonly TalentVideoItem[],
+  videoId: string,
+): number | null {
+  const index = items.findIndex((item) => item.id === videoId);
+  return index < 0 ? null : index;
+}
+
+/** A page within a list that may have become shorter; an empty list leaves the index alone. */
+export function clampPageIndex(index: number, length: number): number {
+  if (length === 0) return index;
+  return Math.min(Math.max(index, 0), length - 1);
+}
+
+/** The page most on screen at a scroll offset: it changes half way between two pages. */
+export function pageAtOffset(offset: number, pageHeight: number, length: number): number {
+  if (pageHeight <= 0 || length === 0) return 0;
+  return clampPageIndex(Math.round(offset / pageHeight), length);
+}
+
+/** The players a feed keeps: the current page's and its neighbours'. */
+export function holdsPlayer(page: number, current: number): boolean {
+  return Math.abs(page - current) <= 1;
+}
+
+/** The chip under the talent's name: sport in capitals, then the region as it is. */
+export function identityChipText(item: TalentVideoItem): string {
+  return `${item.sport.toLocaleUpperCase('fr')} | ${item.region}`;
+}
+
+/** The talent card the favourite and message actions work with (its views are the item's own). */
+export function talentFromVideo(item: TalentVideoItem): Talent {
+  return {
+    id: item.talentId,
+    userId: item.userId,
+    name: item.talentName,
+    sport: item.sport,
+    region: item.region,
+    views: item.views,
+    performanceScore: item.performanceScore,
+  };
+}
+
+/** What a failure says after its action's words: the error's own text. */
+export function errorTextOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

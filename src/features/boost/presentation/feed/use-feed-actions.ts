@@ -1,0 +1,194 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useState, type RefObject } from 'react';
+
+import { integerSegment } from '@/core/api';
+import { clipboard } from '@/core/platform/clipboard';
+import { routes } from '@/core/router';
+import { showSnackBar } from '@/shared/widgets/overlays';
+import { showReportContentDialog } from '@/shared/widgets/report-content';
+
+import { boostRepositoryProvider } from '../../data/boost-repository-provider';
+import type { TalentVideoItem } from '../../domain/talent-video-item';
+import { RECRUITER_FAVORITES_ROOT } from '../../state/cell-roots';
+import type { FeedOverlayStore } from './feed-overlay-store';
+import {
+  followStateOf,
+  followToggled,
+  isFavorite,
+  likeStateOf,
+  likeToggled,
+  viewStarted,
+  withFavorite,
+  withFollow,
+  withLike,
+  withViews,
+} from './feed-overlays';
+import { errorTextOf, shareUrlOf } from './feed-rules';
+import { FeedTexts } from './feed-texts';
+import { readCurrentUser } from './read-current-user';
+
+/** What a page, its rail and the screen's buttons do; one stable object per screen. */
+export interface FeedActions {
+  readonly like: (item: TalentVideoItem) => void;
+  readonly favorite: (item: TalentVideoItem) => void;
+  readonly follow: (item: TalentVideoItem) => void;
+  readonly share: (item: TalentVideoItem) => void;
+  readonly report: (item: TalentVideoItem) => void;
+  readonly openCv: (item: TalentVideoItem) => void;
+  readonly openInbox: () => void;
+  /** Counts a video's view once for this screen. */
+  readonly registerView: (item: TalentVideoItem) => void;
+}
+
+interface Context {
+  readonly store: FeedOverlayStore;
+  readonly client: QueryClient;
+  readonly mounted: RefObject<boolean>;
+}
+
+/**
+ * Every optimistic action takes the values on screen at the tap, changes them at once, and then
+ * writes the server's answer or puts the captured values back. Each tap sends its own request and
+ * each answer writes when it arrives, so the last one wins. Nothing is written once the screen
+ * has closed.
+ */
+function feedActions({ store, client, mounted }: Context): FeedActions {
+  const overlays = () => store.getState().overlays;
+  const update = store.getState().update;
+  const repository = boostRepositoryProvider;
+  const whileMounted =
+    <A extends unknown[]>(step: (...args: A) => void) =>
+    (...args: A) => {
+      if (mounted.current) step(...args);
+    };
+
+  return {
+    like(item) {
+      if (!readCurrentUser(client)) {
+        showSnackBar(FeedTexts.signInToLike);
+        return;
+      }
+      const shown = likeStateOf(overlays(), item);
+      update((o) => withLike(o, item.id, likeToggled(shown)));
+      repository()
+        .likeVideo(item.id)
+        .then(
+          whileMounted((answer) =>
+            update((o) => withLike(o, item.id, { liked: answer.liked, likes: answer.likesCount })),
+          ),
+          whileMounted((error: unknown) => {
+            update((o) => withLike(o, item.id, shown));
+            showSnackBar(FeedTexts.likeFailed + errorTextOf(error));
+          }),
+        );
+    },
+
+    favorite(item) {
+      const user = readCurrentUser(client);
+      if (!user) {
+        showSnackBar(FeedTexts.signInToFavorite);
+        return;
+      }
+      const was = isFavorite(overlays(), item);
+      update((o) => withFavorite(o, item.talentId, !was));
+      const saved: Promise<boolean> =
+        user.role === 'recruiter'
+          ? (async () => {
+              // A recruiter's favourites take the integer talent id; any other id fails here.
+              const talentId = Number(integerSegment(item.talentId));
+              if (was) await repository().removeFavorite(talentId);
+              else await repository().addTalentToFavorites(talentId);
+              if (mounted.current) {
+                void client.invalidateQueries({ queryKey: [RECRUITER_FAVORITES_ROOT] });
+              }
+              return !was;
+            })()
+          : repository().bookmarkTalent(item.talentId);
+      saved.then(
+        whileMounted((favorite: boolean) => update((o) => withFavorite(o, item.talentId, favorite))),
+        whileMounted((error: unknown) => {
+          update((o) => withFavorite(o, item.talentId, was));
+          showSnackBar(FeedTexts.favoriteFailed + errorTextOf(error));
+        }),
+      );
+    },
+
+    follow(item) {
+      if (!readCurrentUser(client)) {
+        showSnackBar(FeedTexts.signInToFollow);
+        return;
+      }
+      const userId = item.userId;
+      // The button is not shown on a video without a user.
+      if (userId === null || userId === '') return;
+      const shown = followStateOf(overlays(), item);
+      update((o) => withFollow(o, userId, followToggled(shown)));
+      const request = shown.following
+        ? repository().unfollowTalentUser(userId)
+        : repository().followTalentUser(userId);
+      request.then(
+        whileMounted((answer) =>
+          update((o) =>
+            withFollow(o, userId, {
+              following: answer.followed,
+              followers: answer.followersCount,
+            }),
+          ),
+        ),
+        whileMounted((error: unknown) => {
+          update((o) => withFollow(o, userId, shown));
+          showSnackBar(FeedTexts.followFailed + errorTextOf(error));
+        }),
+      );
+    },
+
+    share(item) {
+      clipboard.setText(shareUrlOf(item)).then(
+        whileMounted(() => showSnackBar(FeedTexts.linkCopied)),
+        whileMounted(() => showSnackBar(FeedTexts.copyFailed)),
+      );
+    },
+
+    report(item) {
+      void showReportContentDialog(item.id, 'video').then(
+        whileMounted((sent: boolean) => {
+          if (sent) showSnackBar(FeedTexts.reported);
+        }),
+      );
+    },
+
+    openCv(item) {
+      if (item.athleteProfileId === null) return;
+      router.push(routes.athleteCv(item.athleteProfileId));
+    },
+
+    openInbox() {
+      router.push(routes.inbox);
+    },
+
+    registerView(item) {
+      const started = viewStarted(overlays(), item);
+      if (!started) return;
+      update(() => started);
+      repository()
+        .registerVideoView(item.id)
+        .then(
+          whileMounted((views: number | null) => {
+            if (views !== null) update((o) => withViews(o, item.id, views));
+          }),
+          // A view that was not counted changes nothing on screen.
+          () => undefined,
+        );
+    },
+  };
+}
+
+export function useFeedActions(
+  store: FeedOverlayStore,
+  mounted: RefObject<boolean>,
+): FeedActions {
+  const client = useQueryClient();
+  const [actions] = useState(() => feedActions({ store, client, mounted }));
+  return actions;
+}

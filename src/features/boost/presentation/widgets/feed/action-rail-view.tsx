@@ -1,0 +1,95 @@
+import { StyleSheet, View } from 'react-native';
+
+import { formatCompactCount } from '@/core/format';
+import { BrandColours } from '@/core/theme';
+
+import type { TalentVideoItem } from '../../../domain/talent-video-item';
+import { FeedTexts } from '../../feed/feed-texts';
+import type { RailValues } from '../../feed/rail-values';
+import type { FeedActions } from '../../feed/use-feed-actions';
+import { RailAction } from './rail-action';
+
+export interface ActionRailViewProps {
+  readonly item: TalentVideoItem;
+  readonly values: RailValues;
+  readonly showsFollow: boolean;
+  readonly actions: FeedActions;
+  readonly onComments: (item: TalentVideoItem) => void;
+  readonly gap: number;
+}
+
+/** The rail as drawn, top to bottom: views, like, comments, favourite, follow, message, share. */
+export function ActionRailView({
+  item,
+  values,
+  showsFollow,
+  actions,
+  onComments,
+  gap,
+}: ActionRailViewProps) {
+  const views = formatCompactCount(values.views);
+  const likes = formatCompactCount(values.likes);
+  const comments = formatCompactCount(values.comments);
+  const followers = values.followers > 0 ? formatCompactCount(values.followers) : undefined;
+  const followLabel = values.following ? FeedTexts.following : FeedTexts.follow;
+  return (
+    <View style={styles.rail}>
+      <RailAction icon="eye-outline" text={views} label={`${views} vues`} gap={0} />
+      <RailAction
+        icon={values.liked ? 'heart' : 'heart-outline'}
+        iconColor={values.liked ? BrandColours.red : BrandColours.white}
+        text={likes}
+        label={`J’aime, ${likes}`}
+        selected={values.liked}
+        onPress={() => actions.like(item)}
+        gap={gap}
+      />
+      <RailAction
+        icon="comment-text-outline"
+        text={comments}
+        label={`Commentaires, ${comments}`}
+        onPress={() => onComments(item)}
+        gap={gap}
+      />
+      <RailAction
+        icon={values.favorite ? 'bookmark' : 'bookmark-outline'}
+        iconColor={values.favorite ? BrandColours.gold : BrandColours.white}
+        text={FeedTexts.favorite}
+        label={FeedTexts.favorite}
+        selected={values.favorite}
+        onPress={() => actions.favorite(item)}
+        gap={gap}
+      />
+      {showsFollow ? (
+        <RailAction
+          icon={values.following ? 'account-check' : 'account-plus-outline'}
+          iconColor={values.following ? BrandColours.gold : BrandColours.white}
+          text={followLabel}
+          detail={followers}
+          label={followers === undefined ? followLabel : `${followLabel}, ${followers} abonnés`}
+          selected={values.following}
+          onPress={() => actions.follow(item)}
+          gap={gap}
+        />
+      ) : null}
+      <RailAction
+        icon="message-outline"
+        text={FeedTexts.message}
+        label={FeedTexts.message}
+        onPress={() => actions.message(item)}
+        gap={gap}
+      />
+      <RailAction
+        icon="share-variant-outline"
+        text={FeedTexts.share}
+        label={FeedTexts.share}
+        onPress={() => actions.share(item)}
+        gap={gap}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rail: { alignItems: 'center' },
+});

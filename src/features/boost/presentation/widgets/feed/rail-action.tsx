@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
+import { KitIcon, type KitIconName } from '@/design-system';
+
+export interface RailActionProps {
+  readonly icon: KitIconName;
+  readonly iconColor?: string;
+  /** The short text under the icon: a count or a word. */
+  readonly text: string;
+  /** A second line under the text (the followers count). */
+  readonly detail?: string;
+  /** What screen readers say; it holds the text shown. */
+  readonly label: string;
+  /** Without an action the item only shows a figure. */
+  readonly onPress?: () => void;
+  readonly selected?: boolean;
+  readonly gap: number;
+}
+
+/** One item of the feed's action rail: an icon over a short text, on the video. */
+export function RailAction({
+  icon,
+  iconColor = BrandColours.white,
+  text,
+  detail,
+  label,
+  onPress,
+  selected,
+  gap,
+}: RailActionProps) {
+  const body = (
+    <>
+      <KitIcon name={icon} size={30} color={iconColor} style={styles.icon} aria-hidden />
+      <Text style={styles.text} numberOfLines={1} aria-hidden>
+        {text}
+      </Text>
+      {detail !== undefined ? (
+        <Text style={styles.detail} numberOfLines={1} aria-hidden>
+          {detail}
+        </Text>
+      ) : null}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={[styles.item, { marginTop: gap }]} accessible accessibilityLabel={label}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      hitSlop={4}
+      android_ripple={{ color: withAlpha(BrandColours.white, 0.2), borderless: true }}
+      style={({ pressed }) => [styles.item, { marginTop: gap }, pressed && styles.pressed]}
+    >
+      {body}
+    </Pressable>
+  );
+}
+
+const shadow = {
+  textShadowColor: withAlpha(BrandColours.black, 0.6),
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+} as const;
+
+const styles = StyleSheet.create({
+  item: { width: 64, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+  icon: shadow,
+  text: {
+    ...shadow,
+    marginTop: 2,
+    fontFamily: fontFamily('700'),
+    fontSize: 12,
+    color: BrandColours.white,
+  },
+  detail: {
+    ...shadow,
+    fontFamily: fontFamily('500'),
+    fontSize: 11,
+    color: withAlpha(BrandColours.white, 0.85),
+  },
+});
