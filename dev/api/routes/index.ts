@@ -3,6 +3,7 @@ import type { SocketRoute } from '../sockets';
 import { accountRoutes } from './accounts';
 import { analyticsRoutes } from './analytics';
 import { boostRoutes } from './boost';
+import { chatRoutes } from './chat';
 import { mediaFileRoutes, mediaRoutes } from './media';
 import { sessionRoutes } from './sessions';
 
@@ -13,6 +14,7 @@ export const apiRoutes: readonly Route[] = [
   ...mediaRoutes,
   ...analyticsRoutes,
   ...boostRoutes,
+  ...chatRoutes,
 ];
 
 /** Endpoints outside "/api": the stored media files. */
