@@ -101,8 +101,8 @@ describe('InboxScreen', () => {
 
     const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
     expect(names.filter((n) => !['Rechercher', 'Retour'].includes(n))).toEqual([
-      expect.stringMatching(/^Claire Dubois, Pensez aux crampons, \d\d:\d\d$/),
-      'Moussa Traoré, Tu joues samedi ?, Hier',
+      expect.stringMatching(/^Claire Dubois, \d\d:\d\d, Pensez aux crampons$/),
+      'Moussa Traoré, Hier, Tu joues samedi ?',
       'Aminata Koné, Pas de message',
     ]);
     const aminata = within(rowButton('Aminata Koné'));

@@ -10,18 +10,20 @@ const DOT = 14;
 export interface ConversationAvatarProps {
   /** A network image URL; "" shows the person icon. */
   readonly photo: string;
+  /** Whose photo it is, for the browser's image text. */
+  readonly name: string;
   readonly unread: boolean;
 }
 
 /** The other person's round photo, with a gold dot on its lower right while something is unread. */
-export function ConversationAvatar({ photo, unread }: ConversationAvatarProps) {
+export function ConversationAvatar({ photo, name, unread }: ConversationAvatarProps) {
   const { colors } = useKelvraTheme();
   return (
     <View style={styles.frame}>
       {photo !== '' ? (
         <Image
           source={{ uri: photo }}
-          alt=""
+          accessibilityLabel={name}
           contentFit="cover"
           style={[styles.circle, { backgroundColor: withAlpha(colors.secondary, 0.18) }]}
         />
@@ -34,7 +36,7 @@ export function ConversationAvatar({ photo, unread }: ConversationAvatarProps) {
             { backgroundColor: withAlpha(colors.secondary, 0.18) },
           ]}
         >
-          <KitIcon name="account" size={28} color={colors.secondary} />
+          <KitIcon aria-hidden name="account" size={28} color={colors.secondary} />
         </View>
       )}
       {unread ? (

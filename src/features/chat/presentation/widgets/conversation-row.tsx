@@ -9,18 +9,23 @@ import { ConversationAvatar } from './conversation-avatar';
 
 export const NO_MESSAGE = 'Pas de message';
 
+// The browser reads the row's text blocks as one string, without spaces between them; a space
+// at the end of a one-line block keeps its words apart there and is never drawn.
+const BLOCK_END = Platform.OS === 'web' ? ' ' : '';
+
 export interface ConversationRowProps {
   readonly conversation: ConversationItem;
   readonly onOpen: (conversationId: number) => void;
 }
 
-/** What a screen reader says for a row: who, what was said last, when, and whether it is unread. */
+/**
+ * What a screen reader says for a row: the texts it shows, in the order shown (who, when, what
+ * was said last), then whether it is unread.
+ */
 export function conversationRowLabel(conversation: ConversationItem, timeLabel: string): string {
-  const parts = [
-    conversation.otherUserName,
-    conversation.lastMessage === '' ? NO_MESSAGE : conversation.lastMessage,
-  ];
+  const parts = [conversation.otherUserName];
   if (timeLabel !== '') parts.push(timeLabel);
+  parts.push(conversation.lastMessage === '' ? NO_MESSAGE : conversation.lastMessage);
   if (conversation.isUnread) parts.push('non lu');
   return parts.join(', ');
 }
@@ -51,7 +56,11 @@ export const ConversationRow = memo(function ConversationRow({
         Platform.OS !== 'android' && pressed && styles.pressed,
       ]}
     >
-      <ConversationAvatar photo={conversation.otherUserPhoto} unread={unread} />
+      <ConversationAvatar
+        photo={conversation.otherUserPhoto}
+        name={conversation.otherUserName}
+        unread={unread}
+      />
       <View style={styles.texts}>
         <View style={styles.topLine}>
           <Text
@@ -60,10 +69,12 @@ export const ConversationRow = memo(function ConversationRow({
             style={[text.titleMedium, styles.name, { color: colors.text }]}
           >
             {conversation.otherUserName}
+            {BLOCK_END}
           </Text>
           {timeLabel !== '' ? (
             <Text
               testID="conversation-time"
+              numberOfLines={1}
               style={[
                 text.labelMedium,
                 styles.time,
@@ -74,6 +85,7 @@ export const ConversationRow = memo(function ConversationRow({
               ]}
             >
               {timeLabel}
+              {BLOCK_END}
             </Text>
           ) : null}
         </View>
