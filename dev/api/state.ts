@@ -1,6 +1,7 @@
 import { AccountsStore, type DemoUser } from './stores/accounts-store';
 import { AnalyticsStore, type AnalyticsEventRecord } from './stores/analytics-store';
 import { BoostStore } from './stores/boost-store';
+import { ChatStore } from './stores/chat-store';
 import { MediaStore } from './stores/media-store';
 import { ModerationStore } from './stores/moderation-store';
 import { UserDeletion } from './stores/user-deletion';
@@ -17,6 +18,7 @@ export class DemoState {
   readonly analytics = new AnalyticsStore(this.deletion);
   readonly boost = new BoostStore(this.deletion, this.media);
   readonly moderation = new ModerationStore(this.deletion);
+  readonly chat = new ChatStore(this.deletion);
 
   /** Removes the account and, through every area's hook, all that hangs on it. */
   deleteUser(userId: number): void {

@@ -3,6 +3,7 @@ import type { SocketRoute } from '../sockets';
 import { accountRoutes } from './accounts';
 import { analyticsRoutes } from './analytics';
 import { boostRoutes } from './boost';
+import { chatRoutes } from './chat';
 import { mediaFileRoutes, mediaRoutes } from './media';
 import { moderationRoutes } from './moderation';
 import { sessionRoutes } from './sessions';
@@ -15,6 +16,7 @@ export const apiRoutes: readonly Route[] = [
   ...analyticsRoutes,
   ...boostRoutes,
   ...moderationRoutes,
+  ...chatRoutes,
 ];
 
 /** Endpoints outside "/api": the stored media files. */

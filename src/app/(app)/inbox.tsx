@@ -1,5 +1,4 @@
-import { RoutePlaceholder } from '@/core/router';
+import { lazyRoute } from '@/core/router';
 
-export default function InboxRoute() {
-  return <RoutePlaceholder name="InboxScreen" />;
-}
+// The inbox and what it draws with load when it is first opened.
+export default lazyRoute(() => import('@/features/chat').then((chat) => chat.InboxScreen));

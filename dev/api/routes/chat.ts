@@ -1,0 +1,108 @@
+import { conversationDetail, conversationItem, messageRecord } from '../chat-records';
+import { integer, readFields, text } from '../fields';
+import { detailError, json, validationError } from '../http';
+import { page } from '../paging';
+import { parseIdParam } from '../path-pattern';
+import type { RequestContext, Route } from '../router';
+import type { DemoUser } from '../stores/accounts-store';
+import type { ConversationRecord } from '../stores/chat-store';
+
+// The app reads only the first page of the inbox: one page holds every seeded conversation.
+const LIST_PAGE_SIZE = 50;
+const MAX_MESSAGE_LENGTH = 2000;
+
+export const ChatTexts = {
+  conversationNotFound: 'Conversation introuvable.',
+  userNotFound: 'Utilisateur introuvable.',
+  yourself: 'Vous ne pouvez pas ouvrir une conversation avec vous-même.',
+} as const;
+
+/** The caller's own conversation; anyone else's is as unknown as one that does not exist. */
+function ownConversation(ctx: RequestContext<DemoUser>): ConversationRecord {
+  const id = parseIdParam(ctx.params.conversationId);
+  const conversation = id === null ? undefined : ctx.state.chat.conversations.get(id);
+  if (!conversation || !ctx.state.chat.isParticipant(conversation, ctx.user.id)) {
+    throw detailError(404, ChatTexts.conversationNotFound);
+  }
+  return conversation;
+}
+
+export const chatRoutes: readonly Route[] = [
+  {
+    method: 'GET',
+    path: '/chat/conversations/',
+    auth: 'required',
+    handler: (ctx) => {
+      const items = ctx.state.chat
+        .conversationsOf(ctx.user.id)
+        .map((c) => conversationItem(ctx.state, c, ctx.user.id, ctx.baseUrl));
+      return json(200, page(items, ctx.url, LIST_PAGE_SIZE));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/chat/conversations/create/',
+    auth: 'required',
+    handler: async (ctx) => {
+      // The id comes as text from the app, as a number from other clients; both are read.
+      const { other_user_id: otherId } = readFields(await ctx.readJson(), {
+        other_user_id: integer({ min: 1 }),
+      });
+      if (otherId === ctx.user.id) throw validationError({ other_user_id: [ChatTexts.yourself] });
+      if (!ctx.state.accounts.users.has(otherId)) {
+        throw validationError({ other_user_id: [ChatTexts.userNotFound] });
+      }
+      const conversation = ctx.state.chat.open(ctx.user.id, otherId, ctx.config.now());
+      return json(200, conversationDetail(ctx.state, conversation, ctx.user.id, ctx.baseUrl));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/chat/conversations/:conversationId/',
+    auth: 'required',
+    handler: (ctx) =>
+      json(200, conversationDetail(ctx.state, ownConversation(ctx), ctx.user.id, ctx.baseUrl)),
+  },
+  {
+    method: 'GET',
+    path: '/chat/conversations/:conversationId/messages/',
+    auth: 'required',
+    handler: (ctx) => {
+      // Not paged: the conversation screen reads the whole history at once.
+      const conversation = ownConversation(ctx);
+      return json(
+        200,
+        ctx.state.chat.messagesOf(conversation.id).map((m) => messageRecord(m, ctx.user.id)),
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/chat/conversations/:conversationId/messages/send/',
+    auth: 'required',
+    handler: async (ctx) => {
+      const conversation = ownConversation(ctx);
+      const fields = readFields(await ctx.readJson(), {
+        text: text({ trim: true, max: MAX_MESSAGE_LENGTH }),
+      });
+      const message = ctx.state.chat.addMessage({
+        conversationId: conversation.id,
+        senderId: ctx.user.id,
+        text: fields.text,
+        createdAt: ctx.config.now(),
+        readAt: null,
+      });
+      return json(201, messageRecord(message, ctx.user.id));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/chat/conversations/:conversationId/read/',
+    auth: 'required',
+    handler: (ctx) => {
+      const conversation = ownConversation(ctx);
+      const marked = ctx.state.chat.markRead(conversation.id, ctx.user.id, ctx.config.now());
+      return json(200, { marked });
+    },
+  },
+];

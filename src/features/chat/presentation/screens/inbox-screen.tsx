@@ -1,0 +1,107 @@
+import { router, type Href } from 'expo-router';
+import { useCallback, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useToolkitLocale } from '@/core/i18n';
+import { routes } from '@/core/router';
+import { useKelvraTheme } from '@/core/theme';
+import { KitIcon, PremiumScaffold } from '@/design-system';
+
+import type { ConversationItem } from '../../domain/chat-records';
+import { chatErrorText } from '../../domain/error-text';
+import { useConversations } from '../../state/chat-cells';
+import { ConversationRow } from '../widgets/conversation-row';
+import { InboxAppBar } from '../widgets/inbox-app-bar';
+
+export const INBOX_EMPTY = 'Aucune conversation';
+
+const openConversation = (conversationId: number) =>
+  router.push(routes.chat(conversationId) as Href);
+
+const keyOf = (conversation: ConversationItem) => String(conversation.id);
+
+function canGoBack(): boolean {
+  try {
+    return router.canGoBack();
+  } catch {
+    // No navigator yet (a test render): nothing to go back to.
+    return false;
+  }
+}
+
+function Centred({ children }: { readonly children: ReactNode }) {
+  return <View style={styles.centred}>{children}</View>;
+}
+
+/**
+ * The signed-in user's conversations, newest first as the server sends them. No pull to
+ * refresh: the list reloads when the app comes back or a notification arrives.
+ */
+export function InboxScreen() {
+  const { colors, text, components } = useKelvraTheme();
+  const { texts } = useToolkitLocale();
+  const insets = useSafeAreaInsets();
+  const conversations = useConversations();
+
+  const renderRow = useCallback(
+    ({ item }: { item: ConversationItem }) => (
+      <ConversationRow conversation={item} onOpen={openConversation} />
+    ),
+    [],
+  );
+
+  let body: ReactNode;
+  if (conversations.isError) {
+    body = (
+      <Centred>
+        <Text
+          accessibilityRole="alert"
+          style={[text.bodyLarge, styles.notice, { color: colors.text }]}
+        >
+          {`Erreur: ${chatErrorText(conversations.error)}`}
+        </Text>
+      </Centred>
+    );
+  } else if (conversations.data && conversations.data.length === 0) {
+    body = (
+      <Centred>
+        <KitIcon name="message-text-outline" size={40} color={colors.muted} />
+        <Text style={[text.bodyLarge, styles.notice, { color: colors.muted }]}>{INBOX_EMPTY}</Text>
+      </Centred>
+    );
+  } else if (conversations.data) {
+    body = (
+      <FlatList
+        data={conversations.data}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 16 }]}
+      />
+    );
+  } else {
+    body = (
+      <Centred>
+        <ActivityIndicator
+          size="large"
+          color={components.progressIndicator.color}
+          accessibilityLabel={texts.loading}
+        />
+      </Centred>
+    );
+  }
+
+  return (
+    <PremiumScaffold testID="inbox-screen">
+      <InboxAppBar onBack={canGoBack() ? router.back : null} />
+      <View style={styles.body}>{body}</View>
+    </PremiumScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  notice: { textAlign: 'center' },
+  list: { paddingTop: 8, width: '100%', maxWidth: 720, alignSelf: 'center' },
+});
