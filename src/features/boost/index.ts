@@ -58,3 +58,9 @@ export {
   KelvraVideoPlayer,
   type KelvraVideoPlayerProps,
 } from './presentation/widgets/kelvra-video-player';
+
+// The full-screen feed of talent videos.
+export {
+  BoostFeedScreen,
+  type BoostFeedScreenProps,
+} from './presentation/screens/boost-feed-screen';

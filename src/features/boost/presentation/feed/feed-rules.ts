@@ -72,3 +72,33 @@ export function talentFromVideo(item: TalentVideoItem): Talent {
 export function errorTextOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** Where the pager stands: the current page, and whether the linked video was looked for. */
+export interface PagerPosition {
+  readonly index: number;
+  readonly initialVideoHandled: boolean;
+}
+
+export const FIRST_PAGE: PagerPosition = { index: 0, initialVideoHandled: false };
+
+/**
+ * The position for a list about to be shown. The linked video is looked for once, in the first
+ * list that has videos: found, the pager opens on it; not found, it stays where it is. A list
+ * shorter than the current page brings the page back to its last video, before anything plays.
+ */
+export function settledPosition(
+  position: PagerPosition,
+  items: readonly TalentVideoItem[],
+  initialVideoId: string | null,
+): PagerPosition {
+  if (items.length === 0) return position;
+  let { index, initialVideoHandled } = position;
+  if (!initialVideoHandled && initialVideoId !== null) {
+    initialVideoHandled = true;
+    index = initialVideoIndex(items, initialVideoId) ?? index;
+  }
+  index = clampPageIndex(index, items.length);
+  return index === position.index && initialVideoHandled === position.initialVideoHandled
+    ? position
+    : { index, initialVideoHandled };
+}

@@ -16,7 +16,7 @@ export const FeedTexts = {
   share: 'Partager',
   report: 'Signaler',
   reportLabel: 'Signaler cette vidéo',
-  inbox: 'Messages',
+  inbox: 'Messagerie',
   noVideo: 'Vidéo indisponible',
   signInToLike: 'Connectez-vous pour liker.',
   signInToFavorite: 'Connectez-vous pour mettre en favori.',

@@ -5,6 +5,7 @@ import { useState, type RefObject } from 'react';
 import { integerSegment } from '@/core/api';
 import { clipboard } from '@/core/platform/clipboard';
 import { routes } from '@/core/router';
+import { chatServiceProvider } from '@/features/chat';
 import { showSnackBar } from '@/shared/widgets/overlays';
 import { showReportContentDialog } from '@/shared/widgets/report-content';
 
@@ -24,7 +25,7 @@ import {
   withLike,
   withViews,
 } from './feed-overlays';
-import { errorTextOf, shareUrlOf } from './feed-rules';
+import { errorTextOf, shareUrlOf, talentFromVideo } from './feed-rules';
 import { FeedTexts } from './feed-texts';
 import { readCurrentUser } from './read-current-user';
 
@@ -33,6 +34,7 @@ export interface FeedActions {
   readonly like: (item: TalentVideoItem) => void;
   readonly favorite: (item: TalentVideoItem) => void;
   readonly follow: (item: TalentVideoItem) => void;
+  readonly message: (item: TalentVideoItem) => void;
   readonly share: (item: TalentVideoItem) => void;
   readonly report: (item: TalentVideoItem) => void;
   readonly openCv: (item: TalentVideoItem) => void;
@@ -106,7 +108,9 @@ function feedActions({ store, client, mounted }: Context): FeedActions {
             })()
           : repository().bookmarkTalent(item.talentId);
       saved.then(
-        whileMounted((favorite: boolean) => update((o) => withFavorite(o, item.talentId, favorite))),
+        whileMounted((favorite: boolean) =>
+          update((o) => withFavorite(o, item.talentId, favorite)),
+        ),
         whileMounted((error: unknown) => {
           update((o) => withFavorite(o, item.talentId, was));
           showSnackBar(FeedTexts.favoriteFailed + errorTextOf(error));
@@ -141,6 +145,20 @@ function feedActions({ store, client, mounted }: Context): FeedActions {
           showSnackBar(FeedTexts.followFailed + errorTextOf(error));
         }),
       );
+    },
+
+    message(item) {
+      const { userId } = talentFromVideo(item);
+      if (userId === null || userId === '') {
+        showSnackBar(FeedTexts.cannotContact);
+        return;
+      }
+      chatServiceProvider()
+        .getOrCreateConversation(userId)
+        .then(
+          whileMounted((conversation) => router.push(routes.chat(conversation.id))),
+          whileMounted(() => showSnackBar(FeedTexts.conversationFailed)),
+        );
     },
 
     share(item) {
@@ -184,10 +202,7 @@ function feedActions({ store, client, mounted }: Context): FeedActions {
   };
 }
 
-export function useFeedActions(
-  store: FeedOverlayStore,
-  mounted: RefObject<boolean>,
-): FeedActions {
+export function useFeedActions(store: FeedOverlayStore, mounted: RefObject<boolean>): FeedActions {
   const client = useQueryClient();
   const [actions] = useState(() => feedActions({ store, client, mounted }));
   return actions;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Dispatch, type RefObject } from 'react';
+import { useEffect, useState, type Dispatch } from 'react';
 
 import { recruiterSearchQueryProvider, selectedSportProvider } from '../../state/discovery-inputs';
 
@@ -19,16 +19,12 @@ export interface FeedSearch {
 
 type Timer = ReturnType<typeof setTimeout>;
 
-interface SearchParts {
-  readonly timer: RefObject<Timer | null>;
-  readonly setText: Dispatch<string>;
-  readonly setPending: Dispatch<boolean>;
-}
-
-function searchHandlers({ timer, setText, setPending }: SearchParts) {
+/** The field's handlers for one screen, with the debounce timer they share. */
+function searchHandlers(setText: Dispatch<string>, setPending: Dispatch<boolean>) {
+  let timer: Timer | null = null;
   const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
   };
   return {
     cancel,
@@ -36,8 +32,8 @@ function searchHandlers({ timer, setText, setPending }: SearchParts) {
       setText(next);
       cancel();
       setPending(true);
-      timer.current = setTimeout(() => {
-        timer.current = null;
+      timer = setTimeout(() => {
+        timer = null;
         // As typed: the repository trims it before sending it.
         recruiterSearchQueryProvider.getState().set(next);
         setPending(false);
@@ -62,8 +58,7 @@ function searchHandlers({ timer, setText, setPending }: SearchParts) {
 export function useFeedSearch(): FeedSearch {
   const [text, setText] = useState(() => recruiterSearchQueryProvider.getState().value);
   const [pending, setPending] = useState(false);
-  const timer = useRef<Timer | null>(null);
-  const [{ cancel, ...handlers }] = useState(() => searchHandlers({ timer, setText, setPending }));
+  const [{ cancel, ...handlers }] = useState(() => searchHandlers(setText, setPending));
   // The screen closing drops a search still waiting.
   useEffect(() => cancel, [cancel]);
   return { text, pending, ...handlers };

@@ -1,5 +1,4 @@
-import { RoutePlaceholder } from '@/core/router';
+import { lazyRoute } from '@/core/router';
 
-export default function BoostFeedRoute() {
-  return <RoutePlaceholder name="BoostFeedScreen" />;
-}
+// The feed's code loads when Explorer is first shown.
+export default lazyRoute(() => import('@/features/boost').then((boost) => boost.BoostFeedScreen));

@@ -1,10 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { InvalidLinkPage, parseTextId, RoutePlaceholder, singleParam } from '@/core/router';
+import { InvalidLinkPage, lazyRoute, parseTextId, singleParam } from '@/core/router';
+
+const BoostFeedScreen = lazyRoute(() =>
+  import('@/features/boost').then((boost) => boost.BoostFeedScreen),
+);
 
 export default function BoostVideoRoute() {
   const params = useLocalSearchParams<{ id?: string }>();
   const id = parseTextId(singleParam(params.id));
   if (id === null) return <InvalidLinkPage />;
-  return <RoutePlaceholder name="BoostFeedScreen" details={[`video: ${id}`]} />;
+  return <BoostFeedScreen initialVideoId={id} />;
 }

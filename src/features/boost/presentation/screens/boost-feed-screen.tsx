@@ -1,0 +1,180 @@
+import { useIsFocused } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BrandColours, fontFamily } from '@/core/theme';
+import { useBottomBarInset } from '@/design-system';
+import { useCurrentUser } from '@/features/auth';
+
+import type { TalentVideoItem } from '../../domain/talent-video-item';
+import { useTalentVideos } from '../../state/discovery-cells';
+import { recruiterSearchQueryProvider, selectedSportProvider } from '../../state/discovery-inputs';
+import { createFeedOverlayStore, FeedOverlayContext } from '../feed/feed-overlay-store';
+import { errorTextOf, FIRST_PAGE, settledPosition } from '../feed/feed-rules';
+import { FeedTexts } from '../feed/feed-texts';
+import { useFeedActions } from '../feed/use-feed-actions';
+import { useFeedSearch } from '../feed/use-feed-search';
+import { useMountedRef } from '../feed/use-mounted-ref';
+import type { FeedPageFrame } from '../widgets/feed/feed-page';
+import { FeedPager } from '../widgets/feed/feed-pager';
+import { FeedSearchBar } from '../widgets/feed/feed-search-bar';
+import { FeedTopButtons } from '../widgets/feed/feed-top-buttons';
+
+export interface BoostFeedScreenProps {
+  /** The video a link opened the feed on ("/boost/video/:id"); null for "/boost". */
+  readonly initialVideoId?: string | null;
+}
+
+// Room kept at the top for the search and the buttons, above the rail.
+const TOP_RESERVED = 150;
+const RAIL_ITEMS_HEIGHT = 7 * 48 + 14;
+const PLAYER_CONTROLS_TOP = 168;
+
+function railGapFor(height: number, barInset: number): number {
+  const free = height - barInset - PLAYER_CONTROLS_TOP - TOP_RESERVED - RAIL_ITEMS_HEIGHT;
+  return Math.min(Math.max(Math.floor(free / 6), 0), 12);
+}
+
+/**
+ * The full-screen feed of talent videos, one per page, with the search, the talent's identity
+ * and the action rail over each video. It keeps no copy of the list: what the user changes lives
+ * in overlays over the cell's items for as long as the screen does.
+ */
+export function BoostFeedScreen({ initialVideoId = null }: BoostFeedScreenProps) {
+  const [store] = useState(createFeedOverlayStore);
+  const mounted = useMountedRef();
+  const actions = useFeedActions(store, mounted);
+  const search = useFeedSearch();
+  const query = recruiterSearchQueryProvider((state) => state.value);
+  const sport = selectedSportProvider((state) => state.value);
+  const feed = useTalentVideos();
+  const focused = useIsFocused();
+  const ownUid = useCurrentUser().data?.uid ?? null;
+  const insets = useSafeAreaInsets();
+  const barInset = useBottomBarInset();
+  const window = useWindowDimensions();
+  const [measuredHeight, setMeasuredHeight] = useState<number | null>(null);
+  const height = measuredHeight ?? window.height;
+  const frame = useMemo<FeedPageFrame>(
+    () => ({ height, barInset, railGap: railGapFor(height, barInset) }),
+    [height, barInset],
+  );
+
+  // The page survives a new search, which unmounts the pager while the list loads.
+  const [position, setPosition] = useState(FIRST_PAGE);
+  const items = feed.status === 'success' ? feed.data : null;
+  if (items) {
+    const settled = settledPosition(position, items, initialVideoId);
+    if (settled !== position) setPosition(settled);
+  }
+  const index = position.index;
+  const currentItem = items?.[index] ?? null;
+  // The page on screen counts its view once the frame is drawn: after each list and page change.
+  useEffect(() => {
+    if (currentItem) actions.registerView(currentItem);
+  }, [currentItem, actions]);
+  const onPageChange = useCallback(
+    (page: number) =>
+      setPosition((current) => (current.index === page ? current : { ...current, index: page })),
+    [],
+  );
+
+  const [, setCommentsVideo] = useState<TalentVideoItem | null>(null);
+  const onComments = useCallback((item: TalentVideoItem) => setCommentsVideo(item), []);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.height);
+    if (measured > 0) setMeasuredHeight(measured);
+  };
+
+  const searchBar = (
+    <View style={[styles.top, styles.search, { top: insets.top + 10 }]} pointerEvents="box-none">
+      <FeedSearchBar search={search} query={query} sport={sport} />
+    </View>
+  );
+
+  let body;
+  if (feed.status === 'error') {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.message}>{FeedTexts.errorPrefix + errorTextOf(feed.error)}</Text>
+      </View>
+    );
+  } else if (items && items.length === 0) {
+    body = (
+      <>
+        <View style={styles.centre}>
+          <Text style={styles.message}>{FeedTexts.empty}</Text>
+        </View>
+        {searchBar}
+      </>
+    );
+  } else if (items) {
+    body = (
+      <>
+        <FeedPager
+          items={items}
+          index={index}
+          onPageChange={onPageChange}
+          focused={focused}
+          ownUid={ownUid}
+          frame={frame}
+          actions={actions}
+          onComments={onComments}
+        />
+        {searchBar}
+        <View style={[styles.top, styles.buttons, { top: insets.top + 10 }]}>
+          <FeedTopButtons
+            onOpenInbox={actions.openInbox}
+            onReport={() => {
+              if (currentItem) actions.report(currentItem);
+            }}
+          />
+        </View>
+      </>
+    );
+  } else {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator
+          size="large"
+          color={BrandColours.gold}
+          accessibilityLabel={FeedTexts.loading}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <FeedOverlayContext.Provider value={store}>
+      <View style={styles.screen} onLayout={onLayout}>
+        {focused ? <StatusBar style="light" /> : null}
+        {body}
+      </View>
+    </FeedOverlayContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BrandColours.black },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  message: {
+    fontFamily: fontFamily('500'),
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: BrandColours.white,
+  },
+  top: { position: 'absolute' },
+  search: { start: 12, end: 12 + 46 + 12 },
+  buttons: { end: 12 },
+});
