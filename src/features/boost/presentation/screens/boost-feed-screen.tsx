@@ -156,7 +156,7 @@ export function BoostFeedScreen({ initialVideoId = null }: BoostFeedScreenProps)
 
   return (
     <FeedOverlayContext.Provider value={store}>
-      <View style={styles.screen} onLayout={onLayout}>
+      <View testID="boost-feed" style={styles.screen} onLayout={onLayout}>
         {focused ? <StatusBar style="light" /> : null}
         {body}
       </View>

@@ -45,7 +45,7 @@ export const FeedPage = memo(function FeedPage({
 }: FeedPageProps) {
   const openCv = item.athleteProfileId === null ? undefined : () => actions.openCv(item);
   return (
-    <View style={[styles.page, { height: frame.height }]}>
+    <View testID={`feed-page-${item.id}`} style={[styles.page, { height: frame.height }]}>
       {/* The video stops above a floating bar, so its controls and the talent stay clear of it. */}
       <View style={[styles.media, { bottom: frame.barInset }]}>
         {item.videoUrl === '' ? (
