@@ -38,6 +38,20 @@ jest.mock('@/core/router/route-placeholder', () => {
     },
   };
 });
+// The feed runs its cells and players; here only its place in the route table and its link matter.
+jest.mock('@/features/boost/presentation/screens/boost-feed-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return {
+    BoostFeedScreen: ({ initialVideoId }: { initialVideoId?: string | null }) =>
+      createElement(RoutePlaceholder, {
+        name: 'BoostFeedScreen',
+        details: initialVideoId == null ? undefined : [`video: ${initialVideoId}`],
+      }),
+  };
+});
 // Icon fonts load asynchronously and are beside the point here.
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 // The frame (providers, start-up) is tested on its own; here only the route table and the redirect.

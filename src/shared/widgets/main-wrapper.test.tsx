@@ -27,6 +27,14 @@ jest.mock('@/core/router/route-placeholder', () => {
       createElement(Text, null, `${name}, bar inset ${useBottomBarInset()}`),
   };
 });
+// The feed is a page like the others here: it shows the inset it is given.
+jest.mock('@/features/boost/presentation/screens/boost-feed-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
+    '@/core/router/route-placeholder',
+  );
+  return { BoostFeedScreen: () => createElement(RoutePlaceholder, { name: 'BoostFeedScreen' }) };
+});
 // Icons by name: the fonts load asynchronously and are beside the point here.
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 // The frame (providers, start-up) is tested on its own.
