@@ -30,6 +30,7 @@ const featureMap = {
   tickets: ['auth'],
   'src/shared': ['auth'],
   'src/shared/widgets': ['auth', 'boost'], // the navigation shell
+  'src/shared/screens': ['*'], // the one chunk of the screens loaded on demand
   'src/app': ['*'], // route files render any feature's screens
   'test-support': ['*'], // the test render and the fakes
 };
@@ -121,6 +122,22 @@ module.exports = defineConfig([
         { ignoreMiddleExtensions: true },
       ],
       'check-file/folder-naming-convention': ['error', { 'src/app/**/': routeFolderName }],
+    },
+  },
+
+  // One chunk of screens loaded on demand: a second would share the kit with the first, and the
+  // bundler would move what they share into a common chunk that the start-up page loads first.
+  {
+    files: [`src/${codeFiles}`],
+    ignores: ['src/**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportExpression[source.value!='@/shared/screens']",
+          message: "Load screens on demand through import('@/shared/screens') only: one chunk.",
+        },
+      ],
     },
   },
 

@@ -1,4 +1,4 @@
 import { lazyRoute } from '@/core/router';
 
-// The inbox and what it draws with load when it is first opened.
-export default lazyRoute(() => import('@/features/chat').then((chat) => chat.InboxScreen));
+// The inbox loads with the rest of the signed-in screens, when the first of them shows.
+export default lazyRoute(() => import('@/shared/screens').then((screens) => screens.InboxScreen));
