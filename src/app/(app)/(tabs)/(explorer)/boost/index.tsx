@@ -1,4 +1,6 @@
 import { lazyRoute } from '@/core/router';
 
-// The feed's code loads when Explorer is first shown.
-export default lazyRoute(() => import('@/features/boost').then((boost) => boost.BoostFeedScreen));
+// The feed loads with the rest of the signed-in screens, when the first of them shows.
+export default lazyRoute(() =>
+  import('@/shared/screens').then((screens) => screens.BoostFeedScreen),
+);
