@@ -4,8 +4,10 @@ import {
   DEMO_PASSWORD,
   demoAccount,
   type DemoAccountKey,
+  type SeedHandle,
 } from './seed';
-import { SEED_TALENTS } from './seed/boost-talents';
+import { CLUB_POSTED_VIDEO, STREAM_ONLY_VIDEO } from './seed/boost';
+import { SEED_SPORTS, SEED_TALENTS } from './seed/boost-talents';
 import { serveDemoApi, type Answer, type RunningDemoApi } from './test-harness';
 
 type Row = Record<string, unknown>;
@@ -79,6 +81,35 @@ describe('the talent-discovery seed', () => {
     const every = [...demo.api.state.boost.comments.values()].map((c) => c.content);
     expect(every.some((c) => /@\p{L}/u.test(c))).toBe(true);
     expect(every.some((c) => /#\p{L}/u.test(c))).toBe(true);
+  });
+
+  test('one video can only be streamed, and a club posted one without the talent’s account', async () => {
+    const feed = results(
+      await demo.call('GET', '/api/boost/videos/', { token: await tokenOf(demo, 'supporter') }),
+    );
+    const byId = (handle: SeedHandle) => feed.find((v) => v.id === demo.api.seeds.id(handle));
+    const streamOnly = byId(STREAM_ONLY_VIDEO);
+    const clubPosted = byId(CLUB_POSTED_VIDEO);
+    expect(streamOnly).not.toHaveProperty('download_url');
+    expect(streamOnly).toMatchObject({ video_url: expect.stringContaining('/media/') });
+    expect(clubPosted).not.toHaveProperty('user_id');
+    expect(clubPosted).toMatchObject({
+      is_following: false,
+      download_url: expect.stringContaining('/media/'),
+    });
+    // Every other video has both.
+    const others = feed.filter((v) => v !== streamOnly && v !== clubPosted);
+    expect(others.every((v) => 'download_url' in v && 'user_id' in v)).toBe(true);
+  });
+
+  test('the comments name people and tag the sports', async () => {
+    const every = [...demo.api.state.boost.comments.values()].map((c) => c.content);
+    const names = new Set(SEED_TALENTS.map((t) => t.name.split(' ')[0]));
+    const mentioned = every.flatMap((c) => [...c.matchAll(/@(\p{L}+)/gu)].map((m) => m[1]));
+    expect(mentioned.some((name) => names.has(name))).toBe(true);
+    const tags = new Set(every.flatMap((c) => [...c.matchAll(/#(\p{L}+)/gu)].map((m) => m[1])));
+    const sportTags = Object.values(SEED_SPORTS).map((sport) => sport.tag);
+    expect(sportTags.filter((tag) => tags.has(tag)).length).toBeGreaterThanOrEqual(4);
   });
 
   test('the demo talent has videos of its own', async () => {

@@ -23,6 +23,9 @@ const DAY_MS = 24 * HOUR_MS;
 export const DEMO_TALENT_VIDEO_COUNT = 3;
 /** Seed talents (in table order) that posted two videos; every other posted one. */
 const TALENTS_WITH_TWO_VIDEOS = 7;
+/** A video that can only be streamed, and one that a club posted without the talent's account. */
+export const STREAM_ONLY_VIDEO = 'video:kevin.mbarga-2' as const;
+export const CLUB_POSTED_VIDEO = 'video:lea.fontaine-2' as const;
 
 /** A small deterministic generator (a linear congruential one), in [0, 1). */
 function generator(seed: number): () => number {
@@ -228,6 +231,8 @@ export function seedBoost({ state, handles, config }: SeedContext): void {
       sport: null,
       region: null,
       createdAt,
+      streamOnly: post.handle === STREAM_ONLY_VIDEO,
+      postedByClub: post.handle === CLUB_POSTED_VIDEO,
     });
     handles.add(post.handle, video.id);
 

@@ -21,6 +21,13 @@ export interface VideoRecord {
   sport: string | null;
   region: string | null;
   createdAt: number;
+  /** A video that may only be streamed: its record has no download address. */
+  streamOnly?: boolean;
+  /**
+   * Posted for the talent by its club: the record leaves the account out, so nobody can follow
+   * or message anyone from it.
+   */
+  postedByClub?: boolean;
 }
 
 /** Stored files (served at /media/<id>/) and the talent videos made of them. */

@@ -4,7 +4,13 @@ import { ProductAnalytics } from '@/core/analytics';
 import { ApiClient, joinPath } from '@/core/api';
 import { serveDemoApiToClient } from '@test-support/client-demo-api';
 
-import { DEMO_PASSWORD, demoAccount, type DemoAccountKey } from '../../../../dev/api';
+import {
+  DEMO_PASSWORD,
+  demoAccount,
+  type DemoAccountKey,
+  type SeedHandle,
+} from '../../../../dev/api';
+import { CLUB_POSTED_VIDEO, STREAM_ONLY_VIDEO } from '../../../../dev/api/seed/boost';
 import { RecruiterAdvancedFilters } from '../domain/recruiter-advanced-filters';
 import { FAVORITE_STATUSES } from '../domain/talent-favorite';
 import { ApiBoostRepository } from './api-boost-repository';
@@ -27,6 +33,18 @@ const talentIdOf = (handle: `talent:${string}`): number =>
 beforeEach(() => ProductAnalytics.resetForTests());
 
 describe('ApiBoostRepository against the demo API', () => {
+  it('reads a stream-only video without a download address and a club’s without a user', async () => {
+    await signIn('supporter');
+    const feed = await repository.fetchVideoFeed('', null);
+    const byHandle = (handle: SeedHandle) =>
+      feed.find((v) => v.id === String(demo.api.seeds.id(handle)));
+    expect(byHandle(STREAM_ONLY_VIDEO)).toMatchObject({
+      downloadUrl: '',
+      videoUrl: expect.stringContaining('/media/'),
+    });
+    expect(byHandle(CLUB_POSTED_VIDEO)).toMatchObject({ userId: null, isFollowing: false });
+  });
+
   it('reads the talent list, the feed and its comments, and reacts to a video', async () => {
     await signIn('supporter');
     const talents = await repository.fetchTopTalents('#natation', null);
