@@ -44,6 +44,8 @@ export function launchChromium(executablePath: string): Promise<Browser> {
     executablePath,
     headless: true,
     args: [
+      // The feed starts its video with sound as soon as it shows, as a phone does.
+      '--autoplay-policy=no-user-gesture-required',
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',

@@ -105,14 +105,14 @@ export function BoostFeedScreen({ initialVideoId = null }: BoostFeedScreenProps)
   let body;
   if (feed.status === 'error') {
     body = (
-      <View style={styles.centre}>
+      <View style={[styles.centre, { paddingBottom: barInset }]}>
         <Text style={styles.message}>{FeedTexts.errorPrefix + errorTextOf(feed.error)}</Text>
       </View>
     );
   } else if (items && items.length === 0) {
     body = (
       <>
-        <View style={styles.centre}>
+        <View style={[styles.centre, { paddingBottom: barInset }]}>
           <Text style={styles.message}>{FeedTexts.empty}</Text>
         </View>
         {searchBar}
@@ -144,7 +144,7 @@ export function BoostFeedScreen({ initialVideoId = null }: BoostFeedScreenProps)
     );
   } else {
     body = (
-      <View style={styles.centre}>
+      <View style={[styles.centre, { paddingBottom: barInset }]}>
         <ActivityIndicator
           size="large"
           color={BrandColours.gold}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
@@ -19,9 +20,11 @@ const { white, gold } = BrandColours;
 /** The feed's search: the field, then the filter chip and the pending line, each when due. */
 export function FeedSearchBar({ search, query, sport }: FeedSearchBarProps) {
   const chip = showsFilterChip(search.text, sport) ? filterChipText(query, sport) : null;
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.column} pointerEvents="box-none">
-      <View style={styles.field}>
+      {/* The pill shows the focus: the browser's own ring would be drawn inside it. */}
+      <View style={[styles.field, focused && styles.fieldFocused]}>
         <KitIcon name="magnify" size={20} color={withAlpha(white, 0.8)} aria-hidden />
         <TextInput
           value={search.text}
@@ -31,6 +34,8 @@ export function FeedSearchBar({ search, query, sport }: FeedSearchBarProps) {
           accessibilityLabel={FeedTexts.searchHint}
           returnKeyType="search"
           autoCorrect={false}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={styles.input}
         />
         {search.text.trim() !== '' ? (
@@ -84,6 +89,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: withAlpha(white, 0.28),
   },
+  fieldFocused: { borderWidth: 1.5, borderColor: gold },
   input: {
     flex: 1,
     minWidth: 0,
@@ -94,6 +100,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('500'),
     fontSize: 15,
     color: white,
+    outlineWidth: 0,
   },
   clear: { marginStart: 6 },
   chip: {
@@ -116,6 +123,15 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: white,
   },
-  pending: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  pending: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: withAlpha(BrandColours.black, 0.55),
+  },
   pendingText: { fontFamily: fontFamily('500'), fontSize: 12, color: white },
 });

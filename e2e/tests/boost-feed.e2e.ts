@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  e2eSettings,
+  expectLanding,
+  openApp,
+  screenshot,
+  sessionStorageOf,
+  sharedBrowser,
+  STORAGE_KEYS,
+  type AppPage,
+} from '../support/app-browser';
+
+const browser = sharedBrowser();
+
+interface FeedVideo {
+  readonly id: number;
+  readonly talent_name: string;
+  readonly likes_count: number;
+  readonly is_liked: boolean;
+}
+
+/** The feed as the supporter's session reads it from the demo API. */
+async function feedOf(storage: Record<string, string>): Promise<FeedVideo[]> {
+  const response = await fetch(`${e2eSettings().apiBaseUrl}/boost/videos/`, {
+    headers: { Authorization: `Bearer ${storage[STORAGE_KEYS.accessToken]}` },
+  });
+  assert.equal(response.status, 200);
+  return ((await response.json()) as { results: FeedVideo[] }).results;
+}
+
+async function openFeed(
+  path: string,
+  theme?: 'light' | 'dark',
+): Promise<AppPage & { storage: Record<string, string> }> {
+  const storage = await sessionStorageOf('supporter');
+  if (theme) storage[STORAGE_KEYS.themeMode] = theme;
+  const app = await openApp(browser(), { path, storage });
+  try {
+    await app.page.getByTestId('boost-feed-pager').waitFor({ timeout: 15_000 });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  return { ...app, storage };
+}
+
+/** The page of the pager that fills the screen now. */
+async function pageOnScreen(page: Page): Promise<Locator> {
+  const id = await page.waitForFunction(() => {
+    const pages = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="feed-page-"]'));
+    const shown = pages.find((p) => Math.abs(p.getBoundingClientRect().top) < 2);
+    return shown?.dataset.testid ?? false;
+  });
+  return page.getByTestId(String(await id.jsonValue()));
+}
+
+/** The position of the video that plays, in seconds; null while none plays. */
+const playingTime = (page: Page) =>
+  page.evaluate(() => {
+    const video = Array.from(document.querySelectorAll('video')).find((v) => !v.paused);
+    return video ? video.currentTime : null;
+  });
+
+describe('a supporter on the Boost feed', () => {
+  test('opens Explorer and the first video plays', async () => {
+    const app = await openFeed('/home');
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Explorer', exact: true }).click();
+      await expectLanding(page, '/boost');
+      const [first] = await feedOf(app.storage);
+      assert.ok(first);
+      const current = await pageOnScreen(page);
+      assert.equal(await current.getAttribute('data-testid'), `feed-page-${first.id}`);
+      await page.waitForFunction(() => {
+        const video = Array.from(document.querySelectorAll('video')).find((v) => !v.paused);
+        return video !== undefined && video.currentTime > 0.3;
+      });
+      const before = (await playingTime(page)) ?? 0;
+      await page.waitForTimeout(800);
+      assert.ok(((await playingTime(page)) ?? 0) > before, 'the time advances');
+      assert.equal(
+        await page.evaluate(
+          () => Array.from(document.querySelectorAll('video')).filter((v) => !v.paused).length,
+        ),
+        1,
+        'one video plays',
+      );
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('likes a video, sees it at once, and still after a reload', async () => {
+    const app = await openFeed('/boost');
+    const { page } = app;
+    try {
+      const [first] = await feedOf(app.storage);
+      assert.ok(first);
+      const expected = first.is_liked ? first.likes_count - 1 : first.likes_count + 1;
+      const current = await pageOnScreen(page);
+      await current.getByRole('button', { name: `J’aime, ${first.likes_count}` }).click();
+      await current.getByRole('button', { name: `J’aime, ${expected}` }).waitFor();
+      await page.reload();
+      const reloaded = await pageOnScreen(page);
+      await reloaded.getByRole('button', { name: `J’aime, ${expected}` }).waitFor();
+      const [again] = await feedOf(app.storage);
+      assert.equal(again?.is_liked, !first.is_liked);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('reports the video on screen', async () => {
+    const app = await openFeed('/boost');
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Signaler cette vidéo' }).click();
+      await page.getByText('Signaler ce contenu').waitFor();
+      await page.getByRole('button', { name: 'Envoyer', exact: true }).click();
+      await page.getByText('Signalement envoyé. Notre équipe va l’examiner.').waitFor();
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('opens a link to one video on that video', async () => {
+    const storage = await sessionStorageOf('supporter');
+    const video = (await feedOf(storage))[4];
+    assert.ok(video);
+    const app = await openFeed(`/boost/video/${video.id}`);
+    const { page } = app;
+    try {
+      await expectLanding(page, `/boost/video/${video.id}`);
+      const current = await pageOnScreen(page);
+      assert.equal(await current.getAttribute('data-testid'), `feed-page-${video.id}`);
+      await current.getByText(video.talent_name.toLocaleUpperCase('fr')).waitFor();
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('goes to the inbox', async () => {
+    const app = await openFeed('/boost');
+    const { page } = app;
+    try {
+      await page.getByRole('button', { name: 'Messagerie' }).click();
+      await expectLanding(page, '/inbox');
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the feed at 412 px', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`in the ${theme} theme, with a page scrolled`, async () => {
+      const app = await openFeed('/boost', theme);
+      const { page } = app;
+      try {
+        await page.setViewportSize({ width: 412, height: 915 });
+        await expectLanding(page, '/boost');
+        await screenshot(page, `boost-feed-412-${theme}`);
+        await page.mouse.move(200, 400);
+        await page.mouse.wheel(0, 915);
+        await page.waitForTimeout(1200);
+        await expectLanding(page, '/boost');
+        await screenshot(page, `boost-feed-412-${theme}-second`);
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
