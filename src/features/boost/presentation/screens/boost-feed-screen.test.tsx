@@ -402,19 +402,19 @@ describe('the rail', () => {
     const answer = deferred<{ followed: boolean; followersCount: number }>();
     mockRepository.followTalentUser.mockReturnValue(answer.promise);
     await renderFeed();
-    fireEvent.press(page('1').getByRole('button', { name: 'Suivre, 40 abonnés' }));
+    fireEvent.press(page('1').getByRole('button', { name: 'Suivre 40 abonnés' }));
     for (const id of ['1', '2']) {
-      expect(page(id).getByRole('button', { name: 'Abonné, 41 abonnés' })).toBeOnTheScreen();
+      expect(page(id).getByRole('button', { name: 'Abonné 41 abonnés' })).toBeOnTheScreen();
     }
     await act(async () => answer.resolve({ followed: true, followersCount: 45 }));
     await settle();
     expect(mockRepository.followTalentUser).toHaveBeenCalledWith('u5');
     for (const id of ['1', '2']) {
-      const follow = page(id).getByRole('button', { name: 'Abonné, 45 abonnés' });
+      const follow = page(id).getByRole('button', { name: 'Abonné 45 abonnés' });
       expect(iconIn(follow)).toEqual({ name: 'account-check', color: BrandColours.gold });
     }
     scrollToPage(1, 3);
-    expect(page('3').getByRole('button', { name: 'Suivre, 8 abonnés' })).toBeOnTheScreen();
+    expect(page('3').getByRole('button', { name: 'Suivre 8 abonnés' })).toBeOnTheScreen();
   });
 
   test('an unfollow that fails restores the follow and its count', async () => {
@@ -423,10 +423,10 @@ describe('the rail', () => {
       new ApiException('Impossible de vous désabonner.', 500),
     );
     await renderFeed();
-    fireEvent.press(page('1').getByRole('button', { name: 'Abonné, 1 abonnés' }));
+    fireEvent.press(page('1').getByRole('button', { name: 'Abonné 1 abonné' }));
     expect(page('1').getByRole('button', { name: 'Suivre' })).toBeOnTheScreen();
     await settle();
-    expect(page('1').getByRole('button', { name: 'Abonné, 1 abonnés' })).toBeOnTheScreen();
+    expect(page('1').getByRole('button', { name: 'Abonné 1 abonné' })).toBeOnTheScreen();
     expect(snackBar()).toHaveTextContent('Suivi impossible: Impossible de vous désabonner.');
   });
 
@@ -494,9 +494,9 @@ describe('the talent and the buttons', () => {
       talentVideo({ id: '2', athleteProfileId: null, talentName: 'Léo Martin' }),
     ];
     await renderFeed();
-    fireEvent.press(
-      page('1').getByRole('link', { name: 'AWA NDIAYE. Voir le CV sportif. BASKET | Douala' }),
-    );
+    const link = page('1').getByRole('link', { name: 'AWA NDIAYE' });
+    expect(link).toHaveTextContent('AWA NDIAYEVoir le CV sportifBASKET | Douala');
+    fireEvent.press(link);
     expect(mockRouter.push).toHaveBeenCalledWith('/athletes/12/cv');
     expect(page('2').queryByRole('link')).toBeNull();
     expect(page('2').getByText('LÉO MARTIN')).toBeOnTheScreen();

@@ -66,7 +66,12 @@ export function ActionRailView({
           iconColor={values.following ? BrandColours.gold : BrandColours.white}
           text={followLabel}
           detail={followers}
-          label={followers === undefined ? followLabel : `${followLabel}, ${followers} abonnés`}
+          // The shown words come first and as shown, so voice control finds the button by them.
+          label={
+            followers === undefined
+              ? followLabel
+              : `${followLabel} ${followers} abonné${values.followers > 1 ? 's' : ''}`
+          }
           selected={values.following}
           onPress={() => actions.follow(item)}
           gap={gap}

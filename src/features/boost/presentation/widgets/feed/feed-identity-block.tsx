@@ -35,18 +35,12 @@ export function FeedIdentityBlock({ item, onOpenCv }: FeedIdentityBlockProps) {
       </View>
     </>
   );
-  if (!onOpenCv) {
-    return (
-      <View style={styles.block} accessible accessibilityLabel={`${name}. ${chip}`}>
-        {body}
-      </View>
-    );
-  }
+  if (!onOpenCv) return <View style={styles.block}>{body}</View>;
+  // Named by its texts, as shown.
   return (
     <Pressable
       onPress={onOpenCv}
       accessibilityRole="link"
-      accessibilityLabel={`${name}. ${FeedTexts.viewCv}. ${chip}`}
       style={({ pressed }) => [styles.block, pressed && styles.pressed]}
     >
       {body}

@@ -8,7 +8,12 @@ import { FeedTexts } from '../../feed/feed-texts';
 /** Stands in for the player when a video has no address: a dark panel with a person. */
 export function PersonPanel() {
   return (
-    <View style={styles.panel} accessible accessibilityLabel={FeedTexts.noVideo}>
+    <View
+      style={styles.panel}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={FeedTexts.noVideo}
+    >
       <KitIcon name="account" size={120} color={BrandColours.nightMuted} aria-hidden />
     </View>
   );

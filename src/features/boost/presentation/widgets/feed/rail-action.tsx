@@ -44,7 +44,13 @@ export function RailAction({
   );
   if (!onPress) {
     return (
-      <View style={[styles.item, { marginTop: gap }]} accessible accessibilityLabel={label}>
+      // A figure, not a control: read as one labelled image.
+      <View
+        style={[styles.item, { marginTop: gap }]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={label}
+      >
         {body}
       </View>
     );
