@@ -40,7 +40,13 @@ async function openFeed(
   if (theme) storage[STORAGE_KEYS.themeMode] = theme;
   const app = await openApp(browser(), { path, storage });
   try {
-    await app.page.getByTestId('boost-feed-pager').waitFor({ timeout: 15_000 });
+    if (path.startsWith('/boost')) {
+      // A link to one video opens a second feed above the branch's first page, which stays hidden.
+      await app.page
+        .getByTestId('boost-feed-pager')
+        .filter({ visible: true })
+        .waitFor({ timeout: 15_000 });
+    }
   } catch (error) {
     await app.close();
     throw error;
@@ -52,7 +58,10 @@ async function openFeed(
 async function pageOnScreen(page: Page): Promise<Locator> {
   const id = await page.waitForFunction(() => {
     const pages = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="feed-page-"]'));
-    const shown = pages.find((p) => Math.abs(p.getBoundingClientRect().top) < 2);
+    const shown = pages.find((p) => {
+      const box = p.getBoundingClientRect();
+      return box.height > 0 && Math.abs(box.top) < 2;
+    });
     return shown?.dataset.testid ?? false;
   });
   return page.getByTestId(String(await id.jsonValue()));

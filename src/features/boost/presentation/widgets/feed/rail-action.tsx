@@ -32,14 +32,11 @@ export function RailAction({
   const body = (
     <>
       <KitIcon name={icon} size={30} color={iconColor} style={styles.icon} aria-hidden />
-      <Text style={styles.text} numberOfLines={1} aria-hidden>
+      {/* One text, so that the words shown read as one phrase, as the label begins. */}
+      <Text style={styles.text} numberOfLines={detail === undefined ? 1 : 2} aria-hidden>
         {text}
+        {detail !== undefined ? <Text style={styles.detail}>{`\n${detail}`}</Text> : null}
       </Text>
-      {detail !== undefined ? (
-        <Text style={styles.detail} numberOfLines={1} aria-hidden>
-          {detail}
-        </Text>
-      ) : null}
     </>
   );
   if (!onPress) {
@@ -83,6 +80,7 @@ const styles = StyleSheet.create({
   text: {
     ...shadow,
     marginTop: 2,
+    textAlign: 'center',
     fontFamily: fontFamily('700'),
     fontSize: 12,
     color: BrandColours.white,
