@@ -32,7 +32,12 @@ export function useComposerField(): ComposerField {
   const [selection, setSelection] = useState<Caret | undefined>(undefined);
   // Read by the handlers, which can run twice before a render.
   const textRef = useRef('');
-  const reported = useRef<ComposerSelection | null>(null);
+  // The field reports its selection after each change of its text; one reported for another
+  // text (the field was filled without a caret event) no longer says where the caret is.
+  const reported = useRef<{
+    readonly selection: ComposerSelection;
+    readonly forText: string;
+  } | null>(null);
 
   const replace = useCallback((next: string) => {
     textRef.current = next;
@@ -50,7 +55,7 @@ export function useComposerField(): ComposerField {
 
   const onSelectionChange = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-      reported.current = nativeEvent.selection;
+      reported.current = { selection: nativeEvent.selection, forText: textRef.current };
       setSelection(undefined);
     },
     [],
@@ -58,10 +63,12 @@ export function useComposerField(): ComposerField {
 
   const insert = useCallback(
     (token: string) => {
-      const edit = insertComposerToken(textRef.current, reported.current, token);
+      const text = textRef.current;
+      const last = reported.current;
+      const edit = insertComposerToken(text, last?.forText === text ? last.selection : null, token);
       if (characterCount(edit.text) > COMMENT_MAX_CHARACTERS) return;
       const caret = { start: edit.caret, end: edit.caret };
-      reported.current = caret;
+      reported.current = { selection: caret, forText: edit.text };
       replace(edit.text);
       setSelection(caret);
     },

@@ -308,6 +308,16 @@ describe('VideoCommentsSheet: composer', () => {
     },
   );
 
+  it('puts a shortcut at the end when the text changed after the caret was reported', async () => {
+    await renderLoaded();
+    type('Bravo');
+    select(2);
+    // Filled in one go, as a browser's autofill does: no caret event follows.
+    type('Bravo les gars');
+    fireEvent.press(screen.getByRole('button', { name: 'Hashtag' }));
+    expect(field()).toHaveDisplayValue('Bravo les gars #talent ');
+  });
+
   it('inserts a tapped mention where the caret is, as written', async () => {
     await renderLoaded();
     type('Salut');

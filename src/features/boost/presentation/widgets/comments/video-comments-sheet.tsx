@@ -2,7 +2,6 @@ import {
   BottomSheetBackdrop,
   BottomSheetHandle,
   BottomSheetModal,
-  BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
@@ -184,18 +183,18 @@ export function VideoCommentsSheet({
       style={{ marginHorizontal: Math.max(0, (width - SHEET_MAX_WIDTH) / 2) }}
     >
       {opening === null ? null : (
-        <BottomSheetView style={styles.content}>
-          <View pointerEvents={live ? 'auto' : 'none'} aria-hidden={!live} style={styles.content}>
-            <CommentsSheetBody
-              key={opening.key}
-              video={opening.video}
-              isOpen={opening.isOpen}
-              onCountChanged={onCountChanged}
-              onHashtag={hashtag}
-              onClose={close}
-            />
-          </View>
-        </BottomSheetView>
+        // A plain view, not the library's content view: that one takes the height of its
+        // content, where this sheet has a fixed height that the list and the composer share.
+        <View pointerEvents={live ? 'auto' : 'none'} aria-hidden={!live} style={styles.content}>
+          <CommentsSheetBody
+            key={opening.key}
+            video={opening.video}
+            isOpen={opening.isOpen}
+            onCountChanged={onCountChanged}
+            onHashtag={hashtag}
+            onClose={close}
+          />
+        </View>
       )}
     </BottomSheetModal>
   );
