@@ -129,7 +129,7 @@ export function CommentsSheetBody({
           />
         )}
       </View>
-      <Animated.View style={[styles.composer, composerInset]}>
+      <Animated.View testID="comments-composer" style={[styles.composer, composerInset]}>
         <CommentsComposer
           user={user}
           field={field}

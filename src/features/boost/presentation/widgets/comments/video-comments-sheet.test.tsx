@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { Image } from 'expo-image';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { ApiClient, ApiException } from '@/core/api';
 import { AuthService, kelvraUserFromJson, type KelvraUser } from '@/features/auth';
@@ -194,11 +195,21 @@ describe('VideoCommentsSheet: reading', () => {
     expect(screen.queryByText('Awa Koné')).toBeNull();
   });
 
-  it('keeps the opening when the feed hands a new copy of the same video', async () => {
+  it('follows the video’s id, not the copy of its record it is handed', async () => {
     const { show } = await renderLoaded();
     show(video('v1'));
     expect(mockRepository.reads).toHaveLength(1);
     expect(screen.getByRole('header', { name: '2 commentaires' })).toBeOnTheScreen();
+
+    // Closed, it stays closed through new copies until the feed hands it null, then a video.
+    fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+    show(video('v1'));
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('header')).toBeNull();
+    show(null);
+    show(video('v1'));
+    expect(present).toHaveBeenCalledTimes(2);
+    expect(mockRepository.reads).toHaveLength(2);
   });
 
   it('drops a list that arrives after the sheet closed', async () => {
@@ -327,12 +338,44 @@ describe('VideoCommentsSheet: composer', () => {
     expect(screen.getByRole('header', { name: '2 commentaires' })).toBeOnTheScreen();
   });
 
-  it('draws the photo of the signed-in user, else the initial of the name', async () => {
-    userRead.mockResolvedValue(
-      kelvraUserFromJson({ uid: '7', name: 'claire', photo_url: '  ', role: 'supporteur' }),
-    );
-    await renderLoaded([]);
-    expect(screen.getByText('C', { includeHiddenElements: true })).toBeOnTheScreen();
+  it('lifts the composer above the keyboard, and back onto the safe area when it goes', async () => {
+    await renderLoaded();
+    const composer = () => screen.getByTestId('comments-composer');
+    // The test phone's bottom safe area is 24, and the composer keeps 10 above it.
+    expect(composer()).toHaveStyle({ paddingBottom: 34 });
+    const screenHeight = Dimensions.get('screen').height;
+    const keyboard = {
+      endCoordinates: { screenX: 0, screenY: screenHeight - 320, width: 412, height: 300 },
+    };
+    // Measured from the keyboard's top: the system bar under it counts too.
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', keyboard));
+    expect(composer()).toHaveStyle({ paddingBottom: 330 });
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', keyboard));
+    expect(composer()).toHaveStyle({ paddingBottom: 34 });
+  });
+
+  it.each<[string, boolean, object, string | null, string | null]>([
+    // who, signed in, profile, photo drawn, initial drawn
+    [
+      'a user with a photo',
+      true,
+      { name: 'claire', photo_url: ' https://cdn.test/c.jpg ' },
+      'https://cdn.test/c.jpg',
+      null,
+    ],
+    ['a user with a blank photo', true, { name: ' claire', photo_url: '  ' }, null, 'C'],
+    ['a user without a name', true, { name: '' }, null, '?'],
+    ['someone signed out', false, {}, null, '?'],
+  ])('draws the composer avatar of %s', async (_who, isSignedIn, profile, photo, initial) => {
+    signedIn.mockResolvedValue(isSignedIn);
+    userRead.mockResolvedValue(kelvraUserFromJson({ uid: '7', role: 'supporteur', ...profile }));
+    const { UNSAFE_queryAllByType } = await renderLoaded([]);
+    await settle();
+    const photos = UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+    expect(photos).toEqual(photo === null ? [] : [{ uri: photo }]);
+    if (initial !== null) {
+      expect(screen.getByText(initial, { includeHiddenElements: true })).toBeOnTheScreen();
+    }
   });
 });
 

@@ -115,20 +115,26 @@ export function VideoCommentsSheet({
     return true;
   }, []);
 
+  // A new copy of the same video (the feed's list reloaded) changes nothing: the sheet follows
+  // the video's id, and reads the record it was handed when that id came.
+  const handed = useRef(video);
   useEffect(() => {
-    if (video === null) {
+    handed.current = video;
+  });
+  const videoId = video?.id ?? null;
+  useEffect(() => {
+    const next = handed.current;
+    if (videoId === null || next === null) {
       beginClose(false);
       return;
     }
     const shown = current.current;
-    // The same video handed again (a new copy from a reload) keeps the sheet as it is.
-    if (shown?.live.current && shown.video.id === video.id) return;
-    if (shown?.live.current) shown.live.current = false;
-    const fresh = newOpening(video);
+    if (shown) shown.live.current = false;
+    const fresh = newOpening(next);
     current.current = fresh;
     setOpening(fresh);
     modal.current?.present();
-  }, [video, beginClose]);
+  }, [videoId, beginClose]);
 
   // Leaving the feed drops whatever the sheet was still waiting for.
   useEffect(
