@@ -3,6 +3,7 @@ import { AnalyticsStore, type AnalyticsEventRecord } from './stores/analytics-st
 import { BoostStore } from './stores/boost-store';
 import { MediaStore } from './stores/media-store';
 import { ModerationStore } from './stores/moderation-store';
+import { ScoutingStore } from './stores/scouting-store';
 import { UserDeletion } from './stores/user-deletion';
 
 /**
@@ -17,6 +18,7 @@ export class DemoState {
   readonly analytics = new AnalyticsStore(this.deletion);
   readonly boost = new BoostStore(this.deletion, this.media);
   readonly moderation = new ModerationStore(this.deletion);
+  readonly scouting = new ScoutingStore(this.deletion);
 
   /** Removes the account and, through every area's hook, all that hangs on it. */
   deleteUser(userId: number): void {

@@ -5,6 +5,7 @@ import { analyticsRoutes } from './analytics';
 import { boostRoutes } from './boost';
 import { mediaFileRoutes, mediaRoutes } from './media';
 import { moderationRoutes } from './moderation';
+import { scoutingRoutes } from './scouting';
 import { sessionRoutes } from './sessions';
 
 /** Every area's REST endpoints, served under "/api"; a new area adds its list here. */
@@ -15,6 +16,7 @@ export const apiRoutes: readonly Route[] = [
   ...analyticsRoutes,
   ...boostRoutes,
   ...moderationRoutes,
+  ...scoutingRoutes,
 ];
 
 /** Endpoints outside "/api": the stored media files. */

@@ -3,6 +3,7 @@ import type { DemoState } from '../state';
 import { seedAccounts } from './accounts';
 import { seedBoost } from './boost';
 import { SeedHandles } from './handles';
+import { seedScouting } from './scouting';
 import type { Seeder } from './seed-context';
 
 export {
@@ -16,7 +17,7 @@ export {
 export { SeedHandles, type SeedHandle } from './handles';
 
 /** Every area's seeder, in order: a seeder may use the handles of those above it. */
-const SEEDERS: readonly Seeder[] = [seedAccounts, seedBoost];
+const SEEDERS: readonly Seeder[] = [seedAccounts, seedBoost, seedScouting];
 
 /** Fills a fresh state with the French sample data; gives the handles of what it made. */
 export function seedState(state: DemoState, config: DemoConfig): SeedHandles {
