@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 
-import { KelvraDropdown, type KelvraDropdownOption } from '@/design-system';
+import { KelvraDropdown, KitIcon, type KelvraDropdownOption } from '@/design-system';
 import { ANDROID_PHONE_METRICS, renderScreen } from '@test-support/render';
 
 const POSITIONS: readonly KelvraDropdownOption<string>[] = [
@@ -48,6 +48,9 @@ const radios = () =>
   screen
     .getAllByRole('radio')
     .map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState?.checked]);
+
+// The icon font loads once, before the first render, rather than landing after a test has ended.
+beforeAll(() => KitIcon.loadFont());
 
 describe('KelvraDropdown', () => {
   test.each<[string, string | null, string]>([
