@@ -42,6 +42,7 @@ export interface KelvraDropdownProps<T extends string | number> {
 }
 
 const SHEET_MAX_WIDTH = 640;
+const { lightRed } = BrandColours;
 const DEFAULT_MAX_LIST_HEIGHT = 0.6;
 
 /**
@@ -60,7 +61,7 @@ export function KelvraDropdown<T extends string | number>({
   maxListHeight = DEFAULT_MAX_LIST_HEIGHT,
   testID,
 }: KelvraDropdownProps<T>) {
-  const { colors, components, text } = useKelvraTheme();
+  const { colors, components, dark, text } = useKelvraTheme();
   const field = components.textField;
   const [open, setOpen] = useState(false);
   const inactive = disabled || options.length === 0;
@@ -80,7 +81,9 @@ export function KelvraDropdown<T extends string | number>({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={chosen ? `${label} : ${chosen.label}` : label}
-        accessibilityState={{ expanded, disabled: inactive }}
+        // aria-* rather than accessibilityState: the browser build renders only these.
+        aria-expanded={expanded}
+        aria-disabled={inactive}
         disabled={inactive}
         onPress={() => setOpen(true)}
         android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
@@ -98,7 +101,9 @@ export function KelvraDropdown<T extends string | number>({
           {chosen ? (
             <>
               <Text numberOfLines={1} style={[field.label, dense && styles.denseLabel]}>
-                {label}
+                {/* The blank keeps the label and the choice two words for the browser's
+                    accessibility checks, which read the two lines as one text. */}
+                {`${label} `}
               </Text>
               <Text numberOfLines={1} style={[field.input, dense && styles.denseValue]}>
                 {chosen.label}
@@ -124,7 +129,9 @@ export function KelvraDropdown<T extends string | number>({
         />
       </Pressable>
       {error !== null ? (
-        <Text style={[text.bodySmall, styles.error, { color: colors.error }]}>{error}</Text>
+        <Text style={[text.bodySmall, styles.error, { color: dark ? lightRed : colors.error }]}>
+          {error}
+        </Text>
       ) : null}
       {expanded ? (
         <OptionSheet
@@ -160,7 +167,7 @@ function OptionSheet<T extends string | number>({
   onClose,
   testID,
 }: OptionSheetProps<T>) {
-  const { colors, components, text } = useKelvraTheme();
+  const { colors, components, dark, text } = useKelvraTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const list = useRef<ScrollView>(null);
@@ -185,17 +192,13 @@ function OptionSheet<T extends string | number>({
       aria-label={label}
     >
       <View style={styles.root}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fermer la liste"
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(BrandColours.black, 0.5) }]}
-        />
         <View
           testID={testID === undefined ? undefined : `${testID}-sheet`}
           style={[
             components.bottomSheet.background,
             styles.sheet,
+            // On the dark theme the sheet's edge is drawn: its fill is close to the dimmed page.
+            dark && { borderTopWidth: 1, borderColor: colors.border },
             // The cap is the sheet's, above the navigation bar; the options scroll inside it.
             { maxHeight: height * maxListHeight + insets.bottom },
             { paddingBottom: insets.bottom + 8 },
@@ -222,7 +225,7 @@ function OptionSheet<T extends string | number>({
                   key={String(option.value)}
                   accessibilityRole="radio"
                   accessibilityLabel={option.label}
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   onPress={() => onChoose(option)}
                   onLayout={selected ? onChosenLayout : undefined}
                   android_ripple={{ color: withAlpha(colors.text, 0.08) }}
@@ -236,7 +239,8 @@ function OptionSheet<T extends string | number>({
                     style={[
                       styles.optionText,
                       {
-                        color: selected ? colors.primary : colors.text,
+                        // The deep green is too dark to read on the dark sheet.
+                        color: selected && !dark ? colors.primary : colors.text,
                         fontFamily: fontFamily(selected ? '700' : '400'),
                       },
                     ]}
@@ -249,6 +253,13 @@ function OptionSheet<T extends string | number>({
             })}
           </ScrollView>
         </View>
+        {/* After the sheet, so that the browser build's focus lands on the first option. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fermer la liste"
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(BrandColours.black, 0.5) }]}
+        />
       </View>
     </Modal>
   );
@@ -263,7 +274,13 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   error: { marginTop: 6, marginHorizontal: 4 },
   root: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  sheet: { width: '100%', maxWidth: SHEET_MAX_WIDTH, paddingTop: 10, overflow: 'hidden' },
+  sheet: {
+    width: '100%',
+    maxWidth: SHEET_MAX_WIDTH,
+    paddingTop: 10,
+    overflow: 'hidden',
+    zIndex: 1,
+  },
   list: { flexGrow: 0, flexShrink: 1 },
   handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2 },
   title: { paddingHorizontal: 24, paddingTop: 14, paddingBottom: 10 },

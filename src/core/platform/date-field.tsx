@@ -79,7 +79,9 @@ export function DateField({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={shown === null ? label : `${label} : ${shown}`}
-      accessibilityState={{ disabled, expanded: open }}
+      // aria-* rather than accessibilityState, like the kit's other fields.
+      aria-disabled={disabled}
+      aria-expanded={open}
       disabled={disabled}
       onPress={() => void pick()}
       android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
