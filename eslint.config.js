@@ -46,6 +46,7 @@ const nativeModules = [
   '@react-native-firebase/*',
   '@react-native-google-signin/google-signin',
   'react-native-fbsdk-next',
+  '@react-native-community/datetimepicker',
 ];
 
 const codeFiles = '**/*.{js,jsx,ts,tsx,mjs,cjs}';

@@ -28,6 +28,14 @@ jest.mock(
 jest.mock('@/core/platform/facebook-login', () => ({
   facebookLogin: jest.requireActual('@test-support/fakes/fake-facebook-login').fakeFacebookLogin,
 }));
+jest.mock(
+  '@/core/platform/video-picker',
+  () => jest.requireActual('@test-support/fakes/fake-video-picker').fakeVideoPickerModule,
+);
+jest.mock(
+  '@/core/platform/date-dialog',
+  () => jest.requireActual('@test-support/fakes/fake-date-dialog').fakeDateDialogModule,
+);
 // The sheet library's own test double, marked as an ES module so its default export resolves.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

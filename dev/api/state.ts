@@ -4,6 +4,7 @@ import { BoostStore } from './stores/boost-store';
 import { ChatStore } from './stores/chat-store';
 import { MediaStore } from './stores/media-store';
 import { ModerationStore } from './stores/moderation-store';
+import { ScoutingStore } from './stores/scouting-store';
 import { UserDeletion } from './stores/user-deletion';
 
 /**
@@ -19,6 +20,7 @@ export class DemoState {
   readonly boost = new BoostStore(this.deletion, this.media);
   readonly moderation = new ModerationStore(this.deletion);
   readonly chat = new ChatStore(this.deletion);
+  readonly scouting = new ScoutingStore(this.deletion);
 
   /** Removes the account and, through every area's hook, all that hangs on it. */
   deleteUser(userId: number): void {

@@ -1,4 +1,9 @@
 export { BottomBarInsetProvider, useBottomBarInset } from './bottom-bar-inset';
+export {
+  KelvraDropdown,
+  type KelvraDropdownOption,
+  type KelvraDropdownProps,
+} from './kelvra-dropdown';
 export { KelvraEmptyState, type KelvraEmptyStateProps } from './kelvra-empty-state';
 export { KelvraInlineError, type KelvraInlineErrorProps } from './kelvra-inline-error';
 export { KelvraSkeleton, type KelvraSkeletonProps } from './kelvra-skeleton';

@@ -3,9 +3,11 @@ import { expoVideoStub } from '../stubs/expo-video-players';
 import { fakeAppLifecycle } from './fake-app-lifecycle';
 import { fakeClipboard } from './fake-clipboard';
 import { fakeCrashReporter } from './fake-crash-reporter';
+import { fakeDateDialog } from './fake-date-dialog';
 import { fakeFacebookLogin } from './fake-facebook-login';
 import { fakeGoogleSignIn } from './fake-google-sign-in';
 import { fakeSecureStorage } from './fake-secure-storage';
+import { fakeVideoPicker } from './fake-video-picker';
 
 /** Puts every shared device fake back as it was before any test touched it. */
 export function resetDeviceFakes(): void {
@@ -16,4 +18,6 @@ export function resetDeviceFakes(): void {
   fakeAppLifecycle.reset();
   fakeClipboard.reset();
   expoVideoStub.reset();
+  fakeVideoPicker.reset();
+  fakeDateDialog.reset();
 }

@@ -6,6 +6,7 @@ import { boostRoutes } from './boost';
 import { chatRoutes } from './chat';
 import { mediaFileRoutes, mediaRoutes } from './media';
 import { moderationRoutes } from './moderation';
+import { scoutingRoutes } from './scouting';
 import { sessionRoutes } from './sessions';
 
 /** Every area's REST endpoints, served under "/api"; a new area adds its list here. */
@@ -17,6 +18,7 @@ export const apiRoutes: readonly Route[] = [
   ...boostRoutes,
   ...moderationRoutes,
   ...chatRoutes,
+  ...scoutingRoutes,
 ];
 
 /** Endpoints outside "/api": the stored media files. */

@@ -4,6 +4,7 @@ import { seedAccounts } from './accounts';
 import { seedBoost } from './boost';
 import { seedChat } from './chat';
 import { SeedHandles } from './handles';
+import { seedScouting } from './scouting';
 import type { Seeder } from './seed-context';
 
 export {
@@ -17,7 +18,7 @@ export {
 export { SeedHandles, type SeedHandle } from './handles';
 
 /** Every area's seeder, in order: a seeder may use the handles of those above it. */
-const SEEDERS: readonly Seeder[] = [seedAccounts, seedBoost, seedChat];
+const SEEDERS: readonly Seeder[] = [seedAccounts, seedBoost, seedChat, seedScouting];
 
 /** Fills a fresh state with the French sample data; gives the handles of what it made. */
 export function seedState(state: DemoState, config: DemoConfig): SeedHandles {

@@ -1,5 +1,7 @@
 import {
   readFlag,
+  readOptionalArray,
+  readOptionalRealNumber,
   readRealNumber,
   readStrictFlag,
   readTextForm,
@@ -63,6 +65,45 @@ describe('readRealNumber', () => {
 
   it('gives its fallback for an absent key', () => {
     expect(readRealNumber({}, 'v', -1)).toBe(-1);
+  });
+});
+
+describe('readOptionalRealNumber', () => {
+  it.each<[string, number | null]>([
+    ['3', 3],
+    ['12.5', 12.5],
+    ['"12.5"', 12.5],
+    ['"-3"', -3],
+    ['"0"', 0],
+    ['""', null],
+    ['"   "', null],
+    ['"0x10"', null],
+    ['"12.5x"', null],
+    ['" 12.5"', null],
+    ['"x"', null],
+    ['false', null],
+    ['null', null],
+    ['{"n": 1}', null],
+  ])('reads %s as %p', (wire, expected) => {
+    expect(readOptionalRealNumber(one(wire), 'v')).toBe(expected);
+  });
+
+  it('gives null for an absent key, where readRealNumber gives its fallback', () => {
+    expect(readOptionalRealNumber({}, 'v')).toBeNull();
+    expect(readRealNumber(one('"0x10"'), 'v', -1)).toBe(-1);
+  });
+});
+
+describe('readOptionalArray', () => {
+  it('gives the array as it stands, and null when absent or null', () => {
+    expect(readOptionalArray(one('[7, "wing", null]'), 'v')).toEqual([7, 'wing', null]);
+    expect(readOptionalArray(one('null'), 'v')).toBeNull();
+    expect(readOptionalArray({}, 'v')).toBeNull();
+  });
+
+  it.each(['"wing"', '7', 'true', '{"0": "wing"}'])('fails on %s, naming the key', (wire) => {
+    expect(() => readOptionalArray(one(wire), 'v')).toThrow(TypeError);
+    expect(() => readOptionalArray(one(wire), 'v')).toThrow(/"v": expected array/);
   });
 });
 

@@ -95,6 +95,14 @@ const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** A JSON number or text written as a decimal number ("12.5", "-3"); the fallback otherwise. */
 export function readRealNumber(json: JsonObject, key: string, fallback = 0): number {
+  return readOptionalRealNumber(json, key) ?? fallback;
+}
+
+/**
+ * A JSON number or text written as a decimal number; null for anything else. The pattern is
+ * strict where Number() is not: "", blanks and "0x10" are no number rather than 0 and 16.
+ */
+export function readOptionalRealNumber(json: JsonObject, key: string): number | null {
   const value = json[key];
   const parsed =
     typeof value === 'number'
@@ -102,7 +110,7 @@ export function readRealNumber(json: JsonObject, key: string, fallback = 0): num
       : typeof value === 'string' && DECIMAL_TEXT.test(value)
         ? Number(value)
         : NaN;
-  return Number.isFinite(parsed) ? parsed : fallback;
+  return Number.isFinite(parsed) ? parsed : null;
 }
 
 /** A copy of a JSON object, or null when absent or null; any other type fails. */
@@ -111,6 +119,14 @@ export function readOptionalObject(json: JsonObject, key: string): JsonObject | 
   if (value === undefined || value === null) return null;
   if (!isJsonObject(value)) throw typeFailure(key, 'object', value);
   return { ...value };
+}
+
+/** A JSON array, or null when absent or null; any other type fails. */
+export function readOptionalArray(json: JsonObject, key: string): JsonValue[] | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw typeFailure(key, 'array', value);
+  return value;
 }
 
 /** The text form of each element of a JSON array; anything else gives an empty list. */

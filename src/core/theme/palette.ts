@@ -20,6 +20,8 @@ export const BrandColours = {
   deepGreen: '#08743B',
   gold: '#E5B700',
   red: '#B42318',
+  /** Error text on the dark theme, where the brand red is too dark to read. */
+  lightRed: '#F97066',
   ink: '#101828',
   slate: '#475467',
   white: '#FFFFFF',

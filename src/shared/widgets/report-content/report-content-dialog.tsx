@@ -12,11 +12,11 @@ import {
 
 import { ApiException } from '@/core/api';
 import { characterCount } from '@/core/format';
-import { useKelvraTheme, withAlpha, BrandColours } from '@/core/theme';
+import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
+import { KelvraDropdown } from '@/design-system';
 
 import { useLocalSnackBar } from '../overlays';
 
-import { ReasonPicker } from './reason-picker';
 import { REPORT_DETAILS_MAX, REPORT_REASONS } from './report-reasons';
 import { REPORT_FAILED, sendContentReport } from './send-content-report';
 
@@ -83,7 +83,13 @@ export function ReportContentDialog({ targetId, targetType, onClose }: ReportCon
             <Text accessibilityRole="header" style={components.dialog.title}>
               Signaler ce contenu
             </Text>
-            <ReasonPicker value={reason} onChange={setReason} disabled={busy} />
+            <KelvraDropdown
+              label="Motif"
+              options={REPORT_REASONS}
+              value={reason}
+              onChange={setReason}
+              disabled={busy}
+            />
             <View>
               <Text style={[field.label, styles.label]}>Précisions (facultatif)</Text>
               <TextInput

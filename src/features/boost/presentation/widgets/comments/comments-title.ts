@@ -1,0 +1,4 @@
+/** The sheet's title: "0 commentaire", "1 commentaire", "2 commentaires". */
+export function commentsTitle(count: number): string {
+  return `${count} commentaire${count >= 2 ? 's' : ''}`;
+}
