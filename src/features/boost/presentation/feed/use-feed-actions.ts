@@ -21,6 +21,7 @@ import {
   likeToggled,
   viewStarted,
   withFavorite,
+  withComments,
   withFollow,
   withLike,
   withViews,
@@ -39,6 +40,8 @@ export interface FeedActions {
   readonly report: (item: TalentVideoItem) => void;
   readonly openCv: (item: TalentVideoItem) => void;
   readonly openInbox: () => void;
+  /** The comments sheet's count of a video's comments, shown on its rail. */
+  readonly countComments: (videoId: string, count: number) => void;
   /** Counts a video's view once for this screen. */
   readonly registerView: (item: TalentVideoItem) => void;
 }
@@ -183,6 +186,10 @@ function feedActions({ store, client, mounted }: Context): FeedActions {
 
     openInbox() {
       router.push(routes.inbox);
+    },
+
+    countComments(videoId, count) {
+      if (mounted.current) update((o) => withComments(o, videoId, count));
     },
 
     registerView(item) {

@@ -20,6 +20,7 @@ import { renderScreen } from '@test-support/render';
 import { expoVideoStub } from '@test-support/stubs/expo-video';
 
 import type { TalentVideoItem } from '../../domain/talent-video-item';
+import type { VideoComment } from '../../domain/video-comment';
 import { recruiterSearchQueryProvider, selectedSportProvider } from '../../state/discovery-inputs';
 import { BoostFeedScreen } from './boost-feed-screen';
 
@@ -522,6 +523,85 @@ describe('the talent and the buttons', () => {
     expect(mockReport.show).toHaveBeenCalledWith('3', 'video');
     if (text === null) expect(snackBar()).toBeNull();
     else expect(snackBar()).toHaveTextContent(text);
+  });
+});
+
+describe('the comments sheet', () => {
+  const comment = (id: string, userId: string, content: string): VideoComment => ({
+    id,
+    userId,
+    authorName: userId === 'me' ? 'Claire Dubois' : 'Awa Koné',
+    content,
+    createdAt: new Date(Date.now() - 5 * 60_000),
+  });
+  const comments = [
+    comment('c1', 'u9', 'Quelle accélération ! #Football'),
+    comment('c2', 'me', 'Bravo à toi'),
+  ];
+  const commentsButton = () => page('1').getByRole('button', { name: /^Commentaires, / });
+  const header = () => screen.queryByRole('header', { name: /commentaire/ });
+
+  async function openComments() {
+    mockRepository.fetchVideoComments.mockResolvedValue(comments);
+    await renderFeed();
+    fireEvent.press(commentsButton());
+    await settle();
+  }
+
+  test('opens over the feed, which keeps playing, and the rail shows the count it read', async () => {
+    mockRepository.feed = [talentVideo({ id: '1', commentsCount: 5 })];
+    await openComments();
+    loadPlayers();
+    expect(header()).toHaveAccessibleName('2 commentaires');
+    expect(mockRepository.fetchVideoComments).toHaveBeenCalledWith('1', expect.anything());
+    expect(commentsButton()).toHaveAccessibleName('Commentaires, 2');
+    expect(playingUris()).toEqual([urlOf('1')]);
+  });
+
+  test('a hashtag closes the sheet and searches', async () => {
+    await openComments();
+    fireEvent.press(screen.getByRole('button', { name: 'Hashtag Football' }));
+    // At once, without waiting for a debounce.
+    expect(recruiterSearchQueryProvider.getState().value).toBe('#football');
+    expect(header()).toBeNull();
+    await settle();
+    expect(mockRepository.fetchVideoFeed).toHaveBeenLastCalledWith('#football', null, {
+      signal: expect.any(AbortSignal),
+    });
+    expect(field().props.value).toBe('#football');
+    expect(screen.getByText('Recherche: #football')).toBeOnTheScreen();
+    expect(screen.queryByText('Recherche en cours...')).toBeNull();
+  });
+
+  test('a delete updates the rail', async () => {
+    mockRepository.deleteVideoComment.mockResolvedValue(undefined);
+    await openComments();
+    // Only one's own comment can be deleted.
+    fireEvent.press(screen.getByRole('button', { name: 'Supprimer le commentaire' }));
+    await settle();
+    expect(mockRepository.deleteVideoComment).toHaveBeenCalledWith('1', 'c2');
+    expect(commentsButton()).toHaveAccessibleName('Commentaires, 1');
+  });
+
+  test('a sent comment counts on the rail; a failed send keeps the text', async () => {
+    await openComments();
+    const composer = () => screen.getByLabelText('Ajouter un commentaire...');
+    mockRepository.postVideoComment.mockRejectedValueOnce(
+      new ApiException('Impossible de publier votre commentaire.', 500),
+    );
+    fireEvent.changeText(composer(), 'Superbe @Awa');
+    fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+    await settle();
+    expect(snackBar()).toHaveTextContent('Erreur: Impossible de publier votre commentaire.');
+    expect(composer()).toHaveDisplayValue('Superbe @Awa');
+    expect(commentsButton()).toHaveAccessibleName('Commentaires, 2');
+
+    mockRepository.postVideoComment.mockResolvedValueOnce(comment('c3', 'me', 'Superbe @Awa'));
+    fireEvent.press(screen.getByRole('button', { name: 'Envoyer' }));
+    await settle();
+    expect(mockRepository.postVideoComment).toHaveBeenLastCalledWith('1', 'Superbe @Awa');
+    expect(composer()).toHaveDisplayValue('');
+    expect(commentsButton()).toHaveAccessibleName('Commentaires, 3');
   });
 });
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -24,6 +24,7 @@ import { FeedTexts } from '../feed/feed-texts';
 import { useFeedActions } from '../feed/use-feed-actions';
 import { useFeedSearch } from '../feed/use-feed-search';
 import { useMountedRef } from '../feed/use-mounted-ref';
+import { VideoCommentsSheet } from '../widgets/comments/video-comments-sheet';
 import type { FeedPageFrame } from '../widgets/feed/feed-page';
 import { FeedPager } from '../widgets/feed/feed-pager';
 import { FeedSearchBar } from '../widgets/feed/feed-search-bar';
@@ -88,8 +89,22 @@ export function BoostFeedScreen({ initialVideoId = null }: BoostFeedScreenProps)
     [],
   );
 
-  const [, setCommentsVideo] = useState<TalentVideoItem | null>(null);
-  const onComments = useCallback((item: TalentVideoItem) => setCommentsVideo(item), []);
+  // The comments sheet lays over the feed, which keeps playing below it.
+  const [commentsVideo, setCommentsVideo] = useState<TalentVideoItem | null>(null);
+  const commentsVideoId = useRef<string | null>(null);
+  const onComments = useCallback((item: TalentVideoItem) => {
+    commentsVideoId.current = item.id;
+    setCommentsVideo(item);
+  }, []);
+  const onCommentsCounted = useCallback(
+    (count: number) => {
+      const videoId = commentsVideoId.current;
+      if (videoId !== null) actions.countComments(videoId, count);
+    },
+    [actions],
+  );
+  const onCommentsClosed = useCallback(() => setCommentsVideo(null), []);
+  const { searchHashtag } = search;
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.height);
@@ -160,6 +175,12 @@ export function BoostFeedScreen({ initialVideoId = null }: BoostFeedScreenProps)
         {focused ? <StatusBar style="light" /> : null}
         {body}
       </View>
+      <VideoCommentsSheet
+        video={commentsVideo}
+        onCountChanged={onCommentsCounted}
+        onHashtagSelected={searchHashtag}
+        onClosed={onCommentsClosed}
+      />
     </FeedOverlayContext.Provider>
   );
 }
