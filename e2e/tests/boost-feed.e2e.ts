@@ -126,6 +126,36 @@ describe('a supporter on the Boost feed', () => {
     }
   });
 
+  test('comments, sees the count follow, then taps a hashtag and the feed searches', async () => {
+    const app = await openFeed('/boost');
+    const { page } = app;
+    try {
+      const current = await pageOnScreen(page);
+      const rail = current.getByRole('button', { name: /^Commentaires, \d+$/ });
+      const before = Number((await rail.getAttribute('aria-label'))?.split(', ')[1]);
+      await rail.click();
+      const title = (n: number) => `${n} commentaire${n >= 2 ? 's' : ''}`;
+      await page.getByRole('heading', { name: title(before) }).waitFor();
+      await page.getByLabel('Ajouter un commentaire...').fill('Quelle énergie #judo');
+      await page.getByRole('button', { name: 'Envoyer', exact: true }).click();
+      await page.getByRole('heading', { name: title(before + 1) }).waitFor();
+      await current.getByRole('button', { name: `Commentaires, ${before + 1}` }).waitFor();
+      await screenshot(page, 'boost-feed-comments');
+
+      await page.getByRole('button', { name: 'Hashtag judo' }).last().click();
+      await page.getByText('Recherche: #judo').waitFor();
+      assert.equal(
+        await page.getByLabel('Rechercher un talent, sport, ville...').inputValue(),
+        '#judo',
+      );
+      const found = await pageOnScreen(page);
+      await found.getByText(/^JUDO \|/).waitFor();
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('reports the video on screen', async () => {
     const app = await openFeed('/boost');
     const { page } = app;
