@@ -100,6 +100,8 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('500'),
     fontSize: 15,
     color: white,
+    // A solid outline of no width: the browser's own focus ring ("auto") would be drawn anyway.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clear: { marginStart: 6 },
