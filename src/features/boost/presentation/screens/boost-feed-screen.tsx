@@ -25,7 +25,7 @@ import { useFeedActions } from '../feed/use-feed-actions';
 import { useFeedSearch } from '../feed/use-feed-search';
 import { useMountedRef } from '../feed/use-mounted-ref';
 import { VideoCommentsSheet } from '../widgets/comments/video-comments-sheet';
-import type { FeedPageFrame } from '../widgets/feed/feed-page';
+import { feedPageFrame } from '../widgets/feed/feed-page';
 import { FeedPager } from '../widgets/feed/feed-pager';
 import { FeedSearchBar } from '../widgets/feed/feed-search-bar';
 import { FeedTopButtons } from '../widgets/feed/feed-top-buttons';
@@ -33,16 +33,6 @@ import { FeedTopButtons } from '../widgets/feed/feed-top-buttons';
 export interface BoostFeedScreenProps {
   /** The video a link opened the feed on ("/boost/video/:id"); null for "/boost". */
   readonly initialVideoId?: string | null;
-}
-
-// Room kept at the top for the search and the buttons, above the rail.
-const TOP_RESERVED = 150;
-const RAIL_ITEMS_HEIGHT = 7 * 48 + 14;
-const PLAYER_CONTROLS_TOP = 168;
-
-function railGapFor(height: number, barInset: number): number {
-  const free = height - barInset - PLAYER_CONTROLS_TOP - TOP_RESERVED - RAIL_ITEMS_HEIGHT;
-  return Math.min(Math.max(Math.floor(free / 6), 0), 12);
 }
 
 /**
@@ -65,10 +55,7 @@ export function BoostFeedScreen({ initialVideoId = null }: BoostFeedScreenProps)
   const window = useWindowDimensions();
   const [measuredHeight, setMeasuredHeight] = useState<number | null>(null);
   const height = measuredHeight ?? window.height;
-  const frame = useMemo<FeedPageFrame>(
-    () => ({ height, barInset, railGap: railGapFor(height, barInset) }),
-    [height, barInset],
-  );
+  const frame = useMemo(() => feedPageFrame(height, barInset), [height, barInset]);
 
   // The page survives a new search, which unmounts the pager while the list loads.
   const [position, setPosition] = useState(FIRST_PAGE);

@@ -33,6 +33,17 @@ export interface FeedPageProps {
 // The player keeps its bottom controls this far from its lower edge; the rail starts above them.
 const PLAYER_CONTROLS_TOP = 168;
 const EDGE = 14;
+// Room kept at the top for the search and the buttons, and the rail's items without their gaps.
+const TOP_RESERVED = 150;
+const RAIL_ITEMS_HEIGHT = 7 * 48 + 14;
+const RAIL_GAP_MAX = 12;
+
+/** The frame of a page of this height: the rail's gaps shrink on a short screen. */
+export function feedPageFrame(height: number, barInset: number): FeedPageFrame {
+  const free = height - barInset - PLAYER_CONTROLS_TOP - TOP_RESERVED - RAIL_ITEMS_HEIGHT;
+  const railGap = Math.min(Math.max(Math.floor(free / 6), 0), RAIL_GAP_MAX);
+  return { height, barInset, railGap };
+}
 
 /** One page of the feed: the video (or a person panel), the talent and the action rail. */
 export const FeedPage = memo(function FeedPage({
