@@ -3,12 +3,13 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import Animated, { type CSSAnimationProperties } from 'react-native-reanimated';
 
-import { go, goIntoShell, routes } from '@/core/router';
+import { go, routes } from '@/core/router';
 import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
 
 import type { KelvraUser } from '../../domain/kelvra-user';
 import { currentUserProvider, refreshAuthProvider } from '../../state/session-cells';
+import { enterShellFromOnboarding } from '../widgets/enter-shell';
 
 const { gold, green, night, white } = BrandColours;
 const RING = 160;
@@ -24,7 +25,7 @@ const PULSE: CSSAnimationProperties = {
 
 function destinationOf(user: KelvraUser | null): () => void {
   if (user === null) return () => go(routes.auth);
-  if (user.isProfileComplete) return () => goIntoShell(routes.home);
+  if (user.isProfileComplete) return () => enterShellFromOnboarding();
   return () => go(routes.registration);
 }
 

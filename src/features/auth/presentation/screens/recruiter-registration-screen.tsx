@@ -3,7 +3,6 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportFrameworkError } from '@/core/monitoring';
-import { goIntoShell, routes } from '@/core/router';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon, PremiumCard, PremiumPageHeader, PremiumScaffold } from '@/design-system';
 import { showSnackBar } from '@/shared/widgets/overlays';
@@ -21,6 +20,7 @@ import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
 import { OnboardingButton } from '../widgets/onboarding-button';
 import { OnboardingTextField } from '../widgets/onboarding-text-field';
 import { useMountedRef } from '../widgets/use-mounted-ref';
+import { enterShellFromOnboarding } from '../widgets/enter-shell';
 
 const NO_ERRORS: RecruiterFormErrors = { organisation: null, contact: null };
 
@@ -56,7 +56,7 @@ export function RecruiterRegistrationScreen() {
     try {
       await authServiceProvider().finishAsRecruiter(recruiterDataOf(org, phone));
       bumpSession();
-      if (mounted.current) goIntoShell(routes.home);
+      if (mounted.current) enterShellFromOnboarding();
     } catch (error) {
       // A refused update too: the form stays, with what was typed, for another try.
       if (mounted.current) {

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportFrameworkError } from '@/core/monitoring';
-import { goIntoShell, routes } from '@/core/router';
+import { routes } from '@/core/router';
 import { fontFamily, useKelvraTheme } from '@/core/theme';
 import { PremiumScaffold, type KitIconName } from '@/design-system';
 
@@ -14,6 +14,7 @@ import { onboardingControllerProvider } from '../../state/onboarding-controller'
 import { OnboardingButton } from '../widgets/onboarding-button';
 import { ProfileTypeCard } from '../widgets/profile-type-card';
 import { useMountedRef } from '../widgets/use-mounted-ref';
+import { enterShellFromOnboarding } from '../widgets/enter-shell';
 
 const ICONS: Readonly<Record<UserRole, KitIconName>> = {
   talent: 'run-fast',
@@ -36,7 +37,7 @@ export function RegistrationPage() {
       if (role === 'supporteur') {
         // Its failure stays in the controller: the redirect brings the user back here.
         await onboardingControllerProvider.getState().selectSupporteurRole();
-        if (mounted.current) goIntoShell(routes.home);
+        if (mounted.current) enterShellFromOnboarding();
       } else if (role === 'talent') {
         router.push(routes.talentRegistration() as Href);
       } else {
