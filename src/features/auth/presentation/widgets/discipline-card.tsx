@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
@@ -22,9 +22,12 @@ export function DisciplineCard({ code, nameFr, width, isSelected, onSelect }: Di
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={selectableCardLabel(shownName, isSelected)}
-      aria-selected={isSelected}
+      accessibilityLabel={
+        Platform.OS === 'web' ? undefined : selectableCardLabel(shownName, isSelected)
+      }
       accessibilityState={{ selected: isSelected }}
+      // The browser build renders aria-* only, and a button's chosen state there is aria-pressed.
+      aria-pressed={Platform.OS === 'web' ? isSelected : undefined}
       onPress={() => onSelect(code)}
       android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
       style={[

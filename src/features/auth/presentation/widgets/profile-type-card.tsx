@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { type CSSTransitionProperties } from 'react-native-reanimated';
 
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
@@ -31,10 +31,14 @@ export function ProfileTypeCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={selectableCardLabel(title, isSelected)}
-      // aria-* as well: the browser build renders only these.
-      aria-selected={isSelected}
+      // In the browser the visible texts are the name and aria-pressed the state: its checks want
+      // every visible word in the name.
+      accessibilityLabel={
+        Platform.OS === 'web' ? undefined : selectableCardLabel(title, isSelected)
+      }
       accessibilityState={{ selected: isSelected }}
+      // The browser build renders aria-* only, and a button's chosen state there is aria-pressed.
+      aria-pressed={Platform.OS === 'web' ? isSelected : undefined}
       onPress={onTap}
       android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
       style={[
