@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/core/router';
+import { lazyRoute } from '@/core/router';
 
-export default function PublishingRoute() {
-  return <RoutePlaceholder name="PublishingScreen" />;
-}
+export default lazyRoute(() =>
+  import('@/shared/screens').then((screens) => screens.PublishingScreen),
+);

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/core/router';
+import { lazyRoute } from '@/core/router';
 
-export default function RegistrationRoute() {
-  return <RoutePlaceholder name="RegistrationPage" />;
-}
+export default lazyRoute(() =>
+  import('@/shared/screens').then((screens) => screens.RegistrationPage),
+);

@@ -1,11 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RoutePlaceholder, singleParam } from '@/core/router';
+import { lazyRoute, singleParam } from '@/core/router';
+
+const TalentRegistrationScreen = lazyRoute(() =>
+  import('@/shared/screens').then((screens) => screens.TalentRegistrationScreen),
+);
 
 export default function TalentRegistrationRoute() {
   const params = useLocalSearchParams<{ upgrade?: string }>();
-  const upgrade = singleParam(params.upgrade) === 'true';
-  return (
-    <RoutePlaceholder name="TalentRegistrationScreen" details={[`upgrade: ${String(upgrade)}`]} />
-  );
+  return <TalentRegistrationScreen isUpgrade={singleParam(params.upgrade) === 'true'} />;
 }

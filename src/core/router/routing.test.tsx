@@ -3,9 +3,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Pressable, Text } from 'react-native';
 
 import {
+  go,
   PushedResultWatcher,
   pushForResult,
   resetResultRegistryForTests,
+  routes,
   useResultSender,
   useRouteExtra,
   withRouteExtra,
@@ -51,6 +53,40 @@ jest.mock('@/features/boost/presentation/screens/boost-feed-screen', () => {
         details: initialVideoId == null ? undefined : [`video: ${initialVideoId}`],
       }),
   };
+});
+// The onboarding pages stand in as placeholders too, showing the inputs their route hands them.
+jest.mock('@/features/auth/presentation/screens/registration-page', () => {
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return { RegistrationPage: () => <RoutePlaceholder name="RegistrationPage" /> };
+});
+jest.mock('@/features/auth/presentation/screens/recruiter-registration-screen', () => {
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return {
+    RecruiterRegistrationScreen: () => <RoutePlaceholder name="RecruiterRegistrationScreen" />,
+  };
+});
+jest.mock('@/features/auth/presentation/screens/talent-registration-screen', () => {
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return {
+    TalentRegistrationScreen: (props: { isUpgrade: boolean }) => (
+      <RoutePlaceholder
+        name="TalentRegistrationScreen"
+        details={[`upgrade: ${String(props.isUpgrade)}`]}
+      />
+    ),
+  };
+});
+jest.mock('@/features/auth/presentation/screens/publishing-screen', () => {
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return { PublishingScreen: () => <RoutePlaceholder name="PublishingScreen" /> };
 });
 // Icon fonts load asynchronously and are beside the point here.
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
@@ -300,6 +336,35 @@ describe('redirect wiring', () => {
 
     // Without the upgrade the same page belongs to nobody with a complete profile.
     act(() => router.setParams({ upgrade: 'false' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(result.getPathname()).toBe('/home');
+    expect(stackAt(result, 1)).toEqual(['(app)']);
+  });
+});
+
+describe('onboarding flow', () => {
+  // How the onboarding pages reach the shell, run against the real route table.
+  const { enterShellFromOnboarding } = jest.requireActual<{ enterShellFromOnboarding: () => void }>(
+    '@/features/auth/presentation/widgets/enter-shell',
+  );
+
+  test('the wizard pushed from the role choice goes back to it; the shell leaves no onboarding page below', () => {
+    setCells(success(true), success(incompleteUser));
+    const result = open('/registration');
+    act(() => router.push(routes.talentRegistration()));
+    expect(result.getPathname()).toBe('/registration/talent');
+    act(() => router.back());
+    expect(result.getPathname()).toBe('/registration');
+
+    act(() => router.push(routes.talentRegistration()));
+    // The finish bumps the session (both cells load again) and goes on to publishing.
+    setCells(pending, pending);
+    act(() => go(routes.publishing));
+    expect(result.getPathname()).toBe('/publishing');
+    act(() => {
+      setSessionCells(success(true), success(completeTalent));
+      enterShellFromOnboarding();
+    });
     act(() => jest.runOnlyPendingTimers());
     expect(result.getPathname()).toBe('/home');
     expect(stackAt(result, 1)).toEqual(['(app)']);

@@ -1,0 +1,229 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+
+import type { Page, Route } from 'playwright-core';
+
+import { DEMO_PASSWORD } from '../../dev/api';
+import {
+  e2eSettings,
+  expectLanding,
+  openApp,
+  screenshot,
+  sharedBrowser,
+  STORAGE_KEYS,
+} from '../support/app-browser';
+
+const browser = sharedBrowser();
+const CLIP = path.resolve(__dirname, '../../dev/api/media/clips/judo.mp4');
+
+/** A new account made through the demo API, signed in: its tokens as the app stores them. */
+async function freshAccount(): Promise<Record<string, string>> {
+  const { apiBaseUrl } = e2eSettings();
+  const email = `onboarding.${randomUUID().slice(0, 8)}@demo.kelvra.test`;
+  const post = (route: string, body: object) =>
+    fetch(`${apiBaseUrl}${route}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const registered = await post('/users/register/', {
+    email,
+    username: email.split('@')[0],
+    password: DEMO_PASSWORD,
+  });
+  assert.equal(registered.status, 201, 'registering a fresh account');
+  const login = await post('/users/login/', { email, password: DEMO_PASSWORD });
+  assert.equal(login.status, 200);
+  const { access, refresh } = (await login.json()) as { access: string; refresh: string };
+  return { [STORAGE_KEYS.accessToken]: access, [STORAGE_KEYS.refreshToken]: refresh };
+}
+
+async function profileOf(storage: Record<string, string>): Promise<Record<string, unknown>> {
+  const response = await fetch(`${e2eSettings().apiBaseUrl}/users/me/`, {
+    headers: { Authorization: `Bearer ${storage[STORAGE_KEYS.accessToken]}` },
+  });
+  assert.equal(response.status, 200);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** Answers one API path in the demo API's place (its cross-origin preflight too). */
+function intercept(page: Page, pattern: RegExp, method: string, status: number): Promise<unknown> {
+  return page.route(pattern, async (route: Route) => {
+    const request = route.request();
+    if (request.method() === 'OPTIONS') {
+      await route.fulfill({
+        status: 204,
+        headers: {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Allow-Methods': 'GET, POST, PATCH, DELETE',
+          'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+        },
+      });
+      return;
+    }
+    if (request.method() !== method) return route.fallback();
+    await route.fulfill({
+      status,
+      body: JSON.stringify({ detail: 'Refusé par le test.' }),
+      headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' },
+    });
+  });
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function chooseRole(page: Page, title: string): Promise<void> {
+  await expectLanding(page, '/registration');
+  // Named by their visible texts in the browser: the title, then the description.
+  await page.getByRole('button', { name: new RegExp(`${title}\\b`), pressed: false }).click();
+  await button(page, 'Continuer').click();
+}
+
+describe('onboarding', () => {
+  test('a new supporter lands on the home page', async () => {
+    const storage = await freshAccount();
+    const app = await openApp(browser(), { path: '/registration', storage });
+    try {
+      await screenshot(app.page, 'onboarding-role-choice');
+      await chooseRole(app.page, 'Supporteur');
+      await expectLanding(app.page, '/home');
+      const profile = await profileOf(storage);
+      assert.equal(profile.role, 'supporteur');
+      assert.equal(profile.is_profile_complete, true);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a new talent goes through the four steps and the publishing page to home', async () => {
+    const storage = await freshAccount();
+    const app = await openApp(browser(), { path: '/registration', storage });
+    const { page } = app;
+    try {
+      await chooseRole(page, 'Talent');
+      await expectLanding(page, '/registration/talent');
+      await page.getByLabel('Nom complet').fill('  Awa Ndiaye ');
+      await page.getByLabel('Ville / Région').fill(' Douala ');
+      await button(page, 'SUIVANT').click();
+      await page.getByRole('button', { name: 'Football', pressed: false }).click();
+      await page.getByLabel('Club actuel (si applicable)').fill('Union Douala');
+      await button(page, 'SUIVANT').click();
+      await page.getByText('Votre profil Football').waitFor();
+      await page.getByRole('button', { name: 'Poste / rôle' }).click();
+      await page.getByText('Ailier gauche', { exact: true }).click();
+      await button(page, 'SUIVANT').click();
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, 'Télécharger ta vidéo (max 2 min)').click();
+      await (await chooser).setFiles(CLIP);
+      await page.getByText('Vidéo sélectionnée !').waitFor();
+      await screenshot(page, 'onboarding-wizard-video');
+      await button(page, 'TERMINER').click();
+      await page.waitForFunction(() => location.pathname === '/publishing', undefined, {
+        timeout: 15_000,
+      });
+      await expectLanding(page, '/home');
+
+      const profile = await profileOf(storage);
+      assert.equal(profile.role, 'talent');
+      assert.equal(profile.is_profile_complete, true);
+      assert.equal(profile.name, 'Awa Ndiaye');
+      const data = profile.talent_data as Record<string, unknown>;
+      assert.deepEqual(
+        { ...data, updatedAt: typeof data.updatedAt, videoUrl: typeof data.videoUrl },
+        {
+          birthDate: '',
+          city: 'Douala',
+          region: 'Douala',
+          sport: 'Football',
+          disciplineCode: 'football',
+          positionCode: 'left_winger',
+          specialtyCode: null,
+          currentClub: 'Union Douala',
+          bio: '',
+          updatedAt: 'string',
+          videoUrl: 'string',
+        },
+      );
+      assert.match(String(data.updatedAt), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
+      assert.match(String(data.videoUrl), /^https?:\/\//);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a failing schema keeps the wizard on the details step', async () => {
+    const storage = await freshAccount();
+    const app = await openApp(browser(), {
+      path: '/registration/talent',
+      storage,
+      beforeOpen: (page) =>
+        intercept(page, /\/scouting\/disciplines\/[^/]+\/schema\/$/, 'GET', 500),
+    });
+    const { page } = app;
+    try {
+      await page.getByLabel('Nom complet').fill('Awa');
+      await button(page, 'SUIVANT').click();
+      await page.getByRole('button', { name: 'Basketball', pressed: false }).click();
+      await button(page, 'SUIVANT').click();
+      await page.getByText('Options momentanément indisponibles').waitFor();
+      await button(page, 'SUIVANT').click();
+      await page.getByText('Les options de ce sport ne sont pas disponibles. Réessaie.').waitFor();
+      await page.getByText('Étape 3 sur 4').waitFor();
+      await screenshot(page, 'onboarding-wizard-schema-error');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a recruiter profile is stored trimmed', async () => {
+    const storage = await freshAccount();
+    const app = await openApp(browser(), { path: '/registration', storage });
+    const { page } = app;
+    try {
+      await chooseRole(page, 'Recruteur');
+      await expectLanding(page, '/registration/recruiter');
+      await page.getByLabel('Organisation').fill('  ASEC Mimosas  ');
+      await page.getByLabel('Contact').fill(' +225 07 00 00 00 ');
+      await button(page, 'VALIDER').click();
+      await expectLanding(page, '/home');
+      const profile = await profileOf(storage);
+      assert.equal(profile.role, 'recruiter');
+      assert.deepEqual(profile.recruiter_data, {
+        organisation_name: 'ASEC Mimosas',
+        contact_number: '+225 07 00 00 00',
+      });
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a refused recruiter update keeps the form and what was typed', async () => {
+    const storage = await freshAccount();
+    const app = await openApp(browser(), {
+      path: '/registration/recruiter',
+      storage,
+      beforeOpen: (page) => intercept(page, /\/users\/me\/$/, 'PATCH', 400),
+    });
+    const { page } = app;
+    try {
+      await page.getByLabel('Organisation').fill('ASEC');
+      await page.getByLabel('Contact').fill('0700');
+      await button(page, 'VALIDER').click();
+      await page
+        .getByText(
+          'Impossible de finaliser ton profil pour le moment. Vérifie ta connexion et réessaie.',
+        )
+        .waitFor();
+      await expectLanding(page, '/registration/recruiter');
+      assert.equal(await page.getByLabel('Organisation').inputValue(), 'ASEC');
+      assert.equal(await page.getByLabel('Contact').inputValue(), '0700');
+      assert.equal((await profileOf(storage)).is_profile_complete, false);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,70 @@
+import type { JsonObject } from '@/core/api';
+
+const pad = (value: number, width: number): string => String(value).padStart(width, '0');
+
+/**
+ * The moment in the device's local time as "2004-03-05T23:59:58.123", without a zone:
+ * toISOString() would give the UTC time, another day near midnight east of UTC.
+ */
+export function localIsoTimestamp(moment: Date): string {
+  return (
+    `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1, 2)}-${pad(moment.getDate(), 2)}` +
+    `T${pad(moment.getHours(), 2)}:${pad(moment.getMinutes(), 2)}:${pad(moment.getSeconds(), 2)}` +
+    `.${pad(moment.getMilliseconds(), 3)}`
+  );
+}
+
+/** A birth date as the field shows and stores it: day/month/year without leading zeros. */
+export function formatBirthDate(day: Date): string {
+  return `${day.getDate()}/${day.getMonth() + 1}/${day.getFullYear()}`;
+}
+
+/** What the wizard knows of the discipline list when it finishes. */
+export type DisciplineListSnapshot =
+  | { readonly loaded: false }
+  | { readonly loaded: true; readonly disciplines: readonly { code: string; nameFr: string }[] };
+
+/**
+ * The "sport" sent for a discipline: its French name while the list is loaded, else the code.
+ * An unlisted code, or a listed one without a French name, sends the code too.
+ */
+export function sportValueFor(code: string, list: DisciplineListSnapshot): string {
+  if (!list.loaded) return code;
+  const nameFr = list.disciplines.find((discipline) => discipline.code === code)?.nameFr ?? '';
+  return nameFr === '' ? code : nameFr;
+}
+
+export interface TalentDataInput {
+  readonly birthDate: string;
+  readonly city: string;
+  readonly sport: string;
+  readonly disciplineCode: string;
+  readonly positionCode: string | null;
+  readonly specialtyCode: string | null;
+  readonly club: string;
+  readonly bio: string;
+  /** From `localIsoTimestamp`, taken once for both updates. */
+  readonly updatedAt: string;
+}
+
+/** The talent data written at the first update, keys in the order the profile shows them. */
+export function buildTalentData(input: TalentDataInput): JsonObject {
+  const city = input.city.trim();
+  return {
+    birthDate: input.birthDate.trim(),
+    city,
+    region: city,
+    sport: input.sport,
+    disciplineCode: input.disciplineCode,
+    positionCode: input.positionCode,
+    specialtyCode: input.specialtyCode,
+    currentClub: input.club.trim(),
+    bio: input.bio.trim(),
+    updatedAt: input.updatedAt,
+  };
+}
+
+/** The final update's data: the same map with the uploaded video's URL last. */
+export function withVideoUrl(talentData: JsonObject, videoUrl: string): JsonObject {
+  return { ...talentData, videoUrl };
+}

@@ -1,0 +1,164 @@
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { reportFrameworkError } from '@/core/monitoring';
+import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+import { KitIcon, PremiumCard, PremiumPageHeader, PremiumScaffold } from '@/design-system';
+import { showSnackBar } from '@/shared/widgets/overlays';
+
+import { authServiceProvider } from '../../data/services';
+import {
+  isRecruiterFormValid,
+  RecruiterTexts,
+  recruiterDataOf,
+  validateRecruiterForm,
+  type RecruiterFormErrors,
+} from '../../domain/recruiter-form';
+import { bumpSession } from '../../state/session-cells';
+import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
+import { OnboardingButton } from '../widgets/onboarding-button';
+import { OnboardingTextField } from '../widgets/onboarding-text-field';
+import { useMountedRef } from '../widgets/use-mounted-ref';
+import { enterShellFromOnboarding } from '../widgets/enter-shell';
+
+const NO_ERRORS: RecruiterFormErrors = { organisation: null, contact: null };
+
+/** Completes a recruiter profile with an organisation and a work contact. */
+export function RecruiterRegistrationScreen() {
+  const { colors, text } = useKelvraTheme();
+  const insets = useSafeAreaInsets();
+  const [organisation, setOrganisation] = useState('');
+  const [contact, setContact] = useState('');
+  const [errors, setErrors] = useState<RecruiterFormErrors>(NO_ERRORS);
+  const [isLoading, setLoading] = useState(false);
+  // From the tap on: the profile read comes before the busy state shows.
+  const busy = useRef(false);
+  const mounted = useMountedRef();
+  // The values at the tap, not at some later render.
+  const values = useRef({ organisation, contact });
+  useEffect(() => {
+    values.current = { organisation, contact };
+  });
+
+  const finish = async () => {
+    const user = await authServiceProvider().getUserData();
+    if (!mounted.current) return;
+    if (!user) {
+      showSnackBar(RecruiterTexts.noUser);
+      return;
+    }
+    const { organisation: org, contact: phone } = values.current;
+    const found = validateRecruiterForm(org, phone);
+    setErrors(found);
+    if (!isRecruiterFormValid(found)) return;
+    setLoading(true);
+    try {
+      await authServiceProvider().finishAsRecruiter(recruiterDataOf(org, phone));
+      bumpSession();
+      if (mounted.current) enterShellFromOnboarding();
+    } catch (error) {
+      // A refused update too: the form stays, with what was typed, for another try.
+      if (mounted.current) {
+        console.debug(`RECRUITER REGISTRATION ERROR: ${String(error)}`);
+        showSnackBar(RecruiterTexts.finishFailed);
+      }
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const onValidate = () => {
+    if (busy.current) return;
+    busy.current = true;
+    void finish()
+      .catch(reportFrameworkError)
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+
+  return (
+    <PremiumScaffold>
+      <OnboardingAppBar title="DEVENIR RECRUTEUR" />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 120 }]}
+        >
+          <PremiumPageHeader
+            title="Devenir recruteur"
+            subtitle="Découvrez et suivez des profils sportifs."
+          />
+          <View style={styles.body}>
+            <PremiumCard>
+              <View style={styles.cardRow}>
+                <View style={styles.badge}>
+                  <KitIcon name="briefcase-outline" size={22} color={BrandColours.green} />
+                </View>
+                <View style={styles.fill}>
+                  <Text style={[text.titleMedium, styles.bold, { color: colors.text }]}>
+                    Profil professionnel
+                  </Text>
+                  <Text style={[text.bodyMedium, { color: colors.muted }]}>
+                    Renseignez l’organisation qui recrute et un contact de travail.
+                  </Text>
+                </View>
+              </View>
+            </PremiumCard>
+            <Text accessibilityRole="header" style={[text.titleSmall, styles.section]}>
+              Organisation
+            </Text>
+            <OnboardingTextField
+              label="Organisation"
+              icon="domain"
+              value={organisation}
+              onChangeText={setOrganisation}
+              error={errors.organisation}
+              autoCapitalize="words"
+            />
+            <Text accessibilityRole="header" style={[text.titleSmall, styles.section]}>
+              Contact
+            </Text>
+            <OnboardingTextField
+              label="Contact"
+              icon="phone-outline"
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              value={contact}
+              onChangeText={setContact}
+              error={errors.contact}
+            />
+            <OnboardingButton
+              label="VALIDER"
+              busy={isLoading}
+              onPress={onValidate}
+              style={styles.button}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </PremiumScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingTop: 8 },
+  body: { paddingHorizontal: 20 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(BrandColours.green, 0.12),
+  },
+  bold: { fontFamily: fontFamily('700') },
+  section: { marginTop: 24, marginBottom: 10, fontFamily: fontFamily('700') },
+  button: { marginTop: 28 },
+});

@@ -1,0 +1,108 @@
+import { router, type Href } from 'expo-router';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { reportFrameworkError } from '@/core/monitoring';
+import { routes } from '@/core/router';
+import { fontFamily, useKelvraTheme } from '@/core/theme';
+import { PremiumScaffold, type KitIconName } from '@/design-system';
+
+import { continueLabel, ROLE_CHOICES } from '../../domain/registration-roles';
+import type { UserRole } from '../../domain/user-role';
+import { onboardingControllerProvider } from '../../state/onboarding-controller';
+import { OnboardingButton } from '../widgets/onboarding-button';
+import { ProfileTypeCard } from '../widgets/profile-type-card';
+import { useMountedRef } from '../widgets/use-mounted-ref';
+import { enterShellFromOnboarding } from '../widgets/enter-shell';
+
+const ICONS: Readonly<Record<UserRole, KitIconName>> = {
+  talent: 'run-fast',
+  recruiter: 'briefcase-search-outline',
+  supporteur: 'heart-outline',
+};
+
+/** The role choice of a signed-in user whose profile is not complete yet. */
+export function RegistrationPage() {
+  const { colors, text } = useKelvraTheme();
+  const insets = useSafeAreaInsets();
+  const [selectedRole, setSelectedRole] = useState<UserRole | null>(null);
+  const [isLoading, setLoading] = useState(false);
+  // A ref as well as the state: a second tap before the re-render must not run it twice.
+  const busy = useRef(false);
+  const mounted = useMountedRef();
+
+  const run = async (role: UserRole) => {
+    try {
+      if (role === 'supporteur') {
+        // Its failure stays in the controller: the redirect brings the user back here.
+        await onboardingControllerProvider.getState().selectSupporteurRole();
+        if (mounted.current) enterShellFromOnboarding();
+      } else if (role === 'talent') {
+        router.push(routes.talentRegistration() as Href);
+      } else {
+        router.push(routes.recruiterRegistration as Href);
+      }
+    } finally {
+      busy.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const onContinue = () => {
+    if (selectedRole === null || busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    // A failed profile read is not this page's to show.
+    void run(selectedRole).catch(reportFrameworkError);
+  };
+
+  return (
+    <PremiumScaffold>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={[text.headlineSmall, styles.title]}>
+          Comment veux-tu vivre Kelvra Sport ?
+        </Text>
+        <Text style={[text.bodyLarge, styles.subtitle, { color: colors.muted }]}>
+          Choisis le profil qui correspond à ton objectif. Tu pourras compléter tes informations
+          ensuite.
+        </Text>
+        <View style={styles.cards}>
+          {ROLE_CHOICES.map((choice) => (
+            <ProfileTypeCard
+              key={choice.role}
+              title={choice.title}
+              description={choice.description}
+              icon={ICONS[choice.role]}
+              isSelected={selectedRole === choice.role}
+              onTap={() => setSelectedRole(choice.role)}
+            />
+          ))}
+        </View>
+        {isLoading ? (
+          <ActivityIndicator
+            accessibilityLabel="Chargement"
+            color={colors.secondary}
+            style={styles.spinner}
+          />
+        ) : null}
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) + 8 }]}>
+        <OnboardingButton
+          label={continueLabel(selectedRole)}
+          disabled={selectedRole === null || isLoading}
+          onPress={onContinue}
+        />
+      </View>
+    </PremiumScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 28, paddingBottom: 24 },
+  title: { fontFamily: fontFamily('800') },
+  subtitle: { marginTop: 10 },
+  cards: { marginTop: 28, gap: 14 },
+  spinner: { marginTop: 24 },
+  bar: { paddingHorizontal: 20, paddingTop: 8 },
+});

@@ -1,0 +1,390 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { DateField } from '@/core/platform/date-field';
+import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+import {
+  KelvraDropdown,
+  KitIcon,
+  PremiumCard,
+  PremiumState,
+  type KelvraDropdownOption,
+} from '@/design-system';
+import {
+  sportOptionLabelFr,
+  type ScoutingDiscipline,
+  type ScoutingDisciplineSchema,
+} from '@/features/scouting-disciplines';
+
+import { formatBirthDate } from '../../domain/talent-data';
+import { disciplineCardWidth, disciplineHeadline } from '../../domain/talent-wizard-rules';
+import { DisciplineCard } from './discipline-card';
+import { OnboardingButton } from './onboarding-button';
+import { OnboardingTextField } from './onboarding-text-field';
+
+const { green } = BrandColours;
+const FIRST_BIRTH_DAY = new Date(1980, 0, 1);
+const SUGGESTED_BIRTH_DAY = new Date(2005, 0, 1);
+const MENU_HEIGHT = 0.45;
+
+function StepHeader({ title, subtitle }: { readonly title: string; readonly subtitle: string }) {
+  const { colors, text } = useKelvraTheme();
+  return (
+    <View style={styles.header}>
+      <Text accessibilityRole="header" style={[text.headlineSmall, styles.bold]}>
+        {title}
+      </Text>
+      <Text style={[text.bodyMedium, styles.subtitle, { color: colors.muted }]}>{subtitle}</Text>
+    </View>
+  );
+}
+
+function Note({ children }: { readonly children: string }) {
+  const { colors, text } = useKelvraTheme();
+  return (
+    <View style={[styles.note, { backgroundColor: withAlpha(green, 0.08) }]}>
+      <KitIcon name="information-outline" size={18} color={green} />
+      <Text style={[text.bodySmall, styles.noteText, { color: colors.text }]}>{children}</Text>
+    </View>
+  );
+}
+
+function SectionTitle({ children }: { readonly children: string }) {
+  const { text } = useKelvraTheme();
+  return (
+    <Text accessibilityRole="header" style={[text.titleMedium, styles.bold, styles.section]}>
+      {children}
+    </Text>
+  );
+}
+
+function Loading({ label }: { readonly label?: string }) {
+  const { colors, text } = useKelvraTheme();
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator accessibilityLabel={label ?? 'Chargement'} color={colors.secondary} />
+      {label ? <Text style={[text.bodyMedium, { color: colors.muted }]}>{label}</Text> : null}
+    </View>
+  );
+}
+
+const Retry = ({ onPress }: { readonly onPress: () => void }) => (
+  <OnboardingButton label="Réessayer" variant="text" onPress={onPress} />
+);
+
+export interface IdentityStepProps {
+  readonly name: string;
+  readonly onName: (value: string) => void;
+  readonly birthDay: Date | null;
+  readonly onBirthDay: (day: Date) => void;
+  readonly city: string;
+  readonly onCity: (value: string) => void;
+  readonly bio: string;
+  readonly onBio: (value: string) => void;
+}
+
+export function IdentityStep(props: IdentityStepProps) {
+  const { colors, text } = useKelvraTheme();
+  return (
+    <View>
+      <StepHeader
+        title="Ton identité sportive"
+        subtitle="Présente-toi en quelques informations pour commencer ton profil."
+      />
+      <PremiumCard>
+        <View style={styles.cardRow}>
+          <View style={styles.badge}>
+            <KitIcon name="card-account-details-star-outline" size={22} color={green} />
+          </View>
+          <View style={styles.fill}>
+            <Text style={[text.titleSmall, styles.bold, { color: colors.text }]}>
+              Les essentiels pour te présenter
+            </Text>
+            <Text style={[text.bodySmall, { color: colors.muted }]}>
+              Tu pourras enrichir ton parcours, tes performances et tes distinctions depuis ton CV
+              sportif.
+            </Text>
+          </View>
+        </View>
+      </PremiumCard>
+      <SectionTitle>Qui es-tu ?</SectionTitle>
+      <View style={styles.fields}>
+        <OnboardingTextField
+          label="Nom complet"
+          value={props.name}
+          onChangeText={props.onName}
+          autoCapitalize="words"
+          autoComplete="name"
+        />
+        <DateField
+          label="Date de naissance"
+          value={props.birthDay}
+          onChange={props.onBirthDay}
+          minimumDate={FIRST_BIRTH_DAY}
+          maximumDate={new Date()}
+          initialDate={SUGGESTED_BIRTH_DAY}
+          format={formatBirthDate}
+        />
+        <OnboardingTextField
+          label="Ville / Région"
+          value={props.city}
+          onChangeText={props.onCity}
+        />
+        <OnboardingTextField
+          label="Bio sportive"
+          lines={4}
+          value={props.bio}
+          onChangeText={props.onBio}
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface DisciplineStepProps {
+  readonly disciplines: UseQueryResult<ScoutingDiscipline[]>;
+  readonly selectedCode: string | null;
+  readonly onSelect: (code: string) => void;
+  readonly onRetry: () => void;
+  readonly club: string;
+  readonly onClub: (value: string) => void;
+}
+
+export function DisciplineStep({
+  disciplines,
+  selectedCode,
+  onSelect,
+  onRetry,
+  club,
+  onClub,
+}: DisciplineStepProps) {
+  const { width } = useWindowDimensions();
+  let list: ReactNode;
+  if (disciplines.isError) {
+    list = (
+      <PremiumState
+        icon="wifi-off"
+        title="Impossible de charger les sports"
+        message="Vérifie ta connexion, puis réessaie."
+        action={<Retry onPress={onRetry} />}
+      />
+    );
+  } else if (disciplines.data && disciplines.data.length === 0) {
+    list = (
+      <PremiumState
+        icon="trophy-outline"
+        title="Aucune discipline disponible"
+        message="Veuillez réessayer un peu plus tard."
+      />
+    );
+  } else if (disciplines.data) {
+    const cardWidth = disciplineCardWidth(width);
+    list = (
+      <View style={styles.wrap}>
+        {disciplines.data.map((discipline, index) => (
+          <DisciplineCard
+            // Codes should be unique; the index keeps a repeated one from breaking the list.
+            key={`${index}:${discipline.code}`}
+            code={discipline.code}
+            nameFr={discipline.nameFr}
+            width={cardWidth}
+            isSelected={discipline.code === selectedCode}
+            onSelect={onSelect}
+          />
+        ))}
+      </View>
+    );
+  } else {
+    list = <Loading label="Chargement des sports…" />;
+  }
+  return (
+    <View>
+      <StepHeader
+        title="Ton sport principal"
+        subtitle="Choisis la discipline qui correspond à ton parcours."
+      />
+      <Note>Les informations demandées à l’étape suivante s’adapteront à ton sport.</Note>
+      <View style={styles.block}>{list}</View>
+      <View style={styles.block}>
+        <OnboardingTextField
+          label="Club actuel (si applicable)"
+          value={club}
+          onChangeText={onClub}
+        />
+      </View>
+    </View>
+  );
+}
+
+const optionsOf = (codes: readonly string[]): KelvraDropdownOption<string>[] =>
+  codes.map((code) => ({ value: code, label: sportOptionLabelFr(code) }));
+
+export interface DetailsStepProps {
+  readonly disciplineCode: string | null;
+  readonly schema: UseQueryResult<ScoutingDisciplineSchema>;
+  readonly positionCode: string | null;
+  readonly specialtyCode: string | null;
+  readonly onPosition: (code: string) => void;
+  readonly onSpecialty: (code: string) => void;
+  readonly onRetry: () => void;
+}
+
+export function DetailsStep({
+  disciplineCode,
+  schema,
+  positionCode,
+  specialtyCode,
+  onPosition,
+  onSpecialty,
+  onRetry,
+}: DetailsStepProps) {
+  if (disciplineCode === null) {
+    return (
+      <PremiumState
+        icon="gesture-tap"
+        title="Choisis d’abord une discipline"
+        message="Sélectionne ton sport pour afficher les informations adaptées."
+      />
+    );
+  }
+  let body: ReactNode;
+  if (schema.isError) {
+    body = (
+      <PremiumState
+        icon="cloud-alert-outline"
+        title="Options momentanément indisponibles"
+        message="Nous n’avons pas pu charger les informations de ce sport."
+        action={<Retry onPress={onRetry} />}
+      />
+    );
+  } else if (schema.data) {
+    const { positions, specialties } = schema.data;
+    body =
+      positions.length === 0 && specialties.length === 0 ? (
+        <PremiumState
+          icon="check-decagram-outline"
+          title="Ton profil est prêt pour cette étape"
+          message="Cette discipline ne demande pas de sélection supplémentaire à ce stade."
+        />
+      ) : (
+        <View style={styles.fields}>
+          {positions.length > 0 ? (
+            <KelvraDropdown
+              label="Poste / rôle"
+              icon="account-tie-outline"
+              options={optionsOf(positions)}
+              value={positionCode}
+              onChange={onPosition}
+              maxListHeight={MENU_HEIGHT}
+            />
+          ) : null}
+          {specialties.length > 0 ? (
+            <KelvraDropdown
+              label="Spécialité"
+              icon="star-outline"
+              options={optionsOf(specialties)}
+              value={specialtyCode}
+              onChange={onSpecialty}
+              maxListHeight={MENU_HEIGHT}
+            />
+          ) : null}
+        </View>
+      );
+  } else {
+    body = <Loading />;
+  }
+  return (
+    <View>
+      <StepHeader
+        title={disciplineHeadline(disciplineCode)}
+        subtitle="Complète uniquement les informations utiles à ton sport."
+      />
+      <Note>
+        Tu pourras ajouter tes performances et ton parcours détaillé depuis ton CV sportif.
+      </Note>
+      <View style={styles.block}>{body}</View>
+    </View>
+  );
+}
+
+export interface MediaStepProps {
+  readonly hasVideo: boolean;
+  readonly onPick: () => void;
+}
+
+export function MediaStep({ hasVideo, onPick }: MediaStepProps) {
+  const { colors, dark, text } = useKelvraTheme();
+  const title = hasVideo ? 'Vidéo sélectionnée !' : 'Télécharger ta vidéo (max 2 min)';
+  return (
+    <View>
+      <SectionTitle>Ta preuve de talent</SectionTitle>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hasVideo ? `${title} Clique pour changer` : title}
+        onPress={onPick}
+        android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
+        style={[
+          styles.drop,
+          {
+            borderColor: hasVideo ? green : withAlpha(green, 0.45),
+            backgroundColor: withAlpha(green, hasVideo ? 0.12 : dark ? 0.08 : 0.05),
+          },
+        ]}
+      >
+        <KitIcon
+          name={hasVideo ? 'check-circle' : 'cloud-upload-outline'}
+          size={48}
+          color={green}
+        />
+        <Text style={[text.titleMedium, styles.bold, styles.dropTitle, { color: colors.text }]}>
+          {title}
+        </Text>
+        {hasVideo ? (
+          <Text style={[text.bodyMedium, { color: colors.muted }]}>Clique pour changer</Text>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bold: { fontFamily: fontFamily('700') },
+  header: { marginBottom: 16 },
+  subtitle: { marginTop: 6 },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  badge: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withAlpha(green, 0.12),
+  },
+  section: { marginTop: 24, marginBottom: 12 },
+  fields: { gap: 14 },
+  note: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 12, borderRadius: 12 },
+  noteText: { flex: 1 },
+  block: { marginTop: 18 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  loading: { alignItems: 'center', gap: 12, paddingVertical: 28 },
+  drop: {
+    height: 200,
+    borderRadius: 18,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    overflow: 'hidden',
+  },
+  dropTitle: { marginTop: 6, textAlign: 'center' },
+});

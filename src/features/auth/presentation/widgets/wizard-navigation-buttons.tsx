@@ -1,0 +1,66 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useKelvraTheme } from '@/core/theme';
+
+import { BUTTON_BAR_SIDE_MARGINS, shouldStackButtons } from '../../domain/talent-wizard-rules';
+import { LAST_WIZARD_STEP } from '../../domain/talent-wizard-state';
+import { OnboardingButton } from './onboarding-button';
+
+export interface WizardNavigationButtonsProps {
+  readonly step: number;
+  readonly onBack: () => void;
+  readonly onNext: () => void;
+}
+
+/** "RETOUR" from the second step on, and the main button: in a row, or stacked when narrow. */
+export function WizardNavigationButtons({ step, onBack, onNext }: WizardNavigationButtonsProps) {
+  const { colors } = useKelvraTheme();
+  const { width, fontScale } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const stacked = shouldStackButtons(width - BUTTON_BAR_SIDE_MARGINS, fontScale);
+  const label = step === LAST_WIZARD_STEP ? 'TERMINER' : 'SUIVANT';
+  const main = (
+    <OnboardingButton
+      label={label}
+      onPress={onNext}
+      style={stacked ? styles.stackedMain : styles.rowMain}
+    />
+  );
+  const back =
+    step > 0 ? <OnboardingButton label="RETOUR" variant="text" onPress={onBack} /> : null;
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          backgroundColor: colors.background,
+          paddingStart: Math.max(20, insets.left),
+          paddingEnd: Math.max(20, insets.right),
+          paddingBottom: Math.max(16, insets.bottom),
+        },
+      ]}
+    >
+      {stacked ? (
+        <View style={styles.stack}>
+          {main}
+          {back}
+        </View>
+      ) : (
+        <View style={styles.row}>
+          <View style={styles.grow}>{back}</View>
+          {main}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingTop: 8 },
+  stack: { gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1, alignItems: 'flex-start' },
+  stackedMain: { alignSelf: 'stretch' },
+  rowMain: { alignSelf: 'auto', minWidth: 140, minHeight: 52 },
+});
