@@ -87,7 +87,10 @@ module.exports = defineConfig([
     files: [`src/${codeFiles}`, `test-support/${codeFiles}`],
     plugins: { kelvra },
     rules: {
-      'kelvra/feature-boundaries': ['error', { root: __dirname, featureMap }],
+      'kelvra/feature-boundaries': [
+        'error',
+        { root: __dirname, featureMap, screensChunkFolder: 'src/shared/screens' },
+      ],
       'kelvra/module-entry': ['error', { root: __dirname }],
     },
   },

@@ -25,8 +25,10 @@ describe('feature-boundaries', () => {
         chat: ['auth'],
         'src/shared': ['auth'],
         'src/shared/widgets': ['auth', 'boost'],
+        'src/shared/screens': ['*'],
         'src/app': ['*'],
       },
+      screensChunkFolder: 'src/shared/screens',
     },
   ];
   const valid = (projectPath: string, code: string) => ({
@@ -53,11 +55,15 @@ describe('feature-boundaries', () => {
         'src/shared/composer/composer.tsx',
         "import { useCurrentUser } from '@/features/auth';",
       ),
+      valid('src/shared/screens/index.ts', "export { Wizard } from '@/features/auth/screens';"),
     ],
     invalid: [
       invalid(boostFile, "import { x } from '@/features/auth/state/session-cells';", 'deepImport'),
       invalid(boostFile, "import { x } from '../../auth/state/session-cells';", 'deepImport'),
       invalid(boostFile, "import { x } from '@/features/auth/index';", 'deepImport'),
+      // Only the chunk of screens loaded on demand takes a feature's screens entry.
+      invalid(boostFile, "import { x } from '@/features/auth/screens';", 'deepImport'),
+      invalid('src/app/x.tsx', "import { x } from '@/features/auth/screens';", 'deepImport'),
       invalid(boostFile, "import { x } from '@/features/boost';", 'ownRelative'),
       invalid(boostFile, "import { x } from '@/features/boost/domain/boost-video';", 'ownRelative'),
       invalid(boostFile, "import { x } from '@/features/notifications';", 'notInMap'),

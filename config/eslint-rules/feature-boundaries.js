@@ -45,6 +45,7 @@ module.exports = {
             type: 'object',
             additionalProperties: { type: 'array', items: { type: 'string' } },
           },
+          screensChunkFolder: { type: 'string' },
         },
         required: ['root', 'featureMap'],
         additionalProperties: false,
@@ -62,11 +63,14 @@ module.exports = {
     },
   },
   create(context) {
-    const { root, featureMap } = context.options[0];
+    const { root, featureMap, screensChunkFolder } = context.options[0];
     const importer = projectPath(root, context.filename);
     const own = appModuleOf(importer);
     const test = isTestFile(importer);
     const { label, row } = featureRowFor(featureMap, importer);
+    // The chunk of screens loaded on demand may use a feature's second entry, screens.ts, which holds
+    // the screens its main entry leaves out because that one is on the start path.
+    const screensChunk = label === screensChunkFolder;
     return moduleSpecifierListeners((node, specifier) => {
       const resolved = resolveSpecifier(specifier, importer);
       const target = resolved === null ? null : appModuleOf(resolved);
@@ -81,7 +85,10 @@ module.exports = {
         context.report({ node, messageId: 'unmapped', data: { feature: own.name } });
       } else if (!row?.includes('*') && !row?.includes(target.name)) {
         context.report({ node, messageId: 'notInMap', data });
-      } else if (specifier !== target.entry) {
+      } else if (
+        specifier !== target.entry &&
+        !(screensChunk && specifier === `${target.entry}/screens`)
+      ) {
         context.report({ node, messageId: 'deepImport', data });
       }
     });

@@ -15,10 +15,3 @@ export {
 } from './state/session-cells';
 export { onboardingControllerProvider } from './state/onboarding-controller';
 export { SplashScreen } from './presentation/screens/splash-screen';
-export { PublishingScreen } from './presentation/screens/publishing-screen';
-export { RecruiterRegistrationScreen } from './presentation/screens/recruiter-registration-screen';
-export { RegistrationPage } from './presentation/screens/registration-page';
-export {
-  TalentRegistrationScreen,
-  type TalentRegistrationScreenProps,
-} from './presentation/screens/talent-registration-screen';

@@ -6,7 +6,7 @@ export {
   RecruiterRegistrationScreen,
   RegistrationPage,
   TalentRegistrationScreen,
-} from '@/features/auth';
+} from '@/features/auth/screens';
 export { BoostFeedScreen } from '@/features/boost';
 export { InboxScreen } from '@/features/chat';
 export { ShellNavigator } from '@/shared/widgets';
