@@ -37,6 +37,12 @@ export const BrandColours = {
   /** The splash's gradient runs forest, pine, then deep green. */
   forest: '#021A0C',
   pine: '#053A1D',
+  /** The four colours of the Google mark, and Facebook's blue, as their brand guides give them. */
+  googleBlue: '#4285F4',
+  googleRed: '#EA4335',
+  googleYellow: '#FBBC05',
+  googleGreen: '#34A853',
+  facebookBlue: '#1877F2',
 } as const;
 
 const c = BrandColours;
