@@ -154,7 +154,7 @@ export function AuthScreen() {
             contentContainerStyle={[styles.scroll, compact && styles.scrollCompact]}
             keyboardShouldPersistTaps="handled"
           >
-            <View style={[styles.column, compact && styles.columnCompact]}>
+            <View role="main" style={[styles.column, compact && styles.columnCompact]}>
               <KelvraLogoBadge size={compact ? 84 : 108} />
               <View style={styles.heading}>
                 <Text

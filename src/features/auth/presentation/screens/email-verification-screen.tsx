@@ -123,20 +123,23 @@ export function EmailVerificationScreen({ email, deliveryFailed }: EmailVerifica
               {shownAddress(email, currentUser.data)}
             </Text>
           </View>
-          {status !== null ? <StatusMessage text={status.text} isError={status.isError} /> : null}
-          <View style={styles.actions}>
-            <AuthButton
-              variant="filled"
-              label={EmailVerificationTexts.check}
-              onPress={check}
-              busy={checking.busy}
-            />
-            <AuthButton
-              variant="outlined"
-              label={EmailVerificationTexts.resend}
-              onPress={resend}
-              busy={resending.busy}
-            />
+          <View style={styles.block}>
+            {/* Its place holds no room while empty; a message brings its own spacing. */}
+            <StatusMessage status={status} />
+            <View style={styles.actions}>
+              <AuthButton
+                variant="filled"
+                label={EmailVerificationTexts.check}
+                onPress={check}
+                busy={checking.busy}
+              />
+              <AuthButton
+                variant="outlined"
+                label={EmailVerificationTexts.resend}
+                onPress={resend}
+                busy={resending.busy}
+              />
+            </View>
           </View>
           <Text style={[text.bodySmall, styles.centred, { color: colors.muted }]}>
             {EmailVerificationTexts.note}
@@ -166,5 +169,6 @@ const styles = StyleSheet.create({
   },
   address: { alignSelf: 'stretch', gap: 4 },
   centred: { textAlign: 'center' },
-  actions: { alignSelf: 'stretch', gap: 12 },
+  block: { alignSelf: 'stretch' },
+  actions: { gap: 12 },
 });

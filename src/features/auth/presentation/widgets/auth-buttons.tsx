@@ -71,9 +71,7 @@ export function AuthButton({
       >
         <View style={styles.content}>
           {leading}
-          <Text numberOfLines={1} style={[look.label, { color: labelColour }]}>
-            {label}
-          </Text>
+          <Text style={[look.label, styles.label, { color: labelColour }]}>{label}</Text>
         </View>
       </CrossFade>
     </Pressable>
@@ -127,8 +125,10 @@ export function AuthLinkButton({
   readonly onPress: () => void;
   readonly disabled: boolean;
 }) {
-  const { colors, components } = useKelvraTheme();
+  const { dark, colors, components } = useKelvraTheme();
   const { textButton } = components;
+  // The theme's link green reads too faintly at this size on either page background.
+  const actionColour = dark ? colors.secondary : colors.primary;
   return (
     <Pressable
       onPress={onPress}
@@ -146,7 +146,7 @@ export function AuthLinkButton({
     >
       <Text style={[textButton.label, styles.linkLead, { color: colors.muted }]}>
         {`${lead} `}
-        <Text style={textButton.label}>{action}</Text>
+        <Text style={[textButton.label, { color: actionColour }]}>{action}</Text>
       </Text>
     </Pressable>
   );
@@ -156,6 +156,8 @@ const styles = StyleSheet.create({
   button: { overflow: 'hidden' },
   compact: { minHeight: 46 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  // Large text wraps inside the button rather than being cut.
+  label: { flexShrink: 1, textAlign: 'center' },
   spinner: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,15 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
-import { useKelvraTheme } from '@/core/theme';
+import { BrandColours, useKelvraTheme } from '@/core/theme';
 
 type PassedInputProps = Pick<
   TextInputProps,
@@ -31,6 +39,9 @@ export interface AuthTextFieldProps extends PassedInputProps {
   readonly compact?: boolean;
 }
 
+// React Native's style types know only the visible outline styles; the browser also takes "none".
+const NO_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
 /** A field in the theme's face, with its message under it. */
 export function AuthTextField({
   value,
@@ -43,7 +54,7 @@ export function AuthTextField({
   compact = false,
   ...inputProps
 }: AuthTextFieldProps) {
-  const { colors, text, components } = useKelvraTheme();
+  const { dark, colors, text, components } = useKelvraTheme();
   const { textField } = components;
   const [focused, setFocused] = useState(false);
 
@@ -78,19 +89,27 @@ export function AuthTextField({
               fontSize: textField.input.fontSize,
               color: textField.input.color,
             },
+            // The box around shows the focus; the browser's own ring would draw a second one.
+            Platform.OS === 'web' && NO_RING,
           ]}
           {...inputProps}
         />
         {trailing}
       </View>
-      {error !== undefined ? (
-        <Text
-          accessibilityLiveRegion="polite"
-          style={[text.bodySmall, styles.error, { color: colors.error }]}
-        >
-          {error}
-        </Text>
-      ) : null}
+      {/* Always there, so that screen readers announce a message when it appears in it. */}
+      <View accessibilityLiveRegion="polite" aria-live="polite">
+        {error !== undefined ? (
+          <Text
+            style={[
+              text.bodySmall,
+              styles.error,
+              { color: dark ? BrandColours.errorOnNight : colors.error },
+            ]}
+          >
+            {error}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -11,17 +11,24 @@ export interface StatusMessageProps {
 
 /**
  * The verification page's message box, an error or a confirmation (told apart by its mark as well
- * as its colour); screen readers announce each new text.
+ * as its colour), or nothing. The box's place is always there, a live region, so that screen
+ * readers announce each new text.
  */
-export function StatusMessage({ text, isError }: StatusMessageProps) {
+export function StatusMessage({ status }: { readonly status: StatusMessageProps | null }) {
+  return (
+    <View accessibilityLiveRegion="polite" aria-live="polite" style={styles.region}>
+      {status !== null ? <MessageBox {...status} /> : null}
+    </View>
+  );
+}
+
+function MessageBox({ text, isError }: StatusMessageProps) {
   const { dark, colors, text: type } = useKelvraTheme();
-  const tone = isError ? colors.error : BrandColours.green;
+  const tone = isError ? (dark ? BrandColours.errorOnNight : colors.error) : BrandColours.green;
   const Mark = isError ? AlertIcon : CheckIcon;
   return (
     <View
       testID="status-message"
-      accessibilityLiveRegion="polite"
-      aria-live="polite"
       style={[
         styles.box,
         {
@@ -37,6 +44,7 @@ export function StatusMessage({ text, isError }: StatusMessageProps) {
 }
 
 const styles = StyleSheet.create({
+  region: { alignSelf: 'stretch' },
   box: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -46,6 +54,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 14,
     paddingVertical: 12,
+    marginBottom: 20,
   },
   text: { flex: 1 },
 });
