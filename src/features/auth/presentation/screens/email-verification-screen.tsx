@@ -13,7 +13,8 @@ import { bumpSession, useCurrentUser } from '../../state/session-cells';
 import { AuthButton } from '../widgets/auth-buttons';
 import { UnreadMailIcon } from '../widgets/line-icons';
 import { StatusMessage } from '../widgets/status-message';
-import { useMountedRef, useSingleFlight } from '../widgets/use-single-flight';
+import { useMountedRef } from '../widgets/use-mounted-ref';
+import { useSingleFlight } from '../widgets/use-single-flight';
 
 export const EmailVerificationTexts = {
   pageName: 'Vérification de l’adresse e-mail',

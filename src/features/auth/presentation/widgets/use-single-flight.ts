@@ -1,16 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-/** True from mount to unmount; read it after an await to know whether the screen is still there. */
-export function useMountedRef(): { readonly current: boolean } {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+import { useCallback, useRef, useState } from 'react';
 
 export interface SingleFlight {
   /** Shown state: an action is running. */
