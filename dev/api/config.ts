@@ -4,4 +4,6 @@ export interface DemoConfig {
   /** Largest accepted uploaded file, in bytes. */
   maxUploadBytes: number;
   now: () => number;
+  /** The server's log: one line per request, and the link of every e-mail it "sends". */
+  log: (line: string) => void;
 }

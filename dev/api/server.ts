@@ -28,7 +28,10 @@ export interface DemoApiOptions {
   now?: () => number;
   /** Largest accepted upload, in bytes (default 50 MiB). */
   maxUploadBytes?: number;
-  /** Receives one line per request (method, path without query, status); never a token. */
+  /**
+   * Receives one line per request (method, path without query, status; never a token), and one
+   * per e-mail the demo pretends to send, with its link: the demo has no other mailbox.
+   */
   log?: (line: string) => void;
   /** Endpoints a test adds beside the built-in ones: REST routes (under "/api") and sockets. */
   extraRoutes?: readonly Route[];
@@ -79,6 +82,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
     refreshTokenTtlMs: options.refreshTokenTtlMs ?? 7 * 24 * 60 * 60 * 1000,
     maxUploadBytes: options.maxUploadBytes ?? 50 * 1024 * 1024,
     now: options.now ?? Date.now,
+    log: (line) => options.log?.(line),
   };
   const state = new DemoState();
   const seeds = seedState(state, config);

@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/core/router';
+import { AuthScreen } from '@/features/auth';
 
 export default function AuthRoute() {
-  return <RoutePlaceholder name="AuthScreen" />;
+  return <AuthScreen />;
 }

@@ -1,15 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RoutePlaceholder, singleParam } from '@/core/router';
+import { singleParam } from '@/core/router';
+import { EmailVerificationScreen } from '@/features/auth';
 
 export default function EmailVerificationRoute() {
   const params = useLocalSearchParams<{ email?: string; delivery?: string }>();
-  const email = singleParam(params.email) ?? null;
-  const deliveryFailed = singleParam(params.delivery) === 'failed';
   return (
-    <RoutePlaceholder
-      name="EmailVerificationScreen"
-      details={[`email: ${email ?? ''}`, `deliveryFailed: ${String(deliveryFailed)}`]}
+    <EmailVerificationScreen
+      email={singleParam(params.email) ?? null}
+      deliveryFailed={singleParam(params.delivery) === 'failed'}
     />
   );
 }

@@ -11,6 +11,7 @@ import {
   textIfGiven,
 } from '../fields';
 import { detailError, json, noContent, type JsonObject } from '../http';
+import { sendVerificationEmail } from '../mailbox';
 import { passwordMatches } from '../passwords';
 import { parseIdParam } from '../path-pattern';
 import type { Route } from '../router';
@@ -95,7 +96,7 @@ export const accountRoutes: readonly Route[] = [
     auth: 'required',
     handler: (ctx) => {
       if (ctx.user.isVerified) throw detailError(400, 'Votre adresse e-mail est déjà vérifiée.');
-      ctx.state.accounts.recordVerificationEmail(ctx.user, ctx.config.now());
+      sendVerificationEmail(ctx, ctx.user);
       return json(200, { detail: 'E-mail de vérification envoyé.' });
     },
   },

@@ -4,6 +4,7 @@ import { accountRoutes } from './accounts';
 import { analyticsRoutes } from './analytics';
 import { boostRoutes } from './boost';
 import { chatRoutes } from './chat';
+import { devMailboxRoutes } from './dev-mailbox';
 import { mediaFileRoutes, mediaRoutes } from './media';
 import { moderationRoutes } from './moderation';
 import { scoutingRoutes } from './scouting';
@@ -21,8 +22,8 @@ export const apiRoutes: readonly Route[] = [
   ...scoutingRoutes,
 ];
 
-/** Endpoints outside "/api": the stored media files. */
-export const rootRoutes: readonly Route[] = [...mediaFileRoutes];
+/** Endpoints outside "/api": the stored media files, and the demo's mailbox (no back end has it). */
+export const rootRoutes: readonly Route[] = [...mediaFileRoutes, ...devMailboxRoutes];
 
 /** WebSocket endpoints, served at the root ("/ws/..."); a new socket adds its route here. */
 export const socketRoutes: readonly SocketRoute[] = [];

@@ -1,6 +1,7 @@
 import type { DemoConfig } from '../config';
 import { text, readFields, textIfGiven, looksLikeEmail } from '../fields';
 import { detailError, json, type JsonObject } from '../http';
+import { isUndeliverable, sendVerificationEmail } from '../mailbox';
 import { hashPassword, passwordMatches } from '../passwords';
 import type { Route } from '../router';
 import type { AccountsStore, DemoUser } from '../stores/accounts-store';
@@ -122,8 +123,11 @@ export const sessionRoutes: readonly Route[] = [
         }),
       });
       const user = newAccount(accounts, ctx.config, { ...fields, verified: false });
-      accounts.recordVerificationEmail(user, ctx.config.now());
-      const answer: JsonObject = { id: user.id, email: user.email, verification_email_sent: true };
+      // The account stays either way; only the first message is lost, as when a mail service fails.
+      const sent = !isUndeliverable(user.email);
+      if (sent) sendVerificationEmail(ctx, user);
+      else ctx.config.log(`mail: the verification e-mail to ${user.email} could not be sent`);
+      const answer: JsonObject = { id: user.id, email: user.email, verification_email_sent: sent };
       return json(201, answer);
     },
   },

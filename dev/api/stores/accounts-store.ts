@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { JsonObject } from '../http';
 import type { PasswordHash } from '../passwords';
 import { IdSequence } from './id-sequence';
@@ -38,7 +40,16 @@ export interface SentEmail {
   userId: number;
   email: string;
   sentAt: number;
+  /** The one-time code of the link the message carries. */
+  code: string;
+  /** When its link was opened; null while it is still unused. */
+  usedAt: number | null;
 }
+
+/** A verification link is good for a day, as the app tells its users. */
+export const VERIFICATION_LINK_TTL_MS = 24 * 60 * 60 * 1000;
+
+export type LinkOutcome = 'verified' | 'used' | 'expired' | 'unknown';
 
 export function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
@@ -98,7 +109,34 @@ export class AccountsStore {
     }
   }
 
-  recordVerificationEmail(user: DemoUser, sentAt: number): void {
-    this.sentEmails.push({ kind: 'verification', userId: user.id, email: user.email, sentAt });
+  recordVerificationEmail(user: DemoUser, sentAt: number): SentEmail {
+    const mail: SentEmail = {
+      kind: 'verification',
+      userId: user.id,
+      email: user.email,
+      sentAt,
+      code: randomBytes(18).toString('base64url'),
+      usedAt: null,
+    };
+    this.sentEmails.push(mail);
+    return mail;
+  }
+
+  /** The messages sent to an address, newest first. */
+  emailsTo(email: string): SentEmail[] {
+    const wanted = normaliseEmail(email);
+    return this.sentEmails.filter((mail) => mail.email === wanted).reverse();
+  }
+
+  /** Opens the link of a verification message: each link verifies its account once. */
+  openVerificationLink(code: string, now: number): LinkOutcome {
+    const mail = this.sentEmails.find((sent) => sent.code === code);
+    const user = mail && this.users.get(mail.userId);
+    if (!mail || !user) return 'unknown';
+    if (mail.usedAt !== null) return 'used';
+    if (now - mail.sentAt > VERIFICATION_LINK_TTL_MS) return 'expired';
+    mail.usedAt = now;
+    user.isVerified = true;
+    return 'verified';
   }
 }

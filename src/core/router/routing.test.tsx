@@ -88,6 +88,26 @@ jest.mock('@/features/auth/presentation/screens/publishing-screen', () => {
   );
   return { PublishingScreen: () => <RoutePlaceholder name="PublishingScreen" /> };
 });
+// The sign-in pages stand in as placeholders too, showing the inputs their route hands them.
+jest.mock('@/features/auth/presentation/screens/auth-screen', () => {
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return { AuthScreen: () => <RoutePlaceholder name="AuthScreen" /> };
+});
+jest.mock('@/features/auth/presentation/screens/email-verification-screen', () => {
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return {
+    EmailVerificationScreen: (props: { email: string | null; deliveryFailed: boolean }) => (
+      <RoutePlaceholder
+        name="EmailVerificationScreen"
+        details={[`email: ${props.email ?? ''}`, `deliveryFailed: ${String(props.deliveryFailed)}`]}
+      />
+    ),
+  };
+});
 // Icon fonts load asynchronously and are beside the point here.
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 // The frame (providers, start-up) is tested on its own; here only the route table and the redirect.

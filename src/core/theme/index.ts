@@ -11,6 +11,7 @@ export {
 } from './kelvra-theme';
 export { navigationThemeFor } from './navigation-theme';
 export { BrandColours, KelvraPalette, withAlpha, type PaletteColors } from './palette';
+export { useReducedMotionSetting } from './reduced-motion';
 export { KelvraShadows } from './shadows';
 export {
   initializeThemeMode,

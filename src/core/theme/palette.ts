@@ -36,9 +36,17 @@ export const BrandColours = {
   nightText: '#F4F5F2',
   /** Inactive items on the dark navigation bar. */
   haze: '#C8D0CC',
+  /** Error text on the dark pages, where the red above reads too faintly. */
+  errorOnNight: '#F97066',
   /** The splash's gradient runs forest, pine, then deep green. */
   forest: '#021A0C',
   pine: '#053A1D',
+  /** The four colours of the Google mark, and Facebook's blue, as their brand guides give them. */
+  googleBlue: '#4285F4',
+  googleRed: '#EA4335',
+  googleYellow: '#FBBC05',
+  googleGreen: '#34A853',
+  facebookBlue: '#1877F2',
 } as const;
 
 const c = BrandColours;

@@ -15,3 +15,5 @@ export {
 } from './state/session-cells';
 export { onboardingControllerProvider } from './state/onboarding-controller';
 export { SplashScreen } from './presentation/screens/splash-screen';
+export { AuthScreen } from './presentation/screens/auth-screen';
+export { EmailVerificationScreen } from './presentation/screens/email-verification-screen';

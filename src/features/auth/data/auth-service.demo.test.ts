@@ -70,4 +70,28 @@ describe('AuthService against the demo API', () => {
     await service().signIn(demoAccount('supporter').email, DEMO_PASSWORD);
     expect((await service().getUserData())?.email).toBe(demoAccount('supporter').email);
   });
+
+  it.each([
+    ['a deliverable address', 'nina@exemple.test', true],
+    ['an address the demo refuses to deliver', 'nina+echec@exemple.test', false],
+  ])('signs up with %s, and a link from the mailbox verifies it', async (_case, email, sent) => {
+    await expect(service().signUp(email, 'mot-de-passe-solide')).resolves.toBe(sent);
+    expect(await service().getUserData()).toMatchObject({ email, isVerified: false });
+
+    if (!sent) await service().resendVerificationEmail();
+    const mailbox = await fetch(`${demo.origin}/dev/mailbox/?${new URLSearchParams({ email })}`);
+    const { messages } = (await mailbox.json()) as { messages: { link: string }[] };
+    expect(messages).toHaveLength(1);
+    expect((await fetch(messages[0]!.link)).status).toBe(200);
+
+    expect(await service().getUserData()).toMatchObject({ email, isVerified: true });
+  });
+
+  it('a verified account is told so when it asks for another e-mail', async () => {
+    await service().signIn(demoAccount('supporter').email, DEMO_PASSWORD);
+    await expect(service().resendVerificationEmail()).rejects.toBeApiError({
+      message: 'Votre adresse e-mail est déjà vérifiée.',
+      statusCode: 400,
+    });
+  });
 });

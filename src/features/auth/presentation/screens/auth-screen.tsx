@@ -1,0 +1,300 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type TextInput,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ApiClient } from '@/core/api';
+import { go, goIntoShell, routes } from '@/core/router';
+import { BrandColours, KelvraShadows, useKelvraTheme, withAlpha } from '@/core/theme';
+import { showSnackBar } from '@/shared/widgets/overlays';
+
+import { authServiceProvider } from '../../data/services';
+import { authErrorText } from '../../domain/auth-error-text';
+import { signInDestination } from '../../domain/sign-in-destination';
+import { readSignInForm, type SignInFormErrors } from '../../domain/sign-in-form';
+import { bumpSession } from '../../state/session-cells';
+import { AuthButton, AuthLinkButton } from '../widgets/auth-buttons';
+import { AuthTextField } from '../widgets/auth-text-field';
+import { FacebookMark, GoogleMark } from '../widgets/brand-marks';
+import { KelvraLogoBadge } from '../widgets/kelvra-logo-badge';
+import { EyeIcon, LockIcon, MailIcon } from '../widgets/line-icons';
+import { useMountedRef } from '../widgets/use-mounted-ref';
+import { useSingleFlight } from '../widgets/use-single-flight';
+
+const MODE_TEXTS = {
+  signIn: {
+    title: 'Bon retour sur Kelvra Sport',
+    subtitle: 'Retrouve les talents, les matchs, les directs et tes billets.',
+    submit: 'Se connecter',
+    switchLead: 'Nouveau ici ?',
+    switchAction: 'Créer un compte',
+  },
+  signUp: {
+    title: 'Crée ton compte Kelvra Sport',
+    subtitle: 'Rejoins la communauté et personnalise ton expérience sportive.',
+    submit: "S'inscrire",
+    switchLead: 'Déjà un compte ?',
+    switchAction: 'Se connecter',
+  },
+} as const;
+
+export const AuthScreenTexts = {
+  emailHint: 'Adresse email',
+  passwordHint: 'Mot de passe',
+  showPassword: 'Afficher',
+  hidePassword: 'Masquer',
+  or: 'ou',
+  google: 'Continuer avec Google',
+  facebook: 'Continuer avec Facebook',
+} as const;
+
+// Below this height the same layout is drawn tighter.
+const COMPACT_BELOW = 850;
+const MAX_WIDTH = 520;
+
+type Service = ReturnType<typeof authServiceProvider>;
+
+/** After any sign-in: the session cells recompute, then the profile says where to go. */
+async function finishSignIn(service: Service, isGone: () => boolean): Promise<void> {
+  bumpSession();
+  const user = await service.getUserData();
+  const sessionHeld = (await ApiClient.accessToken()) !== null;
+  if (isGone()) return;
+  const destination = signInDestination(user, sessionHeld);
+  if (destination === 'home') goIntoShell(routes.home);
+  else if (destination === 'registration') go(routes.registration);
+}
+
+/** Signs a user in by e-mail and password, creates an account, or signs in with Google or Facebook. */
+export function AuthScreen() {
+  const { dark, colors, text } = useKelvraTheme();
+  const compact = useWindowDimensions().height < COMPACT_BELOW;
+  const mounted = useMountedRef();
+  const flight = useSingleFlight(mounted);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isLoginMode, setLoginMode] = useState(true);
+  const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const [errors, setErrors] = useState<SignInFormErrors>({});
+  const passwordField = useRef<TextInput>(null);
+  const mode = isLoginMode ? MODE_TEXTS.signIn : MODE_TEXTS.signUp;
+  const isGone = () => !mounted.current;
+
+  // A failure is only shown on the page that asked.
+  const showFailure = (error: unknown) => {
+    if (!isGone()) showSnackBar(authErrorText(error));
+  };
+
+  const submit = () => {
+    if (flight.isRunning()) return;
+    // Checked as typed, on submit only; the messages stay until the next submit.
+    const form = readSignInForm({ email, password });
+    setErrors(form.ok ? {} : form.errors);
+    if (!form.ok) return;
+    const signingIn = isLoginMode;
+    void flight.run(async () => {
+      const service = authServiceProvider();
+      try {
+        if (signingIn) {
+          await service.signIn(form.email, form.password);
+          await finishSignIn(service, isGone);
+          return;
+        }
+        const sent = await service.signUp(form.email, form.password);
+        bumpSession();
+        if (isGone()) return;
+        go(routes.verifyEmail(form.email, { deliveryFailed: !sent }));
+      } catch (error) {
+        showFailure(error);
+      }
+    });
+  };
+
+  const signInWith = (provider: 'google' | 'facebook') => {
+    void flight.run(async () => {
+      const service = authServiceProvider();
+      try {
+        if (provider === 'google') await service.signInWithGoogle();
+        else await service.signInWithFacebook();
+        await finishSignIn(service, isGone);
+      } catch (error) {
+        showFailure(error);
+      }
+    });
+  };
+
+  const iconColour = colors.muted;
+  const busy = flight.busy;
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <LinearGradient
+        colors={[
+          withAlpha(BrandColours.green, dark ? 0.22 : 0.12),
+          withAlpha(BrandColours.green, 0),
+        ]}
+        style={styles.glow}
+        pointerEvents="none"
+      />
+      <SafeAreaView style={styles.page}>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'web' ? undefined : 'padding'}
+          style={styles.page}
+        >
+          <ScrollView
+            contentContainerStyle={[styles.scroll, compact && styles.scrollCompact]}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View role="main" style={[styles.column, compact && styles.columnCompact]}>
+              <KelvraLogoBadge size={compact ? 84 : 108} />
+              <View style={styles.heading}>
+                <Text
+                  accessibilityRole="header"
+                  style={[
+                    compact ? text.headlineSmall : text.headlineMedium,
+                    styles.centred,
+                    { color: colors.text },
+                  ]}
+                >
+                  {mode.title}
+                </Text>
+                <Text style={[text.bodyLarge, styles.centred, { color: colors.muted }]}>
+                  {mode.subtitle}
+                </Text>
+              </View>
+
+              <View
+                style={[
+                  styles.card,
+                  compact && styles.cardCompact,
+                  !dark && KelvraShadows.soft,
+                  { backgroundColor: colors.card, borderColor: colors.border },
+                ]}
+              >
+                <AuthTextField
+                  value={email}
+                  onChangeText={setEmail}
+                  hint={AuthScreenTexts.emailHint}
+                  error={errors.email}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="email"
+                  textContentType="emailAddress"
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => passwordField.current?.focus()}
+                  leading={<MailIcon color={iconColour} size={20} />}
+                  compact={compact}
+                />
+                <AuthTextField
+                  inputRef={passwordField}
+                  value={password}
+                  onChangeText={setPassword}
+                  hint={AuthScreenTexts.passwordHint}
+                  error={errors.password}
+                  secureTextEntry={isPasswordHidden}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete={isLoginMode ? 'current-password' : 'new-password'}
+                  textContentType={isLoginMode ? 'password' : 'newPassword'}
+                  returnKeyType="go"
+                  onSubmitEditing={submit}
+                  leading={<LockIcon color={iconColour} size={20} />}
+                  trailing={
+                    <Pressable
+                      onPress={() => setPasswordHidden((hidden) => !hidden)}
+                      accessibilityRole="button"
+                      accessibilityLabel={
+                        isPasswordHidden
+                          ? AuthScreenTexts.showPassword
+                          : AuthScreenTexts.hidePassword
+                      }
+                      hitSlop={8}
+                      style={styles.eye}
+                    >
+                      <EyeIcon color={iconColour} crossed={!isPasswordHidden} />
+                    </Pressable>
+                  }
+                  compact={compact}
+                />
+                <View style={styles.submit}>
+                  <AuthButton
+                    variant="filled"
+                    label={mode.submit}
+                    onPress={submit}
+                    busy={busy}
+                    compact={compact}
+                  />
+                </View>
+                <View style={styles.divider}>
+                  <View style={[styles.rule, { backgroundColor: colors.divider }]} />
+                  <Text style={[text.labelMedium, { color: colors.muted }]}>
+                    {AuthScreenTexts.or}
+                  </Text>
+                  <View style={[styles.rule, { backgroundColor: colors.divider }]} />
+                </View>
+                <AuthButton
+                  variant="outlined"
+                  label={AuthScreenTexts.google}
+                  leading={<GoogleMark />}
+                  onPress={() => signInWith('google')}
+                  disabled={busy}
+                  compact={compact}
+                />
+                <AuthButton
+                  variant="outlined"
+                  label={AuthScreenTexts.facebook}
+                  leading={<FacebookMark />}
+                  onPress={() => signInWith('facebook')}
+                  disabled={busy}
+                  compact={compact}
+                />
+              </View>
+
+              <AuthLinkButton
+                lead={mode.switchLead}
+                action={mode.switchAction}
+                onPress={() => setLoginMode((login) => !login)}
+                disabled={busy}
+              />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  glow: { position: 'absolute', top: 0, left: 0, right: 0, height: 360 },
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 32 },
+  scrollCompact: { paddingVertical: 20 },
+  column: {
+    width: '100%',
+    maxWidth: MAX_WIDTH,
+    alignSelf: 'center',
+    alignItems: 'center',
+    gap: 24,
+  },
+  columnCompact: { gap: 16 },
+  heading: { alignSelf: 'stretch', gap: 8 },
+  centred: { textAlign: 'center' },
+  card: { alignSelf: 'stretch', borderRadius: 22, borderWidth: 1, padding: 20, gap: 14 },
+  cardCompact: { padding: 16, gap: 10 },
+  eye: { padding: 6, borderRadius: 20 },
+  submit: { marginTop: 4 },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 2 },
+  rule: { flex: 1, height: 1 },
+});

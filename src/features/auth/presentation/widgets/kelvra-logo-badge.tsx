@@ -1,0 +1,49 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BrandColours, fontFamily } from '@/core/theme';
+
+const GRADIENT = [BrandColours.forest, BrandColours.pine, BrandColours.deepGreen] as const;
+
+/** The splash's text logo in a round frame, in the splash's greens. */
+export function KelvraLogoBadge({ size }: { readonly size: number }) {
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Kelvra Sport"
+      style={[styles.frame, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      <LinearGradient
+        colors={GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <Text
+        importantForAccessibility="no"
+        style={[styles.word, { fontSize: size * 0.22, fontFamily: fontFamily('800') }]}
+      >
+        Kelvra
+      </Text>
+      <Text
+        importantForAccessibility="no"
+        style={[styles.sport, { fontSize: size * 0.105, fontFamily: fontFamily('700') }]}
+      >
+        SPORT
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: BrandColours.gold,
+  },
+  word: { color: BrandColours.white, letterSpacing: -0.5 },
+  sport: { color: BrandColours.gold, letterSpacing: 3, marginTop: 1 },
+});
