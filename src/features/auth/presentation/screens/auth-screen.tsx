@@ -28,7 +28,7 @@ import { AuthTextField } from '../widgets/auth-text-field';
 import { FacebookMark, GoogleMark } from '../widgets/brand-marks';
 import { KelvraLogoBadge } from '../widgets/kelvra-logo-badge';
 import { EyeIcon, LockIcon, MailIcon } from '../widgets/line-icons';
-import { useMountedRef } from '../widgets/use-mounted-ref';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { useSingleFlight } from '../widgets/use-single-flight';
 
 const MODE_TEXTS = {

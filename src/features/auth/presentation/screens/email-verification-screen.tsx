@@ -13,7 +13,7 @@ import { bumpSession, useCurrentUser } from '../../state/session-cells';
 import { AuthButton } from '../widgets/auth-buttons';
 import { UnreadMailIcon } from '../widgets/line-icons';
 import { StatusMessage } from '../widgets/status-message';
-import { useMountedRef } from '../widgets/use-mounted-ref';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { useSingleFlight } from '../widgets/use-single-flight';
 
 export const EmailVerificationTexts = {

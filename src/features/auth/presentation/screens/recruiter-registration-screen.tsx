@@ -19,7 +19,7 @@ import { bumpSession } from '../../state/session-cells';
 import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
 import { OnboardingButton } from '../widgets/onboarding-button';
 import { OnboardingTextField } from '../widgets/onboarding-text-field';
-import { useMountedRef } from '../widgets/use-mounted-ref';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
 
 const NO_ERRORS: RecruiterFormErrors = { organisation: null, contact: null };

@@ -13,7 +13,7 @@ import type { UserRole } from '../../domain/user-role';
 import { onboardingControllerProvider } from '../../state/onboarding-controller';
 import { OnboardingButton } from '../widgets/onboarding-button';
 import { ProfileTypeCard } from '../widgets/profile-type-card';
-import { useMountedRef } from '../widgets/use-mounted-ref';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
 
 const ICONS: Readonly<Record<UserRole, KitIconName>> = {

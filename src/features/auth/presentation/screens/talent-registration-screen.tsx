@@ -31,7 +31,7 @@ import {
   IdentityStep,
   MediaStep,
 } from '../widgets/talent-wizard-steps';
-import { useMountedRef } from '../widgets/use-mounted-ref';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { WizardNavigationButtons } from '../widgets/wizard-navigation-buttons';
 
 const { gold, black, white } = BrandColours;
