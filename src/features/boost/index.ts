@@ -58,3 +58,13 @@ export {
   KelvraVideoPlayer,
   type KelvraVideoPlayerProps,
 } from './presentation/widgets/kelvra-video-player';
+
+// The recruiter's pipeline and advanced filters.
+export { RecruiterFavoritesScreen } from './presentation/pipeline/recruiter-favorites-screen';
+export { RecruiterAdvancedFiltersCard } from './presentation/pipeline/recruiter-advanced-filters-card';
+export { showRecruiterAdvancedFilters } from './presentation/pipeline/advanced-filters-sheet';
+export {
+  DASHBOARD_CATALOGUE,
+  RecruiterDashboardStrings,
+  type DashboardTextKey,
+} from './presentation/pipeline/recruiter-dashboard-strings';

@@ -1,5 +1,6 @@
 // Every screen the signed-in app loads on demand, gathered here so that the web build makes one
 // chunk of them. Two chunks would share the kit and the libraries, and the bundler moves what two
 // chunks share into a common chunk that the start-up page must load first.
+export { RecruiterAdvancedFiltersCard, RecruiterFavoritesScreen } from '@/features/boost';
 export { InboxScreen } from '@/features/chat';
 export { ShellNavigator } from '@/shared/widgets';
