@@ -162,7 +162,7 @@ export function RecruiterFavoritesScreen() {
   }, []);
 
   const showComparison = () => {
-    if (favorites.isError || !favorites.data) return;
+    if (failed || !favorites.data) return;
     const pick = comparisonPick(favorites.data, selection.selectedIds);
     if (pick.kind === 'tooFew') {
       showSnackBar(strings.text('selectCompare'));
@@ -186,8 +186,16 @@ export function RecruiterFavoritesScreen() {
     [selection, strings, actions],
   );
 
+  // A reload of a failed list with no data puts the query back to pending: the failure stays on
+  // screen until the new result instead.
+  const failed =
+    favorites.isError ||
+    (favorites.isFetching &&
+      favorites.data === undefined &&
+      favorites.errorUpdatedAt > favorites.dataUpdatedAt);
+
   let body: ReactNode;
-  if (favorites.isError) {
+  if (failed) {
     body = (
       <Centred>
         <PremiumState
