@@ -1,10 +1,19 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { QueryClientContext, useQuery } from '@tanstack/react-query';
 import { router, type Href } from 'expo-router';
-import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routes } from '@/core/router';
+import { queryClient as appQueryClient } from '@/core/state';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon, PremiumLoading, PremiumScaffold, PremiumState } from '@/design-system';
 import { chatServiceProvider } from '@/features/chat';
@@ -13,7 +22,7 @@ import { showDialog, showSnackBar } from '@/shared/widgets/overlays';
 import { boostRepositoryProvider } from '../../data/boost-repository-provider';
 import type { TalentFavorite } from '../../domain/talent-favorite';
 import { RECRUITER_FAVORITES_ROOT } from '../../state/cell-roots';
-import { useRecruiterFavorites } from '../../state/discovery-cells';
+import { recruiterFavoritesProvider } from '../../state/discovery-cells';
 import { ComparisonSheet } from './comparison-sheet';
 import { MetricCard } from './metric-card';
 import { showNoteSheet } from './note-sheet';
@@ -100,8 +109,9 @@ export function RecruiterFavoritesScreen() {
   const { components } = useKelvraTheme();
   const insets = useSafeAreaInsets();
   const strings = useDashboardStrings();
-  const queryClient = useQueryClient();
-  const favorites = useRecruiterFavorites();
+  // The app's one client when the page is drawn without the app's frame around it.
+  const queryClient = useContext(QueryClientContext) ?? appQueryClient;
+  const favorites = useQuery(recruiterFavoritesProvider(), queryClient);
   const [selection, dispatch] = useReducer(selectionReducer, initialSelection);
 
   // What the stable card actions read: the latest of everything, set after each render.
