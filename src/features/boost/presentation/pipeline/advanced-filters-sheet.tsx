@@ -72,17 +72,20 @@ function AdvancedFiltersSheet({ initial, onClose }: AdvancedFiltersSheetProps) {
         />
         <View style={[field.container, focused && field.focused, styles.field]}>
           <KitIcon name="earth" size={20} color={field.prefixIconColor} />
-          <TextInput
-            value={pending.nationality}
-            onChangeText={(nationality) => edit({ nationality })}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            placeholder={FiltersTexts.nationalityHint}
-            placeholderTextColor={field.placeholderTextColor}
-            accessibilityLabel={FiltersTexts.nationality}
-            returnKeyType="done"
-            style={[field.input, styles.input]}
-          />
+          <View style={styles.texts}>
+            <Text style={[field.label, styles.label]}>{`${FiltersTexts.nationality} `}</Text>
+            <TextInput
+              value={pending.nationality}
+              onChangeText={(nationality) => edit({ nationality })}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              placeholder={FiltersTexts.nationalityHint}
+              placeholderTextColor={field.placeholderTextColor}
+              accessibilityLabel={FiltersTexts.nationality}
+              returnKeyType="done"
+              style={[field.input, styles.input]}
+            />
+          </View>
         </View>
         <View style={styles.buttons}>
           <PipelineButton
@@ -120,7 +123,9 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 8, gap: 14 },
   title: { fontFamily: fontFamily('700') },
   field: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 0, minHeight: 58 },
-  input: { flex: 1, paddingVertical: 14 },
+  texts: { flex: 1, paddingVertical: 8 },
+  label: { fontSize: 12 },
+  input: { paddingVertical: 2 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 4 },
   button: { flex: 1, alignSelf: 'auto' },
 });

@@ -58,7 +58,8 @@ function OpportunityCardView({
       accessible={false}
       role={isWeb ? 'group' : undefined}
       aria-label={isWeb ? favorite.talentName : undefined}
-      disabled={!compareMode}
+      // Not disabled outside compare mode: that would read as disabled for every control inside.
+      focusable={false}
       onPress={compareMode ? () => actions.toggleSelection(favorite) : undefined}
       style={[
         styles.card,

@@ -299,7 +299,9 @@ const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
     end: 16,
-    width: undefined,
+    // The theme's button is a 56 px square; this one is extended by its label.
+    width: 'auto',
+    minWidth: 56,
     flexDirection: 'row',
     gap: 10,
     paddingHorizontal: 20,
