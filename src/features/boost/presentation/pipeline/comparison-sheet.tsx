@@ -58,7 +58,13 @@ export function ComparisonSheet({ favorites, strings, onClose }: ComparisonSheet
             <KitIcon name="close" size={24} color={colors.text} />
           </Pressable>
         </View>
-        <ScrollView horizontal style={styles.fill} contentContainerStyle={styles.horizontal}>
+        <ScrollView
+          horizontal
+          // Keyboard users scroll the table too.
+          tabIndex={0}
+          style={styles.fill}
+          contentContainerStyle={styles.horizontal}
+        >
           <View testID="comparison-table" style={{ width: comparisonTableWidth(favorites.length) }}>
             <View
               style={[
@@ -78,7 +84,7 @@ export function ComparisonSheet({ favorites, strings, onClose }: ComparisonSheet
                 </Text>
               ))}
             </View>
-            <ScrollView style={styles.fill}>
+            <ScrollView tabIndex={0} style={styles.fill}>
               {rows.map((row) => (
                 <View key={row.key} style={[styles.row, { borderBottomColor: line }]}>
                   <Text

@@ -43,9 +43,13 @@ export function PipelineButton({
         ? components.outlinedButton
         : components.textButton;
   const disabledFill = kind === 'filled' && disabled;
-  // The green of the text buttons is too dark to read on the dark theme.
+  // The theme's text-button green reads neither on the dark theme nor, at 14 px, on white.
   const textColor =
-    kind === 'text' && dark ? colors.text : (look.label.color as string | undefined);
+    kind === 'text'
+      ? dark
+        ? colors.text
+        : colors.primary
+      : (look.label.color as string | undefined);
   const labelColor = disabledFill ? components.elevatedButton.disabledLabel.color : textColor;
   return (
     <Pressable

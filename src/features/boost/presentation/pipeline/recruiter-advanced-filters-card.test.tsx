@@ -51,7 +51,7 @@ describe('RecruiterAdvancedFiltersCard', () => {
     });
     expect(screen.getByText('2 filtres actifs')).toBeTruthy();
 
-    await user.press(screen.getByRole('button', { name: 'Filtres avancés, 2 filtres actifs' }));
+    await user.press(screen.getByRole('button', { name: 'Filtres avancés 2 filtres actifs' }));
     const again = within(screen.getByTestId('advanced-filters-sheet'));
     expect(again.getByRole('button', { name: 'Niveau sportif : Professionnel' })).toBeTruthy();
     expect(again.getByRole('button', { name: 'Disponibilité' })).toBeTruthy();

@@ -16,7 +16,7 @@ export function RecruiterAdvancedFiltersCard() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${FiltersTexts.cardTitle}, ${summary}`}
+      accessibilityLabel={`${FiltersTexts.cardTitle} ${summary}`}
       onPress={() => void showRecruiterAdvancedFilters(filters)}
       android_ripple={{ color: withAlpha(accent, 0.12), foreground: true }}
       style={({ pressed }) => [
@@ -30,7 +30,8 @@ export function RecruiterAdvancedFiltersCard() {
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[text.titleMedium, styles.title, { color: colors.text }]}>
-          {FiltersTexts.cardTitle}
+          {/* The blank keeps title and summary two words for the browser's checks of the name. */}
+          {`${FiltersTexts.cardTitle} `}
         </Text>
         <Text
           numberOfLines={2}
