@@ -114,7 +114,8 @@ export function favoriteRecord(
     talent_id: talent.talentId,
     athlete_profile_id: talent.athleteProfileId,
     talent_name: talent.name,
-    user_id: String(talent.id),
+    // A talent who turned direct messages off cannot be reached from the pipeline.
+    user_id: talent.talentData?.recruiterContact === false ? '' : String(talent.id),
     sport: sportOf(talent),
     region: regionOf(talent),
     photo_url: photoUrlOf(talent, baseUrl) ?? '',

@@ -141,6 +141,42 @@ describe('the talent-discovery seed', () => {
     });
   });
 
+  test('the pipeline’s talents carry what its cards, comparison and filters show', async () => {
+    const favorites = results(
+      await demo.call('GET', '/api/boost/favorites/', { token: await tokenOf(demo, 'recruiter') }),
+    );
+    for (const favorite of favorites) {
+      expect(favorite).toMatchObject({
+        talent_name: expect.stringMatching(/^\p{Lu}\p{L}+ \p{Lu}/u),
+        region: expect.stringMatching(/\p{L}/u),
+        photo_url: expect.stringContaining('/media/'),
+        level: expect.stringMatching(/^(Amateur|Semi-professionnel|Professionnel)$/),
+        availability: expect.stringMatching(/^(Disponible|Disponible pour essais|Sous contrat)$/),
+        profile_completion: expect.any(Number),
+      });
+      expect(favorite.performance_score).toBeGreaterThan(0);
+    }
+    // Codes the app's discipline catalogue labels.
+    expect(new Set(favorites.map((f) => f.position))).toEqual(
+      new Set([
+        'striker',
+        '100m',
+        'small_forward',
+        'defensive_midfielder',
+        'goalkeeper',
+        'attacking_midfielder',
+        'center',
+      ]),
+    );
+    const without = (key: string, none: unknown) =>
+      favorites.filter((f) => f[key] === none).map((f) => f.talent_name);
+    expect(without('athlete_profile_id', null)).toEqual(['Oumar Sy']);
+    expect(without('user_id', '')).toEqual(['Junior Ekambi']);
+    expect(favorites.filter((f) => f.status === 'closed').map((f) => f.talent_name)).toEqual([
+      'Yannick Nkoulou',
+    ]);
+  });
+
   test.each(DEMO_ACCOUNTS.map((a) => [a.key, a] as const))(
     'the demo account %s is as it was',
     async (_key, account) => {
@@ -194,6 +230,8 @@ describe('who may call what', () => {
     ['GET', '/api/boost/recruiter/search/'],
     ['GET', '/api/boost/favorites/'],
     ['POST', '/api/boost/favorites/talents/TALENT/'],
+    ['PATCH', '/api/boost/favorites/talents/TALENT/'],
+    ['DELETE', '/api/boost/favorites/talents/TALENT/'],
   ])('%s %s is for recruiters only', async (method, path) => {
     const token = await tokenOf(demo, 'supporter');
     const answer = await demo.call(method, path.replace('TALENT', String(talentId())), {
@@ -469,6 +507,21 @@ describe('the recruiter’s pipeline', () => {
       recruiter_note: ['Chaîne de caractères non valide.'],
       alert_enabled: ['Doit être un booléen valide.'],
     });
+    const wrongTypes = await demo.call('PATCH', path, {
+      token,
+      json: { status: 3, recruiter_note: 'x'.repeat(2001), alert_enabled: null },
+    });
+    expect(wrongTypes.status).toBe(400);
+    expect(Object.keys(wrongTypes.body as object).sort()).toEqual([
+      'alert_enabled',
+      'recruiter_note',
+      'status',
+    ]);
+    const longest = await demo.call('PATCH', path, {
+      token,
+      json: { recruiter_note: 'x'.repeat(2000) },
+    });
+    expect(longest.status).toBe(200);
     const broken = await demo.call('PATCH', path, { token, rawBody: '{"status": ' });
     expect([broken.status, broken.body]).toEqual([
       400,

@@ -73,6 +73,8 @@ export interface OpenAppOptions {
   initScript?: string;
   /** Runs on the new page before it is opened (to route its requests, say). */
   beforeOpen?: (page: Page) => Promise<unknown>;
+  /** The browser's language (default French). */
+  locale?: string;
 }
 
 // Page scripts are given as text: the TypeScript loader would otherwise slip its own helpers into
@@ -109,7 +111,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   const { webOrigin } = e2eSettings();
   const { context, blocked } = await newLocalContext(browser, {
     viewport: { width: 390, height: 844 },
-    locale: 'fr-FR',
+    locale: options.locale ?? 'fr-FR',
   });
   const entries = Object.entries(options.storage ?? {});
   await context.addInitScript({ content: seedStorage(webOrigin, entries) });

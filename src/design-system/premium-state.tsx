@@ -29,7 +29,8 @@ export function PremiumState({ icon, title, message, action }: PremiumStateProps
       >
         {title}
       </Text>
-      <Text style={[text.bodyMedium, styles.message, { color: withAlpha(colors.onSurface, 0.58) }]}>
+      {/* Dimmed, but still readable at 14 px on the page background. */}
+      <Text style={[text.bodyMedium, styles.message, { color: withAlpha(colors.onSurface, 0.72) }]}>
         {message}
       </Text>
       {action ? <View style={styles.action}>{action}</View> : null}

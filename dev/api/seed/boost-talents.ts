@@ -104,6 +104,10 @@ export interface SeedTalent {
   best: string;
   /** What the talent is after, the end of the bio. */
   goal: string;
+  /** Has not opened a scouting CV yet, so has no athlete profile. */
+  withoutCv?: true;
+  /** Has turned recruiters' direct messages off. */
+  closedToContact?: true;
 }
 
 const GOALS = {
@@ -241,6 +245,7 @@ export const SEED_TALENTS: readonly SeedTalent[] = [
     score: 84,
     best: '31,2',
     goal: GOALS.abroad,
+    withoutCv: true,
   },
   {
     slug: 'nathan.kouassi',
@@ -331,6 +336,7 @@ export const SEED_TALENTS: readonly SeedTalent[] = [
     score: 83.5,
     best: '15,2',
     goal: GOALS.trial,
+    closedToContact: true,
   },
   {
     slug: 'theo.garnier',
@@ -686,6 +692,7 @@ export function seedTalentData(talent: SeedTalent, index: number, now: number): 
     nationality: talent.nationality,
     level: talent.level,
     availability: talent.availability,
+    ...(talent.closedToContact ? { recruiterContact: false } : {}),
     height: talent.height,
     weight: talent.weight,
     bio: `${first}, ${ageOn(talent.birthDate, now)} ans, ${sport.name.toLowerCase()} à ${talent.club} (${talent.city}). ${talent.goal}`,

@@ -110,14 +110,14 @@ const PIPELINE: readonly {
   },
   { talent: 'oumar.sy', status: 'saved', note: '', alert: false, daysAgo: 6 },
   {
-    talent: 'emma.roussel',
+    talent: 'yannick.nkoulou',
     status: 'closed',
     note: 'A signé ailleurs pour la saison prochaine.',
     alert: false,
     daysAgo: 12,
   },
   {
-    talent: 'demo',
+    talent: 'lea.fontaine',
     status: 'watching',
     note: 'Milieu créatif, revoir la vidéo du derby.',
     alert: true,
@@ -184,6 +184,7 @@ export function seedBoost({ state, handles, config }: SeedContext): void {
       createdAt,
     });
     state.accounts.ensureTalentIds(user);
+    if (seed.withoutCv) user.athleteProfileId = null;
     const photo = state.media.storeFile({
       contentType: 'image/png',
       data: avatar(seed.sport, index % 4),

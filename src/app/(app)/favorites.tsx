@@ -1,5 +1,5 @@
-import { RoutePlaceholder } from '@/core/router';
+import { lazyRoute } from '@/core/router';
 
-export default function RecruiterFavoritesRoute() {
-  return <RoutePlaceholder name="RecruiterFavoritesScreen" />;
-}
+export default lazyRoute(() =>
+  import('@/shared/screens').then((screens) => screens.RecruiterFavoritesScreen),
+);

@@ -64,3 +64,12 @@ export {
   BoostFeedScreen,
   type BoostFeedScreenProps,
 } from './presentation/screens/boost-feed-screen';
+// The recruiter's pipeline and advanced filters.
+export { RecruiterFavoritesScreen } from './presentation/pipeline/recruiter-favorites-screen';
+export { RecruiterAdvancedFiltersCard } from './presentation/pipeline/recruiter-advanced-filters-card';
+export { showRecruiterAdvancedFilters } from './presentation/pipeline/advanced-filters-sheet';
+export {
+  DASHBOARD_CATALOGUE,
+  RecruiterDashboardStrings,
+  type DashboardTextKey,
+} from './presentation/pipeline/recruiter-dashboard-strings';

@@ -7,6 +7,10 @@ export {
   RegistrationPage,
   TalentRegistrationScreen,
 } from '@/features/auth/screens';
-export { BoostFeedScreen } from '@/features/boost';
+export {
+  BoostFeedScreen,
+  RecruiterAdvancedFiltersCard,
+  RecruiterFavoritesScreen,
+} from '@/features/boost';
 export { InboxScreen } from '@/features/chat';
 export { ShellNavigator } from '@/shared/widgets';

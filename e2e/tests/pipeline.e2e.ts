@@ -1,0 +1,304 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Locator, Page, Route } from 'playwright-core';
+
+import {
+  e2eSettings,
+  expectLanding,
+  openApp,
+  screenshot,
+  sessionStorageOf,
+  sharedBrowser,
+  STORAGE_KEYS,
+  type AppPage,
+} from '../support/app-browser';
+import { expectAccessible } from '../support/accessibility';
+
+const browser = sharedBrowser();
+
+const CREATE = 'Créer, ouvrir les actions rapides';
+const FAVOURITES_TILE = 'Voir mes favoris. Reprenez votre sélection de talents.';
+const TITLE = 'Suivi des opportunités';
+
+interface FavoriteRow {
+  talent_id: string;
+  talent_name: string;
+  status: string;
+  recruiter_note: string;
+  alert_enabled: boolean;
+}
+
+const favoritesUrl = () => `${e2eSettings().apiBaseUrl}/boost/favorites/`;
+
+async function favoritesOf(storage: Record<string, string>): Promise<FavoriteRow[]> {
+  const response = await fetch(favoritesUrl(), {
+    headers: { Authorization: `Bearer ${storage[STORAGE_KEYS.accessToken]}` },
+  });
+  assert.equal(response.status, 200);
+  return ((await response.json()) as { results: FavoriteRow[] }).results;
+}
+
+const rowOf = async (storage: Record<string, string>, name: string) => {
+  const row = (await favoritesOf(storage)).find((f) => f.talent_name === name);
+  assert.ok(row, `${name} is in the pipeline`);
+  return row;
+};
+
+/** Answers requests in the test's place, the cross-origin preflight included. */
+async function intercept(
+  page: Page,
+  url: string | RegExp,
+  answer: (route: Route) => Promise<void>,
+): Promise<void> {
+  await page.route(url, async (route) => {
+    if (route.request().method() === 'OPTIONS') {
+      await route.fulfill({
+        status: 204,
+        headers: {
+          'Access-Control-Allow-Origin': '*',
+          'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+          'Access-Control-Allow-Methods': 'GET, POST, PATCH, DELETE',
+        },
+      });
+      return;
+    }
+    await answer(route);
+  });
+}
+
+const fulfilJson = (route: Route, status: number, body: unknown) =>
+  route.fulfill({
+    status,
+    body: JSON.stringify(body),
+    headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' },
+  });
+
+const card = (page: Page, name: string): Locator =>
+  page.locator(`[role="group"][aria-label="${name}"]`);
+
+async function openFavorites(
+  account: 'recruiter' | 'supporter' = 'recruiter',
+  options: {
+    theme?: 'light' | 'dark';
+    locale?: string;
+    beforeOpen?: (page: Page) => Promise<unknown>;
+  } = {},
+): Promise<{ app: AppPage; storage: Record<string, string> }> {
+  const storage = await sessionStorageOf(account);
+  storage[STORAGE_KEYS.themeMode] = options.theme ?? 'light';
+  const app = await openApp(browser(), {
+    path: '/favorites',
+    storage,
+    locale: options.locale,
+    beforeOpen: options.beforeOpen,
+  });
+  await app.page.setViewportSize({ width: 412, height: 915 });
+  return { app, storage };
+}
+
+async function chooseStatus(page: Page, name: string, label: string): Promise<void> {
+  await card(page, name)
+    .getByRole('button', { name: /^Statut/ })
+    .click();
+  await page.getByRole('radio', { name: label }).click();
+}
+
+describe('the recruiter’s pipeline', () => {
+  test('opened from the create sheet, it keeps an alert, a status and a trimmed note', async () => {
+    const storage = await sessionStorageOf('recruiter');
+    const app = await openApp(browser(), { path: '/home', storage });
+    const { page } = app;
+    try {
+      await page.setViewportSize({ width: 412, height: 915 });
+      await page.getByRole('button', { name: CREATE }).click();
+      await page.getByRole('button', { name: FAVOURITES_TILE }).click();
+      await expectLanding(page, '/favorites');
+      await page.getByRole('heading', { name: TITLE }).waitFor({ timeout: 15_000 });
+
+      const oumar = card(page, 'Oumar Sy');
+      await oumar.getByRole('switch', { name: 'Alerte activée' }).click();
+      await oumar
+        .getByRole('switch', { name: 'Alerte désactivée', checked: true })
+        .waitFor({ timeout: 5000 });
+      await chooseStatus(page, 'Oumar Sy', 'À suivre');
+      await oumar.getByRole('button', { name: 'Statut : À suivre' }).waitFor({ timeout: 5000 });
+      await oumar.getByRole('button', { name: 'Note privée' }).click();
+      const field = page.getByRole('textbox', { name: 'Note privée' });
+      await field.fill('   Relancer après le tournoi de Dakar   ');
+      await screenshot(page, 'pipeline-note-sheet');
+      await page.getByRole('button', { name: 'Enregistrer' }).click();
+      await oumar.getByText('Relancer après le tournoi de Dakar', { exact: true }).waitFor();
+
+      await page.reload();
+      await page.getByRole('heading', { name: TITLE }).waitFor({ timeout: 15_000 });
+      const reloaded = card(page, 'Oumar Sy');
+      await reloaded
+        .getByRole('button', { name: 'Statut : À suivre' })
+        .waitFor({ timeout: 10_000 });
+      assert.equal(await reloaded.getByRole('switch', { checked: true }).count(), 1);
+      await reloaded.getByText('Relancer après le tournoi de Dakar', { exact: true }).waitFor();
+      const row = await rowOf(storage, 'Oumar Sy');
+      assert.deepEqual(
+        [row.status, row.recruiter_note, row.alert_enabled],
+        ['watching', 'Relancer après le tournoi de Dakar', true],
+      );
+      await expectAccessible(page);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('compares two, contacts the closed talent, and removes one', async () => {
+    const { app, storage } = await openFavorites('recruiter', { theme: 'dark' });
+    const { page } = app;
+    try {
+      await page.getByRole('heading', { name: TITLE }).waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Comparer', exact: true }).click();
+      await card(page, 'Moussa Traoré').getByRole('checkbox').click();
+      await card(page, 'Mariama Ba').getByRole('checkbox').click();
+      await page.getByRole('button', { name: 'Comparer (2/3)' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Comparaison' });
+      await sheet.getByRole('heading', { name: 'Comparaison' }).waitFor({ timeout: 5000 });
+      for (const name of ['Moussa Traoré', 'Mariama Ba']) {
+        await sheet.getByText(name, { exact: true }).waitFor();
+      }
+      await expectAccessible(page);
+      await screenshot(page, 'pipeline-comparison-dark');
+      await sheet.getByRole('button', { name: 'Fermer' }).first().click();
+      await page.getByRole('button', { name: 'Annuler' }).click();
+
+      const yannick = card(page, 'Yannick Nkoulou');
+      await yannick.getByRole('button', { name: 'Statut : Clôturé' }).waitFor();
+      await yannick.getByRole('button', { name: 'Contacter' }).click();
+      await page.waitForFunction(() => /^\/chat\/\d+$/.test(location.pathname), undefined, {
+        timeout: 10_000,
+      });
+      assert.equal((await rowOf(storage, 'Yannick Nkoulou')).status, 'contacted');
+      await page.goBack();
+      await expectLanding(page, '/favorites');
+      await card(page, 'Yannick Nkoulou')
+        .getByRole('button', { name: 'Statut : Contacté' })
+        .waitFor({ timeout: 10_000 });
+
+      await card(page, 'Hugo Lemaire').getByRole('button', { name: 'Retirer' }).click();
+      await card(page, 'Hugo Lemaire').waitFor({ state: 'detached', timeout: 10_000 });
+      assert.equal(
+        (await favoritesOf(storage)).some((f) => f.talent_name === 'Hugo Lemaire'),
+        false,
+      );
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('a failed update shows its message and changes nothing; "Réessayer" recovers a failed list', async () => {
+    let failList = true;
+    const { app, storage } = await openFavorites('recruiter', {
+      beforeOpen: async (page) => {
+        await intercept(page, favoritesUrl(), async (route) => {
+          if (failList) await fulfilJson(route, 500, { detail: 'Erreur du serveur.' });
+          else await route.continue();
+        });
+        await intercept(page, /\/boost\/favorites\/talents\/\d+\/$/, async (route) => {
+          if (route.request().method() !== 'PATCH') return route.continue();
+          await fulfilJson(route, 400, { status: ['Ce statut n’est pas accepté.'] });
+        });
+      },
+    });
+    const { page } = app;
+    try {
+      await page.getByText('Suivi indisponible').waitFor({ timeout: 15_000 });
+      await page.getByText('Vérifiez votre connexion puis réessayez.').waitFor();
+      await expectAccessible(page);
+      await screenshot(page, 'pipeline-unavailable');
+      failList = false;
+      await page.getByRole('button', { name: 'Réessayer' }).click();
+      await page.getByText('Transformez vos favoris en prises de contact.').waitFor({
+        timeout: 10_000,
+      });
+
+      const before = await rowOf(storage, 'Mariama Ba');
+      await chooseStatus(page, 'Mariama Ba', 'Clôturé');
+      await page.getByText('Ce statut n’est pas accepté.').waitFor({ timeout: 5000 });
+      await card(page, 'Mariama Ba')
+        .getByRole('button', { name: 'Statut : Essai / évaluation' })
+        .waitFor();
+      assert.equal((await rowOf(storage, 'Mariama Ba')).status, before.status);
+    } finally {
+      await app.close();
+    }
+  });
+
+  for (const [locale, title] of [
+    ['ar', 'متابعة الفرص'],
+    ['es-ES', TITLE],
+  ] as const) {
+    test(`a browser in ${locale} reads "${title}"`, async () => {
+      const { app } = await openFavorites('recruiter', { locale });
+      try {
+        await app.page.getByRole('heading', { name: title }).waitFor({ timeout: 15_000 });
+        await expectAccessible(app.page);
+        await screenshot(app.page, `pipeline-${locale}`);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  test('a supporter sees the empty page, and no favourites are asked for', async () => {
+    const asked: string[] = [];
+    const { app } = await openFavorites('supporter', {
+      beforeOpen: (page) => {
+        page.on('request', (request) => {
+          if (request.url().startsWith(favoritesUrl())) asked.push(request.url());
+        });
+        return Promise.resolve();
+      },
+    });
+    try {
+      await app.page.getByText('Aucune opportunité suivie').waitFor({ timeout: 15_000 });
+      await app.page.getByText('Ajoutez des talents depuis Boost ou Explorer.').waitFor();
+      await expectAccessible(app.page);
+      assert.deepEqual(asked, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the recruiter’s advanced filters on the home page', () => {
+  test('a level and a typed nationality count as two filters, reopen, and reset', async () => {
+    const storage = await sessionStorageOf('recruiter');
+    const app = await openApp(browser(), { path: '/home', storage });
+    const { page } = app;
+    try {
+      await page.setViewportSize({ width: 412, height: 915 });
+      const cardButton = page.getByRole('button', { name: /^Filtres avancés/ });
+      await cardButton.click();
+      const sheet = page.getByRole('dialog', { name: 'Recherche avancée' });
+      await sheet.getByRole('button', { name: 'Niveau sportif' }).click();
+      await page.getByRole('radio', { name: 'Professionnel', exact: true }).click();
+      await sheet.getByRole('textbox', { name: 'Nationalité' }).fill('  Tchadienne ');
+      await expectAccessible(page);
+      await sheet.getByRole('button', { name: 'Appliquer' }).click();
+      await page.getByText('2 filtres actifs').waitFor({ timeout: 5000 });
+
+      await cardButton.click();
+      const again = page.getByRole('dialog', { name: 'Recherche avancée' });
+      await again.getByRole('button', { name: 'Niveau sportif : Professionnel' }).waitFor();
+      assert.equal(
+        await again.getByRole('textbox', { name: 'Nationalité' }).inputValue(),
+        'Tchadienne',
+      );
+      await screenshot(page, 'pipeline-filters');
+      await again.getByRole('button', { name: 'Réinitialiser' }).click();
+      await page.getByText('Niveau, disponibilité et nationalité').waitFor({ timeout: 5000 });
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

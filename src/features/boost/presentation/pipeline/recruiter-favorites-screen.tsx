@@ -1,0 +1,312 @@
+import { QueryClientContext, useQuery } from '@tanstack/react-query';
+import { router, type Href } from 'expo-router';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { routes } from '@/core/router';
+import { queryClient as appQueryClient } from '@/core/state';
+import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+import { KitIcon, PremiumLoading, PremiumScaffold, PremiumState } from '@/design-system';
+import { chatServiceProvider } from '@/features/chat';
+import { showDialog, showSnackBar } from '@/shared/widgets/overlays';
+
+import { boostRepositoryProvider } from '../../data/boost-repository-provider';
+import type { TalentFavorite } from '../../domain/talent-favorite';
+import { RECRUITER_FAVORITES_ROOT } from '../../state/cell-roots';
+import { recruiterFavoritesProvider } from '../../state/discovery-cells';
+import { ComparisonSheet } from './comparison-sheet';
+import { MetricCard } from './metric-card';
+import { showNoteSheet } from './note-sheet';
+import { OpportunityCard, type OpportunityCardActions } from './opportunity-card';
+import { compareButtonText } from './opportunity-texts';
+import {
+  contactOpportunity,
+  editOpportunityNote,
+  removeOpportunity,
+  updateOpportunity,
+  type PipelineActionContext,
+} from './pipeline-actions';
+import { PipelineAppBar } from './pipeline-app-bar';
+import { PipelineButton } from './pipeline-button';
+import { comparisonPick, pipelineMetrics } from './pipeline-rules';
+import {
+  initialSelection,
+  selectionReducer,
+  toggleIsRefused,
+  type PipelineSelection,
+} from './pipeline-selection';
+import type { RecruiterDashboardStrings } from './recruiter-dashboard-strings';
+import { useDashboardStrings } from './use-dashboard-strings';
+
+// Keeps the floating button off the last card.
+const LIST_BOTTOM_MARGIN = 104;
+
+const push = (href: string) => router.push(href as Href);
+
+function canGoBack(): boolean {
+  try {
+    return router.canGoBack();
+  } catch {
+    // No navigator (a test render): nothing to go back to.
+    return false;
+  }
+}
+
+const keyOf = (favorite: TalentFavorite) => favorite.id;
+
+function Centred({ children }: { readonly children: ReactNode }) {
+  return <View style={styles.centred}>{children}</View>;
+}
+
+function DashboardHeader({
+  favorites,
+  strings,
+}: {
+  readonly favorites: readonly TalentFavorite[];
+  readonly strings: RecruiterDashboardStrings;
+}) {
+  const { colors, text } = useKelvraTheme();
+  const metrics = pipelineMetrics(favorites);
+  const direction = strings.rightToLeft ? 'rtl' : 'ltr';
+  return (
+    <View style={[styles.header, { direction }]}>
+      <Text
+        style={[
+          text.bodyLarge,
+          { color: withAlpha(colors.onSurface, 0.7), writingDirection: direction },
+        ]}
+      >
+        {strings.text('subtitle')}
+      </Text>
+      <View style={styles.metrics}>
+        <MetricCard
+          label={strings.text('favorites')}
+          count={metrics.favorites}
+          icon="bookmark-outline"
+        />
+        <MetricCard label={strings.text('alerts')} count={metrics.alerts} icon="bell-ring" />
+        <MetricCard
+          label={strings.text('contacted')}
+          count={metrics.contacted}
+          icon="handshake-outline"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The recruiter's opportunity pipeline: saved talents, their follow-up, and comparison. */
+export function RecruiterFavoritesScreen() {
+  const { components } = useKelvraTheme();
+  const insets = useSafeAreaInsets();
+  const strings = useDashboardStrings();
+  // The app's one client when the page is drawn without the app's frame around it.
+  const queryClient = useContext(QueryClientContext) ?? appQueryClient;
+  const favorites = useQuery(recruiterFavoritesProvider(), queryClient);
+  const [selection, dispatch] = useReducer(selectionReducer, initialSelection);
+
+  // What the stable card actions read: the latest of everything, set after each render.
+  const mounted = useRef(false);
+  const latest = useRef<{ selection: PipelineSelection; context: PipelineActionContext } | null>(
+    null,
+  );
+  const context = useMemo<PipelineActionContext>(
+    () => ({
+      repository: boostRepositoryProvider(),
+      chat: chatServiceProvider(),
+      navigation: { push },
+      showMessage: (message) => showSnackBar(message),
+      isMounted: () => mounted.current,
+      reloadFavorites: () =>
+        void queryClient.invalidateQueries({ queryKey: [RECRUITER_FAVORITES_ROOT] }),
+      dropSelection: (id) => dispatch({ type: 'drop', id }),
+      askNote: (current) => showNoteSheet(current, strings),
+      strings,
+    }),
+    [queryClient, strings],
+  );
+  useEffect(() => {
+    latest.current = { selection, context };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const actions = useMemo<OpportunityCardActions>(() => {
+    const now = () => {
+      if (!latest.current) throw new Error('The pipeline acts only once it has rendered');
+      return latest.current;
+    };
+    return {
+      toggleSelection: (favorite) => {
+        const { selection: current, context: ctx } = now();
+        if (toggleIsRefused(current, favorite.id)) {
+          ctx.showMessage(ctx.strings.text('maxCompare'));
+          return;
+        }
+        dispatch({ type: 'toggle', id: favorite.id });
+      },
+      setStatus: (favorite, status) => void updateOpportunity(now().context, favorite, { status }),
+      toggleAlert: (favorite) =>
+        void updateOpportunity(now().context, favorite, { alertEnabled: !favorite.alertEnabled }),
+      editNote: (favorite) => void editOpportunityNote(now().context, favorite),
+      openCv: (favorite) => {
+        if (favorite.athleteProfileId !== null) push(routes.athleteCv(favorite.athleteProfileId));
+      },
+      contact: (favorite) => void contactOpportunity(now().context, favorite),
+      // A failure that is not the server's reaches the app's handler of uncaught errors.
+      remove: (favorite) => void removeOpportunity(now().context, favorite),
+    };
+  }, []);
+
+  const showComparison = () => {
+    if (failed || !favorites.data) return;
+    const pick = comparisonPick(favorites.data, selection.selectedIds);
+    if (pick.kind === 'tooFew') {
+      showSnackBar(strings.text('selectCompare'));
+      return;
+    }
+    void showDialog<void>((close) => (
+      <ComparisonSheet favorites={pick.favorites} strings={strings} onClose={() => close()} />
+    ));
+  };
+
+  const renderCard = useCallback(
+    ({ item }: { item: TalentFavorite }) => (
+      <OpportunityCard
+        favorite={item}
+        selected={selection.selectedIds.has(item.id)}
+        compareMode={selection.compareMode}
+        strings={strings}
+        actions={actions}
+      />
+    ),
+    [selection, strings, actions],
+  );
+
+  // A reload of a failed list with no data puts the query back to pending: the failure stays on
+  // screen until the new result instead.
+  const failed =
+    favorites.isError ||
+    (favorites.isFetching &&
+      favorites.data === undefined &&
+      favorites.errorUpdatedAt > favorites.dataUpdatedAt);
+
+  let body: ReactNode;
+  if (failed) {
+    body = (
+      <Centred>
+        <PremiumState
+          icon="cloud-off-outline"
+          title={strings.text('unavailable')}
+          message={strings.text('networkCheck')}
+          action={
+            <PipelineButton
+              compact
+              icon="refresh"
+              label={strings.text('retry')}
+              onPress={() =>
+                void queryClient.invalidateQueries({ queryKey: [RECRUITER_FAVORITES_ROOT] })
+              }
+            />
+          }
+        />
+      </Centred>
+    );
+  } else if (favorites.data && favorites.data.length === 0) {
+    body = (
+      <Centred>
+        <PremiumState
+          icon="briefcase-outline"
+          title={strings.text('empty')}
+          message={strings.text('emptyBody')}
+        />
+      </Centred>
+    );
+  } else if (favorites.data) {
+    body = (
+      <FlatList
+        data={favorites.data}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        extraData={selection}
+        alwaysBounceVertical
+        ListHeaderComponent={<DashboardHeader favorites={favorites.data} strings={strings} />}
+        ItemSeparatorComponent={CardGap}
+        contentContainerStyle={[styles.list, { paddingBottom: LIST_BOTTOM_MARGIN + insets.bottom }]}
+      />
+    );
+  } else {
+    body = <PremiumLoading label={strings.text('loading')} />;
+  }
+
+  const fab = components.floatingActionButton;
+  return (
+    <PremiumScaffold testID="recruiter-favorites-screen">
+      <PipelineAppBar
+        strings={strings}
+        compareMode={selection.compareMode}
+        onToggleCompare={() => dispatch({ type: 'toggleCompareMode' })}
+        onBack={canGoBack() ? router.back : null}
+      />
+      <View style={styles.body}>{body}</View>
+      {selection.compareMode ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={compareButtonText(strings, selection.selectedIds.size)}
+          onPress={showComparison}
+          android_ripple={{ color: withAlpha(fab.foregroundColor, 0.12), foreground: true }}
+          style={({ pressed }) => [
+            fab.container,
+            styles.fab,
+            { bottom: insets.bottom + 16, direction: strings.rightToLeft ? 'rtl' : 'ltr' },
+            pressed && Platform.OS !== 'android' && styles.pressed,
+          ]}
+        >
+          <KitIcon name="compare-horizontal" size={22} color={fab.foregroundColor} />
+          <Text style={[styles.fabLabel, { color: fab.foregroundColor }]}>
+            {compareButtonText(strings, selection.selectedIds.size)}
+          </Text>
+        </Pressable>
+      ) : null}
+    </PremiumScaffold>
+  );
+}
+
+function CardGap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { gap: 16, paddingBottom: 16 },
+  metrics: { flexDirection: 'row', gap: 10 },
+  list: { paddingHorizontal: 16, paddingTop: 4, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  gap: { height: 12 },
+  fab: {
+    position: 'absolute',
+    end: 16,
+    // The theme's button is a 56 px square; this one is extended by its label.
+    width: 'auto',
+    minWidth: 56,
+    flexDirection: 'row',
+    gap: 10,
+    paddingHorizontal: 20,
+    overflow: 'hidden',
+  },
+  fabLabel: { fontFamily: fontFamily('700'), fontSize: 15 },
+  pressed: { opacity: 0.8 },
+});
