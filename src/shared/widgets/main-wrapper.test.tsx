@@ -35,6 +35,16 @@ jest.mock('@/features/boost/presentation/screens/boost-feed-screen', () => {
   );
   return { BoostFeedScreen: () => createElement(RoutePlaceholder, { name: 'BoostFeedScreen' }) };
 });
+jest.mock('@/features/boost/presentation/pipeline/recruiter-favorites-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
+    '@/core/router/route-placeholder',
+  );
+  return {
+    RecruiterFavoritesScreen: () =>
+      createElement(RoutePlaceholder, { name: 'RecruiterFavoritesScreen' }),
+  };
+});
 // Icons by name: the fonts load asynchronously and are beside the point here.
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 // The frame (providers, start-up) is tested on its own.

@@ -1,19 +1,10 @@
-import { QueryClientContext, useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { router, type Href } from 'expo-router';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routes } from '@/core/router';
-import { queryClient as appQueryClient } from '@/core/state';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon, PremiumLoading, PremiumScaffold, PremiumState } from '@/design-system';
 import { chatServiceProvider } from '@/features/chat';
@@ -109,9 +100,8 @@ export function RecruiterFavoritesScreen() {
   const { components } = useKelvraTheme();
   const insets = useSafeAreaInsets();
   const strings = useDashboardStrings();
-  // The app's one client when the page is drawn without the app's frame around it.
-  const queryClient = useContext(QueryClientContext) ?? appQueryClient;
-  const favorites = useQuery(recruiterFavoritesProvider(), queryClient);
+  const queryClient = useQueryClient();
+  const favorites = useQuery(recruiterFavoritesProvider());
   const [selection, dispatch] = useReducer(selectionReducer, initialSelection);
 
   // What the stable card actions read: the latest of everything, set after each render.
