@@ -152,6 +152,18 @@ export async function sessionStorageOf(key: DemoAccountKey): Promise<Record<stri
   return { [STORAGE_KEYS.accessToken]: body.access, [STORAGE_KEYS.refreshToken]: body.refresh };
 }
 
+/** What the demo API answers the session's GET of `path` (under the API base, "/boost/videos/"). */
+export async function apiRead<T>(
+  storage: Readonly<Record<string, string>>,
+  path: string,
+): Promise<T> {
+  const response = await fetch(`${e2eSettings().apiBaseUrl}${path}`, {
+    headers: { Authorization: `Bearer ${storage[STORAGE_KEYS.accessToken]}` },
+  });
+  assert.equal(response.status, 200, `GET ${path} through the demo API`);
+  return (await response.json()) as T;
+}
+
 export async function pathLog(page: Page): Promise<{ path: string; at: number }[]> {
   return page.evaluate(
     () => (window as unknown as { __e2ePathLog: { path: string; at: number }[] }).__e2ePathLog,

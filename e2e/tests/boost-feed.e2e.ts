@@ -4,14 +4,14 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
-  e2eSettings,
+  apiRead,
+  type AppPage,
   expectLanding,
   openApp,
   screenshot,
   sessionStorageOf,
   sharedBrowser,
   STORAGE_KEYS,
-  type AppPage,
 } from '../support/app-browser';
 
 const browser = sharedBrowser();
@@ -25,11 +25,7 @@ interface FeedVideo {
 
 /** The feed as the supporter's session reads it from the demo API. */
 async function feedOf(storage: Record<string, string>): Promise<FeedVideo[]> {
-  const response = await fetch(`${e2eSettings().apiBaseUrl}/boost/videos/`, {
-    headers: { Authorization: `Bearer ${storage[STORAGE_KEYS.accessToken]}` },
-  });
-  assert.equal(response.status, 200);
-  return ((await response.json()) as { results: FeedVideo[] }).results;
+  return (await apiRead<{ results: FeedVideo[] }>(storage, '/boost/videos/')).results;
 }
 
 async function openFeed(

@@ -4,6 +4,8 @@ import { describe, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import {
+  apiRead,
+  type AppPage,
   e2eSettings,
   expectLanding,
   openApp,
@@ -11,7 +13,6 @@ import {
   sessionStorageOf,
   sharedBrowser,
   STORAGE_KEYS,
-  type AppPage,
 } from '../support/app-browser';
 
 const browser = sharedBrowser();
@@ -28,11 +29,7 @@ const listUrl = () => `${e2eSettings().apiBaseUrl}/chat/conversations/`;
 
 /** The talent's conversations as the demo API gives them, to compare the page with. */
 async function conversationsOf(storage: Record<string, string>): Promise<InboxRow[]> {
-  const response = await fetch(listUrl(), {
-    headers: { Authorization: `Bearer ${storage[STORAGE_KEYS.accessToken]}` },
-  });
-  assert.equal(response.status, 200);
-  return ((await response.json()) as { results: InboxRow[] }).results;
+  return (await apiRead<{ results: InboxRow[] }>(storage, '/chat/conversations/')).results;
 }
 
 /** Answers the app's list request in the test's place (the preflight too: it is cross-origin). */

@@ -7,6 +7,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../dev/api';
 import {
+  apiRead,
   e2eSettings,
   expectLanding,
   openApp,
@@ -41,11 +42,7 @@ async function freshAccount(): Promise<Record<string, string>> {
 }
 
 async function profileOf(storage: Record<string, string>): Promise<Record<string, unknown>> {
-  const response = await fetch(`${e2eSettings().apiBaseUrl}/users/me/`, {
-    headers: { Authorization: `Bearer ${storage[STORAGE_KEYS.accessToken]}` },
-  });
-  assert.equal(response.status, 200);
-  return (await response.json()) as Record<string, unknown>;
+  return apiRead<Record<string, unknown>>(storage, '/users/me/');
 }
 
 /** Answers one API path in the demo API's place (its cross-origin preflight too). */

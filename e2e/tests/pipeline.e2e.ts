@@ -4,6 +4,8 @@ import { describe, test } from 'node:test';
 import type { Locator, Page, Route } from 'playwright-core';
 
 import {
+  apiRead,
+  type AppPage,
   e2eSettings,
   expectLanding,
   openApp,
@@ -11,7 +13,6 @@ import {
   sessionStorageOf,
   sharedBrowser,
   STORAGE_KEYS,
-  type AppPage,
 } from '../support/app-browser';
 import { expectAccessible } from '../support/accessibility';
 
@@ -32,11 +33,7 @@ interface FavoriteRow {
 const favoritesUrl = () => `${e2eSettings().apiBaseUrl}/boost/favorites/`;
 
 async function favoritesOf(storage: Record<string, string>): Promise<FavoriteRow[]> {
-  const response = await fetch(favoritesUrl(), {
-    headers: { Authorization: `Bearer ${storage[STORAGE_KEYS.accessToken]}` },
-  });
-  assert.equal(response.status, 200);
-  return ((await response.json()) as { results: FavoriteRow[] }).results;
+  return (await apiRead<{ results: FavoriteRow[] }>(storage, '/boost/favorites/')).results;
 }
 
 const rowOf = async (storage: Record<string, string>, name: string) => {
