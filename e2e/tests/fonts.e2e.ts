@@ -3,26 +3,19 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, sharedBrowser } from '../support/app-browser';
+import { openApp, screenshot, sessionStorageOf, sharedBrowser } from '../support/app-browser';
 
 const browser = sharedBrowser();
 
 const TAGLINE = 'Révéler les talents. Connecter les opportunités.';
 
-/**
- * The faces the browser actually draws the tagline with (family names, custom or system). Once the
- * splash has handed over to the sign-in page, the tagline is gone: then the first text shown.
- */
+/** The faces the browser actually draws the tagline with (family names, custom or system). */
 async function taglineFaces(page: Page): Promise<string[]> {
   await page.evaluate(`(() => {
-    document.querySelector('[data-e2e="tagline"]')?.removeAttribute('data-e2e');
-    const texts = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let t = walker.nextNode(); t; t = walker.nextNode()) {
-      if (t.data.trim() !== '' && t.parentElement.closest('#root')) texts.push(t);
+      if (t.data.includes(${JSON.stringify(TAGLINE)})) t.parentElement.setAttribute('data-e2e', 'tagline');
     }
-    const tagline = texts.find((t) => t.data.includes(${JSON.stringify(TAGLINE)})) ?? texts[0];
-    tagline?.parentElement.setAttribute('data-e2e', 'tagline');
   })()`);
   const cdp = await page.context().newCDPSession(page);
   try {
@@ -33,7 +26,7 @@ async function taglineFaces(page: Page): Promise<string[]> {
       nodeId: root.nodeId,
       selector: '[data-e2e="tagline"]',
     });
-    assert.ok(nodeId, 'the page shows text');
+    assert.ok(nodeId, 'the tagline is on the page');
     const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
     return fonts.map((f) => `${f.familyName}${f.isCustomFont ? ' (web font)' : ''}`);
   } finally {
@@ -46,13 +39,23 @@ test('the splash shows its text before DM Sans has arrived, then draws it in DM 
   const held = new Promise<void>((resolve) => (release = resolve));
   let asked: () => void = () => undefined;
   const fontsAsked = new Promise<void>((resolve) => (asked = resolve));
+  // A signed-in start keeps the splash up until the profile arrives: held too, so that the
+  // tagline is still there to measure however long the first page's checks take.
+  let releaseProfile: () => void = () => undefined;
+  const profileHeld = new Promise<void>((resolve) => (releaseProfile = resolve));
   const app = await openApp(browser(), {
-    beforeOpen: (page) =>
-      page.route(/\/DMSans_[^/]+\.ttf$/, async (route) => {
+    storage: await sessionStorageOf('supporter'),
+    beforeOpen: async (page) => {
+      await page.route(/\/users\/me\/$/, async (route) => {
+        await profileHeld;
+        await route.continue();
+      });
+      await page.route(/\/DMSans_[^/]+\.ttf$/, async (route) => {
         asked();
         await held;
         await route.continue();
-      }),
+      });
+    },
   });
   try {
     await app.page.getByText(TAGLINE).waitFor({ state: 'visible', timeout: 15_000 });
@@ -77,6 +80,7 @@ test('the splash shows its text before DM Sans has arrived, then draws it in DM 
     assert.deepEqual(app.pageErrors, []);
   } finally {
     release();
+    releaseProfile();
     await app.close();
   }
 });
