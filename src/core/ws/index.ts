@@ -1,0 +1,11 @@
+export { webSocketReconnectDelay } from './reconnect-delay';
+export { wsBaseUrl } from './ws-base-url';
+export { WsClient, type WebSocketLike, type WsClientOptions, type WsConnection } from './ws-client';
+export {
+  WsConnectException,
+  WsDisconnectedException,
+  WsSocketException,
+  type WsConnectFailure,
+} from './ws-errors';
+export type { JsonObject } from './ws-frame';
+export type { WsStream, WsUnsubscribe } from './ws-stream';

@@ -1,0 +1,15 @@
+export type JsonObject = { [key: string]: unknown };
+
+/** The JSON object a frame holds, or null for binary data, non-JSON text, arrays and scalars. */
+export function decodeFrame(data: unknown): JsonObject | null {
+  if (typeof data !== 'string') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as JsonObject)
+    : null;
+}
