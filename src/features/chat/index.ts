@@ -16,4 +16,5 @@ export {
   type ChatTimers,
 } from './state/chat-conversation-controller';
 
+export { ChatDetailScreen } from './presentation/screens/chat-detail-screen';
 export { InboxScreen } from './presentation/screens/inbox-screen';
