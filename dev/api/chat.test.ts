@@ -239,7 +239,7 @@ describe('opening a conversation with a user', () => {
         other_user_id: talentId,
         other_user_name: 'Yanis Lefèvre',
       });
-      expect((answer.body as Row).messages).toHaveLength(4);
+      expect((answer.body as Row).messages).toHaveLength(12);
     }
   });
 

@@ -14,6 +14,12 @@ import {
 } from './http';
 import { Router, runRoute, type Route, type UploadForm } from './router';
 import { apiRoutes, rootRoutes, socketRoutes } from './routes';
+import {
+  dropSockets,
+  socketInfos,
+  type SocketFilter,
+  type SocketInfo,
+} from './routes/demo-sockets';
 import { seedState, type SeedHandles } from './seed';
 import { SocketRouter, type SocketRoute } from './sockets';
 import { DemoState } from './state';
@@ -44,6 +50,10 @@ export interface DemoApi {
   readonly state: DemoState;
   /** Ids of the seeded records by handle ("talent", later "video:awa-1"). */
   readonly seeds: SeedHandles;
+  /** The open sockets of every channel, with their account's e-mail. */
+  sockets(): SocketInfo[];
+  /** Cuts the open sockets that match, as a lost network would; gives how many. */
+  dropSockets(filter?: SocketFilter): number;
 }
 
 const JSON_BODY_LIMIT = 1024 * 1024;
@@ -193,6 +203,8 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   return {
     state,
     seeds,
+    sockets: () => socketInfos(state),
+    dropSockets: (filter) => dropSockets(state, filter),
     listen: (port = 0, host = '127.0.0.1') =>
       new Promise((resolve, reject) => {
         if (server.listening) {

@@ -34,10 +34,26 @@ export type SocketHandler<U extends DemoUser | null> = (
  * access token comes as the "token" query parameter.
  */
 export type SocketRoute = { path: string } & Guarded<
-  { open: SocketHandler<DemoUser> },
-  { open: SocketHandler<DemoUser | null> },
-  { open: SocketHandler<null> }
+  { open: SocketHandler<DemoUser>; admit?: SocketCheck<DemoUser> },
+  { open: SocketHandler<DemoUser | null>; admit?: SocketCheck<DemoUser | null> },
+  { open: SocketHandler<null>; admit?: SocketCheck<null> }
 >;
+
+/**
+ * Runs before the handshake: throws `UpgradeRefused` (or `AccessRefused`) to answer the upgrade
+ * with a plain HTTP status instead, as the back end does for a socket it will not open.
+ */
+export type SocketCheck<U extends DemoUser | null> = (ctx: SocketContext<U>) => void;
+
+/** A route's refusal of an upgrade (an unknown conversation, one the caller is not part of). */
+export class UpgradeRefused extends Error {
+  constructor(
+    readonly status: number,
+    readonly detail: string,
+  ) {
+    super(`upgrade refused (${status})`);
+  }
+}
 
 export interface SocketUpgrade {
   req: IncomingMessage;
@@ -115,22 +131,27 @@ export class SocketRouter {
     let accept: (ws: WebSocket) => void;
     try {
       switch (route.auth) {
-        case 'none':
-          accept = (ws) => route.open(ws, { ...base, user: null });
+        case 'none': {
+          const ctx = { ...base, user: null };
+          route.admit?.(ctx);
+          accept = (ws) => route.open(ws, ctx);
           break;
+        }
         case 'optional': {
-          const user = userIfSignedIn(credential, this.lookup);
-          accept = (ws) => route.open(ws, { ...base, user });
+          const ctx = { ...base, user: userIfSignedIn(credential, this.lookup) };
+          route.admit?.(ctx);
+          accept = (ws) => route.open(ws, ctx);
           break;
         }
         case 'required': {
-          const user = signedInUser(credential, this.lookup, route.roles);
-          accept = (ws) => route.open(ws, { ...base, user });
+          const ctx = { ...base, user: signedInUser(credential, this.lookup, route.roles) };
+          route.admit?.(ctx);
+          accept = (ws) => route.open(ws, ctx);
           break;
         }
       }
     } catch (error) {
-      if (!(error instanceof AccessRefused)) throw error;
+      if (!(error instanceof AccessRefused || error instanceof UpgradeRefused)) throw error;
       refuse(socket, error.status, error.detail);
       done(error.status);
       return;

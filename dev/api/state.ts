@@ -5,6 +5,7 @@ import { ChatStore } from './stores/chat-store';
 import { MediaStore } from './stores/media-store';
 import { ModerationStore } from './stores/moderation-store';
 import { ScoutingStore } from './stores/scouting-store';
+import { SocketHub } from './stores/socket-hub';
 import { UserDeletion } from './stores/user-deletion';
 
 /**
@@ -21,6 +22,8 @@ export class DemoState {
   readonly moderation = new ModerationStore(this.deletion);
   readonly chat = new ChatStore(this.deletion);
   readonly scouting = new ScoutingStore(this.deletion);
+  /** Open sockets of every channel, for the HTTP calls that push to them. */
+  readonly sockets = new SocketHub(this.deletion);
 
   /** Removes the account and, through every area's hook, all that hangs on it. */
   deleteUser(userId: number): void {

@@ -4,8 +4,10 @@ import { detailError, json, validationError } from '../http';
 import { page } from '../paging';
 import { parseIdParam } from '../path-pattern';
 import type { RequestContext, Route } from '../router';
+import { UpgradeRefused, type SocketRoute } from '../sockets';
 import type { DemoUser } from '../stores/accounts-store';
-import type { ConversationRecord } from '../stores/chat-store';
+import type { ConversationRecord, MessageRecord } from '../stores/chat-store';
+import type { DemoState } from '../state';
 
 // The app reads only the first page of the inbox: one page holds every seeded conversation.
 const LIST_PAGE_SIZE = 50;
@@ -15,6 +17,7 @@ export const ChatTexts = {
   conversationNotFound: 'Conversation introuvable.',
   userNotFound: 'Utilisateur introuvable.',
   yourself: 'Vous ne pouvez pas ouvrir une conversation avec vous-même.',
+  notParticipant: 'Vous ne participez pas à cette conversation.',
 } as const;
 
 /** The caller's own conversation; anyone else's is as unknown as one that does not exist. */
@@ -25,6 +28,17 @@ function ownConversation(ctx: RequestContext<DemoUser>): ConversationRecord {
     throw detailError(404, ChatTexts.conversationNotFound);
   }
   return conversation;
+}
+
+const socketPathOf = (conversationId: number) => `/ws/chat/${conversationId}/`;
+
+/** Pushes a new message to every socket open on its conversation, as each account sees it. */
+function pushNewMessage(state: DemoState, message: MessageRecord): void {
+  const path = socketPathOf(message.conversationId);
+  state.sockets.publish(
+    (held) => held.channel === 'chat' && held.path === path,
+    (userId) => ({ type: 'new_message', message: messageRecord(message, userId) }),
+  );
 }
 
 export const chatRoutes: readonly Route[] = [
@@ -92,6 +106,7 @@ export const chatRoutes: readonly Route[] = [
         createdAt: ctx.config.now(),
         readAt: null,
       });
+      pushNewMessage(ctx.state, message);
       return json(201, messageRecord(message, ctx.user.id));
     },
   },
@@ -103,6 +118,34 @@ export const chatRoutes: readonly Route[] = [
       const conversation = ownConversation(ctx);
       const marked = ctx.state.chat.markRead(conversation.id, ctx.user.id, ctx.config.now());
       return json(200, { marked });
+    },
+  },
+];
+
+/**
+ * The live feed of one conversation. Unlike REST, which hides another's conversation as unknown,
+ * the socket refuses a non-participant with 403; the client never sends on it.
+ */
+export const chatSocketRoutes: readonly SocketRoute[] = [
+  {
+    path: '/ws/chat/:conversationId/',
+    auth: 'required',
+    admit: (ctx) => {
+      const id = parseIdParam(ctx.params.conversationId);
+      const conversation = id === null ? undefined : ctx.state.chat.conversations.get(id);
+      if (!conversation) throw new UpgradeRefused(404, ChatTexts.conversationNotFound);
+      if (!ctx.state.chat.isParticipant(conversation, ctx.user.id)) {
+        throw new UpgradeRefused(403, ChatTexts.notParticipant);
+      }
+    },
+    open: (socket, ctx) => {
+      const id = parseIdParam(ctx.params.conversationId) as number;
+      ctx.state.sockets.hold({
+        channel: 'chat',
+        path: socketPathOf(id),
+        userId: ctx.user.id,
+        socket,
+      });
     },
   },
 ];

@@ -3,7 +3,8 @@ import type { SocketRoute } from '../sockets';
 import { accountRoutes } from './accounts';
 import { analyticsRoutes } from './analytics';
 import { boostRoutes } from './boost';
-import { chatRoutes } from './chat';
+import { chatRoutes, chatSocketRoutes } from './chat';
+import { demoSocketRoutes } from './demo-sockets';
 import { devMailboxRoutes } from './dev-mailbox';
 import { mediaFileRoutes, mediaRoutes } from './media';
 import { moderationRoutes } from './moderation';
@@ -20,10 +21,11 @@ export const apiRoutes: readonly Route[] = [
   ...moderationRoutes,
   ...chatRoutes,
   ...scoutingRoutes,
+  ...demoSocketRoutes,
 ];
 
 /** Endpoints outside "/api": the stored media files, and the demo's mailbox (no back end has it). */
 export const rootRoutes: readonly Route[] = [...mediaFileRoutes, ...devMailboxRoutes];
 
 /** WebSocket endpoints, served at the root ("/ws/..."); a new socket adds its route here. */
-export const socketRoutes: readonly SocketRoute[] = [];
+export const socketRoutes: readonly SocketRoute[] = [...chatSocketRoutes];

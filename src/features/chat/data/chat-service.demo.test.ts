@@ -39,7 +39,21 @@ describe('ChatService against the demo API', () => {
     const recruiter = inbox[0]!;
     const opened = await service.getConversation(recruiter.id);
     expect(opened).toMatchObject({ id: recruiter.id, otherUserName: 'Claire Dubois' });
-    expect(opened.messages.map((m) => m.isMe)).toEqual([false, true, false, false]);
+    // Recruiter and talent take turns, then the recruiter's two unread messages.
+    expect(opened.messages.map((m) => m.isMe)).toEqual([
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
+      false,
+    ]);
     expect(opened.messages.at(-1)?.text).toBe(recruiter.lastMessage);
     expect((await service.getMessages(recruiter.id)).map((m) => m.id)).toEqual(
       opened.messages.map((m) => m.id),
