@@ -141,6 +141,9 @@ export function ChatDetailScreen({ conversationId }: ChatDetailScreenProps) {
             style={styles.body}
             contentContainerStyle={styles.list}
             keyboardShouldPersistTaps="handled"
+            // Keyboard users scroll the messages too.
+            tabIndex={0}
+            aria-label="Messages"
           />
           <View style={styles.column}>
             <AdaptiveMessageComposer

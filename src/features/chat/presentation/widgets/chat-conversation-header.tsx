@@ -32,7 +32,12 @@ export function ChatConversationHeader({ name, photo, connected }: ChatConversat
     >
       <View style={styles.avatar}>
         {photo !== '' ? (
-          <Image source={{ uri: photo }} contentFit="cover" style={styles.photo} />
+          <Image
+            source={{ uri: photo }}
+            accessibilityLabel={shownName}
+            contentFit="cover"
+            style={styles.photo}
+          />
         ) : (
           <KitIcon aria-hidden name="account" size={24} color={BrandColours.ink} />
         )}
@@ -67,6 +72,6 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('500'),
     fontSize: 12,
     lineHeight: 16,
-    color: withAlpha(BrandColours.white, 0.82),
+    color: withAlpha(BrandColours.white, 0.9),
   },
 });

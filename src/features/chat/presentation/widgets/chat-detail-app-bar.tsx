@@ -40,7 +40,10 @@ export interface ChatDetailAppBarProps {
   readonly actions?: ReactNode;
 }
 
-/** The conversation's green bar, drawn up under the status bar. */
+/**
+ * The conversation's green bar, drawn up under the status bar. The deeper brand green: white
+ * text on the lighter one falls short of a legible contrast at the header's sizes.
+ */
 export function ChatDetailAppBar({ onBack, children, actions }: ChatDetailAppBarProps) {
   const insets = useSafeAreaInsets();
   return (
@@ -55,7 +58,7 @@ export function ChatDetailAppBar({ onBack, children, actions }: ChatDetailAppBar
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: BrandColours.green },
+  frame: { backgroundColor: BrandColours.deepGreen },
   bar: { height: CHAT_APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 1, minWidth: 0, marginStart: 4 },
   middleAlone: { marginStart: 16 },

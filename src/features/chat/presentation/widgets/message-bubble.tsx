@@ -12,6 +12,8 @@ export interface MessageBubbleProps {
 /** One message: the user's own on the right in green, the other person's on the left. */
 export const MessageBubble = memo(function MessageBubble({ message }: MessageBubbleProps) {
   const { dark, colors } = useKelvraTheme();
+  // The deeper green: white text on the brand green is just short of legible at this size.
+  const mineColour = colors.primary;
   const mine = message.isMe;
   // On the dark page the other side is a veil of white; on the light page, a card.
   const theirs = dark
@@ -33,9 +35,7 @@ export const MessageBubble = memo(function MessageBubble({ message }: MessageBub
       <View
         style={[
           styles.bubble,
-          mine
-            ? [styles.mine, { backgroundColor: BrandColours.green }]
-            : [styles.theirs, theirs.box],
+          mine ? [styles.mine, { backgroundColor: mineColour }] : [styles.theirs, theirs.box],
         ]}
       >
         <Text style={[styles.text, { color: mine ? BrandColours.white : theirs.text }]}>
@@ -45,7 +45,7 @@ export const MessageBubble = memo(function MessageBubble({ message }: MessageBub
           <Text
             style={[
               styles.time,
-              { color: mine ? withAlpha(BrandColours.white, 0.75) : theirs.time },
+              { color: mine ? withAlpha(BrandColours.white, 0.88) : theirs.time },
             ]}
           >
             {message.timeLabel}
