@@ -54,6 +54,17 @@ jest.mock('@/features/boost/presentation/screens/boost-feed-screen', () => {
       }),
   };
 });
+// The conversation opens its socket; here only the id its route hands it matters.
+jest.mock('@/features/chat/presentation/screens/chat-detail-screen', () => {
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return {
+    ChatDetailScreen: ({ conversationId }: { conversationId: number }) => (
+      <RoutePlaceholder name="ChatDetailScreen" details={[`conversation: ${conversationId}`]} />
+    ),
+  };
+});
 // The onboarding pages stand in as placeholders too, showing the inputs their route hands them.
 jest.mock('@/features/auth/presentation/screens/registration-page', () => {
   const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(

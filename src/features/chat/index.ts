@@ -1,9 +1,20 @@
-// Chat: the REST service, its records, the time label, the inbox cells and the inbox screen.
+// Chat: the REST service, its records, the time label, the inbox cells and screen, and the
+// conversation screen with its socket controller.
 export { ChatService, ChatTexts, type ChatReadOptions } from './data/chat-service';
 export { ChatMessage, ConversationDetail, ConversationItem } from './domain/chat-records';
 export { chatTimeLabel, inboxTimeLabel } from './domain/chat-time-label';
 export { chatErrorText } from './domain/error-text';
+export { mergeChatMessages } from './domain/merge-chat-messages';
 export { chatServiceProvider } from './state/chat-service-provider';
 export { CONVERSATIONS_ROOT, conversationsProvider, useConversations } from './state/chat-cells';
+export {
+  ChatConversationController,
+  ChatDetailTexts,
+  type ChatConversationDeps,
+  type ChatConversationService,
+  type ChatConversationSnapshot,
+  type ChatTimers,
+} from './state/chat-conversation-controller';
 
+export { ChatDetailScreen } from './presentation/screens/chat-detail-screen';
 export { InboxScreen } from './presentation/screens/inbox-screen';

@@ -12,5 +12,5 @@ export {
   RecruiterAdvancedFiltersCard,
   RecruiterFavoritesScreen,
 } from '@/features/boost';
-export { InboxScreen } from '@/features/chat';
+export { ChatDetailScreen, InboxScreen } from '@/features/chat';
 export { ShellNavigator } from '@/shared/widgets';

@@ -1,9 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { parseChatId, RoutePlaceholder, singleParam } from '@/core/router';
+import { lazyRoute, parseChatId, singleParam } from '@/core/router';
+
+const ChatDetailScreen = lazyRoute(() =>
+  import('@/shared/screens').then((screens) => screens.ChatDetailScreen),
+);
 
 export default function ChatDetailRoute() {
   const params = useLocalSearchParams<{ id?: string }>();
   const conversationId = parseChatId(singleParam(params.id));
-  return <RoutePlaceholder name="ChatDetailScreen" details={[`conversation: ${conversationId}`]} />;
+  return <ChatDetailScreen conversationId={conversationId} />;
 }

@@ -1,0 +1,185 @@
+import { router } from 'expo-router';
+import { useCallback, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useToolkitLocale } from '@/core/i18n';
+import { goIntoShell, routes } from '@/core/router';
+import { BrandColours, fontFamily, useKelvraTheme } from '@/core/theme';
+import { AdaptiveMessageComposer } from '@/shared/widgets';
+
+import type { ChatMessage } from '../../domain/chat-records';
+import { useChatConversation } from '../../state/use-chat-conversation';
+import { ChatConversationHeader } from '../widgets/chat-conversation-header';
+import { ChatBarButton, ChatDetailAppBar } from '../widgets/chat-detail-app-bar';
+import { MessageBubble } from '../widgets/message-bubble';
+import { ReconnectingBanner } from '../widgets/reconnecting-banner';
+
+export const ChatDetailScreenTexts = {
+  loadingTitle: 'Chargement...',
+  back: 'Retour',
+  hint: 'Écrire un message...',
+  call: 'Appeler',
+  more: 'Plus d’options',
+} as const;
+
+function canGoBack(): boolean {
+  try {
+    return router.canGoBack();
+  } catch {
+    // No navigator (a test render): nothing to go back to.
+    return false;
+  }
+}
+
+const leave = () => {
+  if (canGoBack()) router.back();
+  else goIntoShell(routes.home);
+};
+
+// Calling and the menu are not offered yet; the buttons are there and do nothing.
+const later = () => undefined;
+
+const keyOf = (message: ChatMessage) => String(message.id);
+const renderBubble = ({ item }: { item: ChatMessage }) => <MessageBubble message={item} />;
+
+export interface ChatDetailScreenProps {
+  readonly conversationId: number;
+}
+
+/** One conversation, live: its messages, the socket's state and the composer. */
+export function ChatDetailScreen({ conversationId }: ChatDetailScreenProps) {
+  const { colors, text, components } = useKelvraTheme();
+  const { texts } = useToolkitLocale();
+  const insets = useSafeAreaInsets();
+  const { snapshot, controller } = useChatConversation(conversationId);
+  const onBack = canGoBack() ? leave : null;
+
+  const setDraft = useCallback((value: string) => controller()?.setDraft(value), [controller]);
+  const send = useCallback(() => void controller()?.send(), [controller]);
+
+  let page: ReactNode;
+  if (snapshot.errorText !== null) {
+    page = (
+      <>
+        <ChatDetailAppBar onBack={null} />
+        <View style={[styles.centred, { paddingHorizontal: 24 + insets.left }]}>
+          <Text
+            accessibilityRole="alert"
+            style={[text.bodyLarge, styles.notice, { color: colors.text }]}
+          >
+            {snapshot.errorText}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={leave}
+            android_ripple={{ color: components.textButton.rippleColor }}
+            style={[components.textButton.container, styles.retour]}
+          >
+            <Text style={components.textButton.label}>{ChatDetailScreenTexts.back}</Text>
+          </Pressable>
+        </View>
+      </>
+    );
+  } else if (snapshot.loading) {
+    page = (
+      <>
+        <ChatDetailAppBar onBack={onBack}>
+          <Text numberOfLines={1} style={styles.loadingTitle}>
+            {ChatDetailScreenTexts.loadingTitle}
+          </Text>
+        </ChatDetailAppBar>
+        <View style={styles.centred}>
+          <ActivityIndicator
+            size="large"
+            color={components.progressIndicator.color}
+            accessibilityLabel={texts.loading}
+          />
+        </View>
+      </>
+    );
+  } else {
+    page = (
+      <>
+        <ChatDetailAppBar
+          onBack={onBack}
+          actions={
+            <>
+              <ChatBarButton icon="phone" label={ChatDetailScreenTexts.call} onPress={later} />
+              <ChatBarButton
+                icon="dots-vertical"
+                label={ChatDetailScreenTexts.more}
+                onPress={later}
+              />
+            </>
+          }
+        >
+          <ChatConversationHeader
+            name={snapshot.otherUserName}
+            photo={snapshot.otherUserPhoto}
+            connected={snapshot.connected}
+          />
+        </ChatDetailAppBar>
+        {snapshot.reconnecting ? <ReconnectingBanner /> : null}
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'web' ? undefined : 'padding'}
+          style={styles.body}
+        >
+          <FlatList
+            data={snapshot.messages}
+            keyExtractor={keyOf}
+            renderItem={renderBubble}
+            style={styles.body}
+            contentContainerStyle={styles.list}
+            keyboardShouldPersistTaps="handled"
+            // Keyboard users scroll the messages too.
+            tabIndex={0}
+            aria-label="Messages"
+          />
+          <View style={styles.column}>
+            <AdaptiveMessageComposer
+              value={snapshot.draft}
+              onChangeText={setDraft}
+              onSend={send}
+              hintText={ChatDetailScreenTexts.hint}
+              enabled
+              isSending={false}
+              maxLines={5}
+              testID="chat-composer"
+            />
+          </View>
+        </KeyboardAvoidingView>
+      </>
+    );
+  }
+
+  return (
+    <View testID="chat-detail-screen" style={[styles.page, { backgroundColor: colors.background }]}>
+      {page}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  notice: { textAlign: 'center' },
+  retour: { marginTop: 16 },
+  loadingTitle: {
+    fontFamily: fontFamily('700'),
+    fontSize: 20,
+    color: BrandColours.white,
+  },
+  list: { paddingVertical: 16, gap: 8, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+});

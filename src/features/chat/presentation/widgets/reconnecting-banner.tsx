@@ -1,0 +1,34 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
+
+export const RECONNECTING_TEXT = 'Connexion instable… reconnexion automatique';
+
+/** Says the socket dropped and is coming back; announced when it appears. */
+export function ReconnectingBanner() {
+  const { colors, text } = useKelvraTheme();
+  return (
+    <View
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      testID="chat-reconnecting-banner"
+      style={[styles.banner, { backgroundColor: withAlpha(BrandColours.gold, 0.16) }]}
+    >
+      <ActivityIndicator aria-hidden size="small" color={colors.secondary} />
+      <Text style={[text.labelLarge, styles.text, { color: colors.text }]}>
+        {RECONNECTING_TEXT}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: { flex: 1 },
+});
