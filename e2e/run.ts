@@ -18,6 +18,10 @@ import {
 const TESTS_DIR = path.join(PROJECT_ROOT, 'e2e', 'tests');
 const OUTPUT_DIR = path.join(PROJECT_ROOT, 'e2e', 'output');
 
+// Files that change demo data other files compare against (opening a conversation marks it read
+// while the inbox test counts unread ones): they run after the others, on their own.
+const RUN_AFTER_THE_OTHERS = new Set(['chat-live.e2e.ts']);
+
 /** The API takes the port the export is built for, so a busy port is known before the build. */
 async function startApi(apiBaseUrl: string): Promise<DemoApi> {
   const api = createDemoApi();
@@ -101,17 +105,19 @@ async function main(signal: AbortSignal): Promise<number> {
     console.log(`e2e: web export on ${web.origin}, Chromium ${chromiumPath}`);
 
     await mkdir(OUTPUT_DIR, { recursive: true });
-    return await runTests(
-      await testFiles(),
-      {
-        ...process.env,
-        E2E_WEB_ORIGIN: web.origin,
-        E2E_API_BASE_URL: apiBaseUrl,
-        E2E_OUTPUT_DIR: OUTPUT_DIR,
-        CHROMIUM_PATH: chromiumPath,
-      },
-      signal,
-    );
+    const env = {
+      ...process.env,
+      E2E_WEB_ORIGIN: web.origin,
+      E2E_API_BASE_URL: apiBaseUrl,
+      E2E_OUTPUT_DIR: OUTPUT_DIR,
+      CHROMIUM_PATH: chromiumPath,
+    };
+    const files = await testFiles();
+    const later = files.filter((file) => RUN_AFTER_THE_OTHERS.has(path.basename(file)));
+    const first = files.filter((file) => !later.includes(file));
+    let code = first.length > 0 ? await runTests(first, env, signal) : 0;
+    if (later.length > 0 && !signal.aborted) code = (await runTests(later, env, signal)) || code;
+    return code;
   } finally {
     for (const stop of stops.reverse()) {
       await stop().catch((error: unknown) => console.error('e2e: stopping failed', error));
