@@ -9,6 +9,7 @@ import { devMailboxRoutes } from './dev-mailbox';
 import { mediaFileRoutes, mediaRoutes } from './media';
 import { moderationRoutes } from './moderation';
 import { scoutingRoutes } from './scouting';
+import { scoutingCvRoutes } from './scouting-cv';
 import { sessionRoutes } from './sessions';
 
 /** Every area's REST endpoints, served under "/api"; a new area adds its list here. */
@@ -22,6 +23,7 @@ export const apiRoutes: readonly Route[] = [
   ...chatRoutes,
   ...scoutingRoutes,
   ...demoSocketRoutes,
+  ...scoutingCvRoutes,
 ];
 
 /** Endpoints outside "/api": the stored media files, and the demo's mailbox (no back end has it). */

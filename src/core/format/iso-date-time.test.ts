@@ -21,6 +21,9 @@ describe('parseIsoDateTime', () => {
     ['2025-03-12T14:05:09+01:00', Date.UTC(2025, 2, 12, 13, 5, 9)],
     ['2025-03-12T14:05:09-0530', Date.UTC(2025, 2, 12, 19, 35, 9)],
     ['2025-03-12T00:30+02', Date.UTC(2025, 2, 11, 22, 30)],
+    ['2025-03-12t14:05:09,25+0130', Date.UTC(2025, 2, 12, 12, 35, 9, 250)],
+    ['2025-03-12T14:05:09.123456789Z', Date.UTC(2025, 2, 12, 14, 5, 9, 123)],
+    ['\t2025-03-12T14:05Z\n', Date.UTC(2025, 2, 12, 14, 5)],
   ])('%p', (text, time) => {
     expect(parseIsoDateTime(text)?.getTime()).toBe(time);
   });
@@ -28,6 +31,7 @@ describe('parseIsoDateTime', () => {
   test('a year below 100 stays that year', () => {
     expect(parseIsoDateTime('0099-01-01')?.getFullYear()).toBe(99);
     expect(parseIsoDateTime('0099-01-01T00:00Z')?.getUTCFullYear()).toBe(99);
+    expect(parseIsoDateTime('0004-02-29')?.getDate()).toBe(29);
   });
 
   test.each([
@@ -46,6 +50,20 @@ describe('parseIsoDateTime', () => {
     'March 12, 2025',
     '1741788309',
     '2025-03-12T14:05:09Zjunk',
+    '2025-03-12T14:05:09.',
+    '2025-03-12T14:05:09.1234567890',
+    '2025-03-12T14:05.5',
+    '2025-03-12T14:05:09+01:',
+    '2025-03-12T14:05:09+01:3',
+    '2025-03-12T14:05:09+1',
+    '2025-03-12T14:05:09+01:00Z',
+    '2025-03-12x14:05',
+    '2025-03-12Z',
+    '2025-03-1a',
+    '20250312',
+    '+2025-03-12',
+    // Years 0-99 follow the Date constructor's calendar (1900-1999): 1900 had no 29 February.
+    '0000-02-29',
   ])('refuses %p', (text) => {
     expect(parseIsoDateTime(text)).toBeNull();
   });
