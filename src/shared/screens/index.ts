@@ -13,4 +13,5 @@ export {
   RecruiterFavoritesScreen,
 } from '@/features/boost';
 export { InboxScreen } from '@/features/chat';
+export { AddPerformanceScreen, AthleteCvScreen } from '@/features/scouting-cv';
 export { ShellNavigator } from '@/shared/widgets';
