@@ -1,6 +1,35 @@
-// The scouting CV: its screen and the performance form.
+// The scouting CV: its records, the CV and performance repositories and their cells.
 export {
-  AddPerformanceScreen,
-  type AddPerformanceScreenProps,
-} from './presentation/pages/add-performance-screen';
-export { AthleteCvScreen, type AthleteCvScreenProps } from './presentation/pages/athlete-cv-screen';
+  athleteAvailabilityDtoFromJson,
+  athleteAvailabilityDtoToJson,
+  athleteCvAthleteDtoFromJson,
+  athleteCvAthleteDtoToJson,
+  athleteCvDtoFromJson,
+  athleteCvDtoToJson,
+  completionDtoFromJson,
+  completionDtoToJson,
+  cvVisibilityDtoFromJson,
+  cvVisibilityDtoToJson,
+  mediaDtoFromJson,
+  mediaDtoToJson,
+  performanceRecordDtoFromJson,
+  performanceRecordDtoToJson,
+  sportDisciplineDtoFromJson,
+  sportDisciplineDtoToJson,
+  sportsCareerDtoFromJson,
+  sportsCareerDtoToJson,
+  type AthleteAvailabilityDto,
+  type AthleteCvAthleteDto,
+  type AthleteCvDto,
+  type CompletionDto,
+  type CvVisibilityDto,
+  type MediaDto,
+  type PerformanceRecordDto,
+  type SportDisciplineDto,
+  type SportsCareerDto,
+} from './domain/athlete-cv-dto';
+export {
+  createPerformanceRequestToJson,
+  type CreatePerformanceRequest,
+  type PerformanceMetricValue,
+} from './domain/create-performance-request';
