@@ -39,7 +39,11 @@ async function openCv(
   const id = await athleteProfileIdOf(owner);
   const storage = await sessionStorageOf(viewer);
   storage[STORAGE_KEYS.themeMode] = options.theme ?? 'light';
-  const app = await openApp(browser(), { path: cvPath(id), storage, beforeOpen: options.beforeOpen });
+  const app = await openApp(browser(), {
+    path: cvPath(id),
+    storage,
+    beforeOpen: options.beforeOpen,
+  });
   await app.page.setViewportSize({ width: 412, height: 915 });
   return { app, id };
 }
@@ -85,7 +89,9 @@ describe('the scouting CV', () => {
       await screenshot(page, 'scouting-cv-owner');
       await page.getByRole('button', { name: CTA }).click();
       await expectLanding(page, `${cvPath(id)}/performances/new`);
-      await page.getByRole('button', { name: 'Discipline : Football' }).waitFor({ timeout: 10_000 });
+      await page
+        .getByRole('button', { name: 'Discipline : Football' })
+        .waitFor({ timeout: 10_000 });
       const minutes = page.getByRole('textbox', { name: 'Minutes jouées' });
       await minutes.waitFor({ timeout: 10_000 });
 
@@ -152,20 +158,26 @@ describe('the scouting CV', () => {
     let fail = true;
     const { app } = await openCv('recruiter', 'talent', {
       beforeOpen: (page) =>
-        intercept(page, new RegExp(`${e2eSettings().apiBaseUrl}/scouting/athletes/\\d+/cv/$`), async (route) => {
-          if (fail) {
-            await route.fulfill({
-              status: 500,
-              body: '{"detail":"Erreur du serveur."}',
-              headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' },
-            });
-          } else await route.continue();
-        }),
+        intercept(
+          page,
+          new RegExp(`${e2eSettings().apiBaseUrl}/scouting/athletes/\\d+/cv/$`),
+          async (route) => {
+            if (fail) {
+              await route.fulfill({
+                status: 500,
+                body: '{"detail":"Erreur du serveur."}',
+                headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' },
+              });
+            } else await route.continue();
+          },
+        ),
     });
     const { page } = app;
     try {
       await page.getByText('CV sportif indisponible', { exact: true }).waitFor({ timeout: 15_000 });
-      await page.getByText('Impossible de charger ce CV pour le moment.', { exact: true }).waitFor();
+      await page
+        .getByText('Impossible de charger ce CV pour le moment.', { exact: true })
+        .waitFor();
       await screenshot(page, 'scouting-cv-error');
       fail = false;
       await page.getByRole('button', { name: 'Réessayer' }).click();

@@ -3,6 +3,8 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type { ScoutingMetricSchema } from '@/features/scouting-disciplines';
 
+import type { PerformanceMetricValue } from '../domain/create-performance-request';
+
 type Metric = Pick<ScoutingMetricSchema, 'key' | 'type' | 'min' | 'max'>;
 
 export const MetricFieldErrors = {
@@ -65,8 +67,6 @@ export function validateMetric(metric: Metric, text: string): string | null {
   if (metric.max !== null && value > metric.max) return `Maximum : ${boundText(metric.max)}.`;
   return null;
 }
-
-export type PerformanceMetricValue = boolean | number;
 
 /**
  * The "metrics" of the request from validated fields, in the schema's order: a switch always

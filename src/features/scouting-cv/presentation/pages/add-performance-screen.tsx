@@ -29,7 +29,7 @@ import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import {
   performanceRepositoryProvider,
-  performanceSubmittingProvider,
+  setPerformanceSubmitting,
   usePerformanceSubmitting,
 } from '../../providers/performance-provider';
 import {
@@ -117,10 +117,10 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
 
     const metrics = buildPerformanceMetrics(schema.metrics, metricTexts, booleanMetrics);
     sending.current = true;
-    performanceSubmittingProvider(athleteProfileId).set(true);
+    setPerformanceSubmitting(athleteProfileId, true);
     setSubmitError(null);
     try {
-      await performanceRepositoryProvider().create({
+      await performanceRepositoryProvider.getState().value.create({
         discipline: selected,
         seasonLabel: season.trim(),
         competitionName: competition.trim(),
@@ -138,7 +138,7 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
     } finally {
       sending.current = false;
       // Also after the form closed: a form opened again starts enabled.
-      performanceSubmittingProvider(athleteProfileId).set(false);
+      setPerformanceSubmitting(athleteProfileId, false);
     }
   };
 

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { router, type Href } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,7 +10,7 @@ import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { showSnackBar } from '@/shared/widgets/overlays';
 
 import type { AthleteCvDto } from '../../domain/athlete-cv-dto';
-import { athleteCvProvider, athleteCvKey } from '../../providers/athlete-cv-provider';
+import { athleteCvProvider, useAthleteCv } from '../../providers/athlete-cv-provider';
 import { cvErrorMessage } from '../cv-error-message';
 import { offersAddPerformance, shownDiscipline, showsCompletionCard } from '../cv-rules';
 import { useShownFailure } from '../shown-failure';
@@ -37,12 +37,15 @@ function Centred({ children }: { readonly children: ReactNode }) {
 export function AthleteCvScreen({ athleteProfileId }: AthleteCvScreenProps) {
   const queryClient = useQueryClient();
   const mounted = useMountedRef();
-  const cv = useQuery(athleteCvProvider(athleteProfileId));
+  const cv = useAthleteCv(athleteProfileId);
   const failure = useShownFailure(cv);
 
   const reload = useCallback(
     () =>
-      void queryClient.invalidateQueries({ queryKey: athleteCvKey(athleteProfileId), exact: true }),
+      void queryClient.invalidateQueries({
+        queryKey: athleteCvProvider(athleteProfileId).queryKey,
+        exact: true,
+      }),
     [queryClient, athleteProfileId],
   );
 

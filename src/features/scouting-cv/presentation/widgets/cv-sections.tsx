@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JsonValue } from '@/core/api';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon, PremiumCard, PremiumChip, type KitIconName } from '@/design-system';
 
@@ -168,36 +167,23 @@ function CareerTile({ entry, last }: { readonly entry: SportsCareerDto; readonly
 
 export function PerformanceSection({
   performances,
-  metricEntries,
 }: {
   readonly performances: readonly PerformanceRecordDto[];
-  readonly metricEntries: (
-    record: PerformanceRecordDto,
-  ) => readonly (readonly [string, JsonValue])[];
 }) {
   return (
     <SectionCard title="Performances" icon="chart-line">
       <View style={styles.tiles}>
         {performances.map((record, index) => (
-          <PerformanceTile
-            key={`${index}:${record.id}`}
-            record={record}
-            metrics={metricEntries(record)}
-          />
+          <PerformanceTile key={`${index}:${record.id}`} record={record} />
         ))}
       </View>
     </SectionCard>
   );
 }
 
-function PerformanceTile({
-  record,
-  metrics,
-}: {
-  readonly record: PerformanceRecordDto;
-  readonly metrics: readonly (readonly [string, JsonValue])[];
-}) {
+function PerformanceTile({ record }: { readonly record: PerformanceRecordDto }) {
   const { colors, dark, text } = useKelvraTheme();
+  const metrics = Object.entries(record.metrics);
   const verification = verificationLabel(record.verificationStatus);
   return (
     <View
