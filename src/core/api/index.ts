@@ -8,3 +8,4 @@ export {
   type UploadFile,
   type UploadProgress,
 } from './api-client';
+export { transportErrorFor } from './transport-errors';

@@ -33,3 +33,27 @@ export {
   type CreatePerformanceRequest,
   type PerformanceMetricValue,
 } from './domain/create-performance-request';
+export {
+  AthleteCvRepository,
+  AthleteCvTexts,
+  type AthleteCvFetcher,
+  type CvReadOptions,
+} from './data/athlete-cv-repository';
+export {
+  PerformanceRepository,
+  PerformanceTexts,
+  type PerformanceCreator,
+} from './data/performance-repository';
+export { ATHLETE_CV_ROOT } from './providers/cell-roots';
+export {
+  athleteCvProvider,
+  athleteCvRepositoryProvider,
+  useAthleteCv,
+} from './providers/athlete-cv-provider';
+export {
+  isPerformanceSubmitting,
+  performanceRepositoryProvider,
+  performanceSubmittingProvider,
+  setPerformanceSubmitting,
+  usePerformanceSubmitting,
+} from './providers/performance-provider';
