@@ -100,7 +100,10 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
   // first. Exact codes only: "Football" or "unknown" leave the field empty.
   useEffect(() => {
     if (list === undefined || discipline === null || selected !== null) return;
-    if (list.some((entry) => entry.code === discipline)) selectDiscipline(discipline);
+    if (!list.some((entry) => entry.code === discipline)) return;
+    // After the frame that shows the list; a choice made before it cancels this one.
+    const frame = requestAnimationFrame(() => selectDiscipline(discipline));
+    return () => cancelAnimationFrame(frame);
   }, [list, discipline, selected, selectDiscipline]);
 
   const submit = async (schema: ScoutingDisciplineSchema) => {
