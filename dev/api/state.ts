@@ -4,6 +4,7 @@ import { BoostStore } from './stores/boost-store';
 import { ChatStore } from './stores/chat-store';
 import { MediaStore } from './stores/media-store';
 import { ModerationStore } from './stores/moderation-store';
+import { ScoutingCvStore } from './stores/scouting-cv-store';
 import { ScoutingStore } from './stores/scouting-store';
 import { UserDeletion } from './stores/user-deletion';
 
@@ -21,6 +22,7 @@ export class DemoState {
   readonly moderation = new ModerationStore(this.deletion);
   readonly chat = new ChatStore(this.deletion);
   readonly scouting = new ScoutingStore(this.deletion);
+  readonly scoutingCv = new ScoutingCvStore(this.deletion);
 
   /** Removes the account and, through every area's hook, all that hangs on it. */
   deleteUser(userId: number): void {

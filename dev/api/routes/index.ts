@@ -8,6 +8,7 @@ import { devMailboxRoutes } from './dev-mailbox';
 import { mediaFileRoutes, mediaRoutes } from './media';
 import { moderationRoutes } from './moderation';
 import { scoutingRoutes } from './scouting';
+import { scoutingCvRoutes } from './scouting-cv';
 import { sessionRoutes } from './sessions';
 
 /** Every area's REST endpoints, served under "/api"; a new area adds its list here. */
@@ -20,6 +21,7 @@ export const apiRoutes: readonly Route[] = [
   ...moderationRoutes,
   ...chatRoutes,
   ...scoutingRoutes,
+  ...scoutingCvRoutes,
 ];
 
 /** Endpoints outside "/api": the stored media files, and the demo's mailbox (no back end has it). */

@@ -5,6 +5,7 @@ import { seedBoost } from './boost';
 import { seedChat } from './chat';
 import { SeedHandles } from './handles';
 import { seedScouting } from './scouting';
+import { seedScoutingCv } from './scouting-cv';
 import type { Seeder } from './seed-context';
 
 export {
@@ -18,7 +19,13 @@ export {
 export { SeedHandles, type SeedHandle } from './handles';
 
 /** Every area's seeder, in order: a seeder may use the handles of those above it. */
-const SEEDERS: readonly Seeder[] = [seedAccounts, seedBoost, seedChat, seedScouting];
+const SEEDERS: readonly Seeder[] = [
+  seedAccounts,
+  seedBoost,
+  seedChat,
+  seedScouting,
+  seedScoutingCv,
+];
 
 /** Fills a fresh state with the French sample data; gives the handles of what it made. */
 export function seedState(state: DemoState, config: DemoConfig): SeedHandles {
