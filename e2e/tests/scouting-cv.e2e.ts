@@ -51,7 +51,7 @@ async function openCv(
 /** Answers requests in the test's place, the cross-origin preflight included. */
 async function intercept(
   page: Page,
-  url: string | RegExp,
+  url: (url: URL) => boolean,
   answer: (route: Route) => Promise<void>,
 ): Promise<void> {
   await page.route(url, async (route) => {
@@ -69,6 +69,11 @@ async function intercept(
     await answer(route);
   });
 }
+
+/** The CV reads of the demo API, whatever the profile. */
+const isCvRead = (url: URL) =>
+  url.href.startsWith(`${e2eSettings().apiBaseUrl}/scouting/athletes/`) &&
+  /\/scouting\/athletes\/\d+\/cv\/$/.test(url.pathname);
 
 const heroOf = (page: Page) => page.getByText('CV sportif canonique', { exact: true });
 const CTA = 'Ajouter une performance';
@@ -158,19 +163,15 @@ describe('the scouting CV', () => {
     let fail = true;
     const { app } = await openCv('recruiter', 'talent', {
       beforeOpen: (page) =>
-        intercept(
-          page,
-          new RegExp(`${e2eSettings().apiBaseUrl}/scouting/athletes/\\d+/cv/$`),
-          async (route) => {
-            if (fail) {
-              await route.fulfill({
-                status: 500,
-                body: '{"detail":"Erreur du serveur."}',
-                headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' },
-              });
-            } else await route.continue();
-          },
-        ),
+        intercept(page, isCvRead, async (route) => {
+          if (fail) {
+            await route.fulfill({
+              status: 500,
+              body: '{"detail":"Erreur du serveur."}',
+              headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' },
+            });
+          } else await route.continue();
+        }),
     });
     const { page } = app;
     try {
