@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { fakeDateDialog } from '@test-support/fakes/fake-date-dialog';
 import { renderScreen } from '@test-support/render';
@@ -9,7 +9,10 @@ import { DateField } from './date-field';
 const dayMonthYear = (day: Date) => `${day.getDate()}/${day.getMonth() + 1}/${day.getFullYear()}`;
 const bounds = { minimumDate: new Date(1980, 0, 1), maximumDate: new Date(2026, 4, 20, 21, 30) };
 
-function renderField(value: Date | null = null, props: { disabled?: boolean } = {}) {
+function renderField(
+  value: Date | null = null,
+  props: { disabled?: boolean; placeholder?: string } = {},
+) {
   const onChange = jest.fn<void, [Date]>();
   const view = renderScreen(
     <DateField
@@ -37,6 +40,24 @@ describe('DateField on Android', () => {
   ])('%s is the button %p', (_case, value, name) => {
     renderField(value);
     expect(screen.getByRole('button', { name })).toBeEnabled();
+  });
+
+  it('a placeholder reads under the label until a day is chosen', () => {
+    const { rerender } = renderField(null, { placeholder: 'Sélectionner une date' });
+    expect(within(field()).getByText('Date de naissance')).toBeTruthy();
+    expect(within(field()).getByText('Sélectionner une date')).toBeTruthy();
+    rerender(
+      <DateField
+        label="Date de naissance"
+        value={new Date(2004, 2, 5)}
+        onChange={() => undefined}
+        format={dayMonthYear}
+        placeholder="Sélectionner une date"
+        {...bounds}
+      />,
+    );
+    expect(within(field()).getByText('5/3/2004')).toBeTruthy();
+    expect(screen.queryByText('Sélectionner une date')).toBeNull();
   });
 
   it('opens the dialog on the suggested day within the bounds, and passes on the chosen day at midnight', async () => {

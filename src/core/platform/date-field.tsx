@@ -22,6 +22,8 @@ export interface DateFieldProps {
   readonly initialDate?: Date;
   /** How a chosen day reads in the field (the browser's input writes it its own way). */
   readonly format: (day: Date) => string;
+  /** Shown dimmed under the label while no day is chosen; without it the label stands alone. */
+  readonly placeholder?: string;
   readonly disabled?: boolean;
   readonly testID?: string;
 }
@@ -34,6 +36,7 @@ export function DateField({
   maximumDate,
   initialDate,
   format,
+  placeholder,
   disabled = false,
   testID,
 }: DateFieldProps) {
@@ -95,7 +98,7 @@ export function DateField({
       ]}
     >
       <View style={styles.texts}>
-        {shown === null ? (
+        {shown === null && placeholder === undefined ? (
           <Text numberOfLines={1} style={[field.input, { color: field.placeholderTextColor }]}>
             {label}
           </Text>
@@ -104,8 +107,11 @@ export function DateField({
             <Text numberOfLines={1} style={field.label}>
               {label}
             </Text>
-            <Text numberOfLines={1} style={field.input}>
-              {shown}
+            <Text
+              numberOfLines={1}
+              style={[field.input, shown === null && { color: field.placeholderTextColor }]}
+            >
+              {shown ?? placeholder}
             </Text>
           </>
         )}

@@ -65,6 +65,30 @@ jest.mock('@/features/chat/presentation/screens/chat-detail-screen', () => {
     ),
   };
 });
+// The CV and the performance form read their cells; here only their routes and the ids they get.
+jest.mock('@/features/scouting-cv/presentation/pages/athlete-cv-screen', () => {
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return {
+    AthleteCvScreen: (props: { athleteProfileId: number }) => (
+      <RoutePlaceholder name="AthleteCvScreen" details={[`athlete: ${props.athleteProfileId}`]} />
+    ),
+  };
+});
+jest.mock('@/features/scouting-cv/presentation/pages/add-performance-screen', () => {
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return {
+    AddPerformanceScreen: (props: { athleteProfileId: number; discipline: string | null }) => (
+      <RoutePlaceholder
+        name="AddPerformanceScreen"
+        details={[`athlete: ${props.athleteProfileId}`, `discipline: ${props.discipline ?? '-'}`]}
+      />
+    ),
+  };
+});
 // The onboarding pages stand in as placeholders too, showing the inputs their route hands them.
 jest.mock('@/features/auth/presentation/screens/registration-page', () => {
   const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
@@ -246,6 +270,19 @@ describe('route table', () => {
     open('/athletes/12/cv');
     expect(screen.queryByText('CV sportif introuvable')).toBeNull();
     expect(screen.getByText('athlete: 12')).toBeTruthy();
+  });
+
+  test.each([
+    ['/athletes/12/cv/performances/new?discipline=football', 'discipline: football'],
+    [
+      '/athletes/12/cv/performances/new?discipline=tir%20%C3%A0%20l%E2%80%99arc',
+      'discipline: tir à l’arc',
+    ],
+    ['/athletes/12/cv/performances/new', 'discipline: -'],
+  ])('%s opens the performance form of that profile', (url, discipline) => {
+    open(url);
+    expect(screen.getByText('athlete: 12')).toBeTruthy();
+    expect(screen.getByText(discipline)).toBeTruthy();
   });
 
   test('a Boost video id that is not a number still opens the feed with that text', () => {

@@ -13,4 +13,5 @@ export {
   RecruiterFavoritesScreen,
 } from '@/features/boost';
 export { ChatDetailScreen, InboxScreen } from '@/features/chat';
+export { AddPerformanceScreen, AthleteCvScreen } from '@/features/scouting-cv/screens';
 export { ShellNavigator } from '@/shared/widgets';

@@ -1,15 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import {
-  InvalidAthleteCvPage,
-  parseAthleteProfileId,
-  RoutePlaceholder,
-  singleParam,
-} from '@/core/router';
+import { InvalidAthleteCvPage, lazyRoute, parseAthleteProfileId, singleParam } from '@/core/router';
+
+const AthleteCvScreen = lazyRoute(() =>
+  import('@/shared/screens').then((screens) => screens.AthleteCvScreen),
+);
 
 export default function AthleteCvRoute() {
   const params = useLocalSearchParams<{ athleteProfileId?: string }>();
   const athleteProfileId = parseAthleteProfileId(singleParam(params.athleteProfileId));
   if (athleteProfileId === null) return <InvalidAthleteCvPage />;
-  return <RoutePlaceholder name="AthleteCvScreen" details={[`athlete: ${athleteProfileId}`]} />;
+  return <AthleteCvScreen athleteProfileId={athleteProfileId} />;
 }

@@ -1,0 +1,486 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { router, type Href } from 'expo-router';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
+
+import { ApiException } from '@/core/api';
+import { DateField } from '@/core/platform/date-field';
+import { routes, useResultSender } from '@/core/router';
+import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+import { KelvraDropdown, KitIcon, PremiumScaffold } from '@/design-system';
+import {
+  SCOUTING_DISCIPLINE_SCHEMA_ROOT,
+  SCOUTING_DISCIPLINES_ROOT,
+  useScoutingDisciplines,
+  useScoutingDisciplineSchema,
+  type ScoutingDisciplineSchema,
+  type ScoutingMetricSchema,
+} from '@/features/scouting-disciplines';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
+
+import {
+  performanceRepositoryProvider,
+  setPerformanceSubmitting,
+  usePerformanceSubmitting,
+} from '../../providers/performance-provider';
+import {
+  buildPerformanceMetrics,
+  filterMetricInput,
+  FIRST_PERFORMANCE_DAY,
+  formatPerformanceDate,
+  formMetricLabel,
+  metricKeyboard,
+  validateMetric,
+} from '../performance-form-rules';
+import { useShownFailure } from '../shown-failure';
+import { CvButton } from '../widgets/cv-button';
+import { FormTextField } from '../widgets/form-text-field';
+
+export interface AddPerformanceScreenProps {
+  readonly athleteProfileId: number;
+  /** The discipline code to preselect, when the catalogue has exactly that code. */
+  readonly discipline: string | null;
+}
+
+const SEND_FAILED = 'Impossible d’ajouter la performance.';
+const CHOOSE_DISCIPLINE = 'Choisis une discipline.';
+
+function goBack(athleteProfileId: number) {
+  if (router.canGoBack()) router.back();
+  // Opened from a link with nothing below: the CV it belongs to.
+  else router.replace(routes.athleteCv(athleteProfileId) as Href);
+}
+
+/** A talent adds one measured performance to the scouting CV. */
+export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerformanceScreenProps) {
+  const queryClient = useQueryClient();
+  const sendResult = useResultSender<boolean>();
+  const mounted = useMountedRef();
+  const submitting = usePerformanceSubmitting(athleteProfileId);
+  // The flag re-renders after the press; a second tap in between must not send again.
+  const sending = useRef(false);
+
+  const [season, setSeason] = useState('');
+  const [competition, setCompetition] = useState('');
+  const [event, setEvent] = useState('');
+  const [recordedAt, setRecordedAt] = useState<Date | null>(null);
+  const [selected, setSelected] = useState<string | null>(null);
+  const [metricTexts, setMetricTexts] = useState<ReadonlyMap<string, string>>(new Map());
+  const [booleanMetrics, setBooleanMetrics] = useState<ReadonlyMap<string, boolean>>(new Map());
+  const [fieldErrors, setFieldErrors] = useState<ReadonlyMap<string, string>>(new Map());
+  const [disciplineError, setDisciplineError] = useState<string | null>(null);
+  const [submitError, setSubmitError] = useState<string | null>(null);
+
+  const selectDiscipline = useCallback(
+    (code: string) => {
+      if (code === selected) return;
+      setSelected(code);
+      setMetricTexts(new Map());
+      setBooleanMetrics(new Map());
+      setFieldErrors(new Map());
+      setDisciplineError(null);
+      setSubmitError(null);
+    },
+    [selected],
+  );
+
+  const disciplines = useScoutingDisciplines();
+  const disciplinesFailure = useShownFailure(disciplines);
+  const list = disciplines.data;
+  // The route's code is chosen once the list that holds it has been shown, unless the user chose
+  // first. Exact codes only: "Football" or "unknown" leave the field empty.
+  useEffect(() => {
+    if (list === undefined || discipline === null || selected !== null) return;
+    if (!list.some((entry) => entry.code === discipline)) return;
+    // After the frame that shows the list; a choice made before it cancels this one.
+    const frame = requestAnimationFrame(() => selectDiscipline(discipline));
+    return () => cancelAnimationFrame(frame);
+  }, [list, discipline, selected, selectDiscipline]);
+
+  const submit = async (schema: ScoutingDisciplineSchema) => {
+    if (sending.current) return;
+    const errors = new Map<string, string>();
+    for (const metric of schema.metrics) {
+      if (metric.type === 'boolean') continue;
+      const error = validateMetric(metric, metricTexts.get(metric.key) ?? '');
+      if (error !== null) errors.set(metric.key, error);
+    }
+    setFieldErrors(errors);
+    setDisciplineError(selected === null ? CHOOSE_DISCIPLINE : null);
+    if (errors.size > 0 || selected === null) return;
+
+    const metrics = buildPerformanceMetrics(schema.metrics, metricTexts, booleanMetrics);
+    sending.current = true;
+    setPerformanceSubmitting(athleteProfileId, true);
+    setSubmitError(null);
+    try {
+      await performanceRepositoryProvider.getState().value.create({
+        discipline: selected,
+        seasonLabel: season.trim(),
+        competitionName: competition.trim(),
+        eventName: event.trim(),
+        recordedAt,
+        metrics,
+      });
+      if (mounted.current) {
+        sendResult(true);
+        goBack(athleteProfileId);
+      }
+    } catch (error) {
+      if (mounted.current)
+        setSubmitError(error instanceof ApiException ? error.message : SEND_FAILED);
+    } finally {
+      sending.current = false;
+      // Also after the form closed: a form opened again starts enabled.
+      setPerformanceSubmitting(athleteProfileId, false);
+    }
+  };
+
+  let selector: ReactNode;
+  if (disciplinesFailure !== null) {
+    selector = (
+      <InlineFailure
+        message="Impossible de charger les disciplines."
+        onRetry={() =>
+          void queryClient.invalidateQueries({ queryKey: [SCOUTING_DISCIPLINES_ROOT] })
+        }
+      />
+    );
+  } else if (list !== undefined) {
+    selector = (
+      <KelvraDropdown
+        label="Discipline"
+        icon="soccer"
+        options={list.map((entry) => ({ value: entry.code, label: entry.nameFr }))}
+        value={selected}
+        onChange={selectDiscipline}
+        disabled={submitting}
+        error={disciplineError}
+        testID="performance-discipline"
+      />
+    );
+  } else {
+    selector = <Spinner label="Chargement des disciplines" />;
+  }
+
+  return (
+    <PremiumScaffold>
+      <FormAppBar onBack={() => goBack(athleteProfileId)} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        testID="add-performance-form"
+      >
+        <Heading />
+        {selector}
+        <FormTextField
+          label="Saison (facultatif)"
+          icon="calendar-star"
+          value={season}
+          onChangeText={setSeason}
+        />
+        <FormTextField
+          label="Compétition (facultatif)"
+          icon="trophy-outline"
+          value={competition}
+          onChangeText={setCompetition}
+        />
+        <FormTextField
+          label="Événement ou match (facultatif)"
+          icon="flag-outline"
+          value={event}
+          onChangeText={setEvent}
+        />
+        <DateField
+          label="Date de la performance (facultatif)"
+          placeholder="Sélectionner une date"
+          value={recordedAt}
+          onChange={setRecordedAt}
+          minimumDate={FIRST_PERFORMANCE_DAY}
+          maximumDate={new Date()}
+          format={formatPerformanceDate}
+          disabled={submitting}
+          testID="performance-date"
+        />
+        {selected !== null ? (
+          <MetricsSection
+            // A new discipline is a new section: its fields start empty.
+            key={selected}
+            code={selected}
+            texts={metricTexts}
+            flags={booleanMetrics}
+            errors={fieldErrors}
+            submitError={submitError}
+            submitting={submitting}
+            onText={(key, text) => {
+              setMetricTexts((current) => new Map(current).set(key, text));
+              setFieldErrors((current) => {
+                if (!current.has(key)) return current;
+                const next = new Map(current);
+                next.delete(key);
+                return next;
+              });
+            }}
+            onFlag={(key, value) =>
+              setBooleanMetrics((current) => new Map(current).set(key, value))
+            }
+            onRetry={() =>
+              void queryClient.invalidateQueries({
+                queryKey: [SCOUTING_DISCIPLINE_SCHEMA_ROOT, selected],
+                exact: true,
+              })
+            }
+            onSubmit={(schema) => void submit(schema)}
+          />
+        ) : null}
+      </ScrollView>
+    </PremiumScaffold>
+  );
+}
+
+function FormAppBar({ onBack }: { readonly onBack: () => void }) {
+  const { components } = useKelvraTheme();
+  const tint = components.appBar.tintColor;
+  return (
+    <View style={[styles.bar, components.appBar.container]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retour"
+        onPress={onBack}
+        android_ripple={{ color: withAlpha(tint, 0.12), borderless: true }}
+        style={({ pressed }) => [
+          styles.back,
+          Platform.OS !== 'android' && pressed && styles.pressed,
+        ]}
+      >
+        <KitIcon name="arrow-left" size={24} color={tint} />
+      </Pressable>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[components.appBar.title, styles.barTitle]}
+      >
+        AJOUTER UNE PERFORMANCE
+      </Text>
+    </View>
+  );
+}
+
+function Heading() {
+  const { colors, text } = useKelvraTheme();
+  return (
+    <View style={styles.heading}>
+      <Text style={[text.headlineSmall, { color: colors.text }]}>Nouvelle performance</Text>
+      <Text style={[text.bodyMedium, { color: colors.muted }]}>
+        Ajoute un résultat réel à ton CV sportif.
+      </Text>
+    </View>
+  );
+}
+
+function Spinner({ label }: { readonly label: string }) {
+  const { components } = useKelvraTheme();
+  return (
+    <View
+      style={styles.spinner}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      aria-busy
+    >
+      <ActivityIndicator color={components.progressIndicator.color} />
+    </View>
+  );
+}
+
+function InlineFailure({
+  message,
+  onRetry,
+}: {
+  readonly message: string;
+  readonly onRetry: () => void;
+}) {
+  const { colors, dark, text } = useKelvraTheme();
+  return (
+    <View style={styles.failure}>
+      <Text
+        style={[
+          text.bodyMedium,
+          styles.failureText,
+          { color: dark ? BrandColours.lightRed : colors.error },
+        ]}
+      >
+        {message}
+      </Text>
+      <CvButton kind="text" label="Réessayer" icon="refresh" onPress={onRetry} />
+    </View>
+  );
+}
+
+interface MetricsSectionProps {
+  readonly code: string;
+  readonly texts: ReadonlyMap<string, string>;
+  readonly flags: ReadonlyMap<string, boolean>;
+  readonly errors: ReadonlyMap<string, string>;
+  readonly submitError: string | null;
+  readonly submitting: boolean;
+  readonly onText: (key: string, text: string) => void;
+  readonly onFlag: (key: string, value: boolean) => void;
+  readonly onRetry: () => void;
+  readonly onSubmit: (schema: ScoutingDisciplineSchema) => void;
+}
+
+/** The chosen discipline's metrics, the send error and the submit button. */
+function MetricsSection({
+  code,
+  texts,
+  flags,
+  errors,
+  submitError,
+  submitting,
+  onText,
+  onFlag,
+  onRetry,
+  onSubmit,
+}: MetricsSectionProps) {
+  const { colors, dark, text } = useKelvraTheme();
+  const schema = useScoutingDisciplineSchema(code);
+  const failure = useShownFailure(schema);
+  const loaded = schema.data;
+
+  let body: ReactNode;
+  if (failure !== null) {
+    body = <InlineFailure message="Impossible de charger les métriques." onRetry={onRetry} />;
+  } else if (loaded === undefined) {
+    body = <Spinner label="Chargement des métriques" />;
+  } else if (loaded.metrics.length === 0) {
+    body = (
+      <Text
+        testID="empty-performance-metrics"
+        style={[text.bodyMedium, styles.empty, { color: colors.muted }]}
+      >
+        Aucune métrique de performance n’est encore disponible pour cette discipline.
+      </Text>
+    );
+  } else {
+    body = loaded.metrics.map((metric) =>
+      metric.type === 'boolean' ? (
+        <SwitchRow
+          key={metric.key}
+          metric={metric}
+          value={flags.get(metric.key) ?? false}
+          onChange={(value) => onFlag(metric.key, value)}
+        />
+      ) : (
+        <FormTextField
+          key={metric.key}
+          testID={`metric-${metric.key}`}
+          label={formMetricLabel(metric.key)}
+          icon="google-analytics"
+          keyboardType={metricKeyboard(metric)}
+          value={texts.get(metric.key) ?? ''}
+          onChangeText={(typed) => onText(metric.key, filterMetricInput(metric, typed))}
+          error={errors.get(metric.key) ?? null}
+        />
+      ),
+    );
+  }
+
+  return (
+    <View style={styles.section}>
+      <Text
+        accessibilityRole="header"
+        style={[text.titleMedium, styles.sectionTitle, { color: colors.text }]}
+      >
+        Métriques sportives
+      </Text>
+      {body}
+      {submitError !== null ? (
+        <Text
+          testID="performance-submit-error"
+          accessibilityRole="alert"
+          style={[text.bodyMedium, { color: dark ? BrandColours.lightRed : colors.error }]}
+        >
+          {submitError}
+        </Text>
+      ) : null}
+      {loaded !== undefined ? (
+        <CvButton
+          testID="submit-performance"
+          label="Ajouter la performance"
+          disabled={submitting || loaded.metrics.length === 0}
+          busy={submitting}
+          onPress={() => onSubmit(loaded)}
+          style={styles.submit}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function SwitchRow({
+  metric,
+  value,
+  onChange,
+}: {
+  readonly metric: ScoutingMetricSchema;
+  readonly value: boolean;
+  readonly onChange: (value: boolean) => void;
+}) {
+  const { colors, components, text } = useKelvraTheme();
+  const label = formMetricLabel(metric.key);
+  return (
+    <View style={[components.textField.container, styles.switchRow]}>
+      <Text style={[text.bodyLarge, styles.switchLabel, { color: colors.text }]}>{label}</Text>
+      <Switch
+        testID={`metric-${metric.key}`}
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ true: BrandColours.green, false: withAlpha(colors.muted, 0.4) }}
+        thumbColor={BrandColours.white}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 4 },
+  back: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  barTitle: { flex: 1, marginStart: 4, letterSpacing: 0.6 },
+  content: {
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    paddingBottom: 40,
+    gap: 14,
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+  },
+  heading: { gap: 4, marginBottom: 6 },
+  spinner: { alignItems: 'center', paddingVertical: 20 },
+  failure: { alignItems: 'center', gap: 6, paddingVertical: 8 },
+  failureText: { textAlign: 'center' },
+  section: { gap: 14, marginTop: 8 },
+  sectionTitle: { fontFamily: fontFamily('700') },
+  empty: { textAlign: 'center', paddingVertical: 12 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 58,
+    paddingVertical: 8,
+  },
+  switchLabel: { flex: 1 },
+  submit: { marginTop: 6 },
+});
