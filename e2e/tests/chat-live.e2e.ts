@@ -128,7 +128,22 @@ describe('a live conversation on two pages', () => {
       await screenshot(talent.page, 'chat-live-reconnecting');
 
       await live(talent.page, RECRUITER.name);
-      await talent.page.getByText(meanwhile, { exact: true }).waitFor({ timeout: 10_000 });
+      await talent.page
+        .getByText(meanwhile, { exact: true })
+        .waitFor({ timeout: 10_000 })
+        .catch(async (error: unknown) => {
+          // Say what the page and the server held, so that a failure here can be told apart.
+          const onPage = await talent.page.evaluate(() => document.body.innerText);
+          const onServer = await apiRead<unknown>(
+            talentStorage,
+            `/chat/conversations/${conversation.id}/messages/`,
+          );
+          await screenshot(talent.page, 'chat-live-missed');
+          throw new Error(
+            `${String(error)}\npage: ${onPage}\nserver: ${JSON.stringify(onServer)}\n` +
+              `sockets: ${JSON.stringify(await chatSocketsOf(TALENT.email))}`,
+          );
+        });
       assert.equal(await shown(talent.page, meanwhile), 1);
       assert.equal(
         await talent.page.getByText('Connexion instable… reconnexion automatique').count(),
