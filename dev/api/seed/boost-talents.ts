@@ -41,7 +41,7 @@ export const SEED_SPORTS = {
   },
   athletisme: {
     name: 'Athlétisme',
-    disciplineCode: 'athletisme',
+    disciplineCode: 'athletics',
     clip: 'athletisme',
     tag: 'athlétisme',
     strengths: ['Départ', 'Explosivité', 'Régularité', 'Technique', 'Mental'],
