@@ -4,7 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportFrameworkError } from '@/core/monitoring';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KitIcon, PremiumCard, PremiumPageHeader, PremiumScaffold } from '@/design-system';
+import {
+  KelvraTextField,
+  KitIcon,
+  PremiumCard,
+  PremiumPageHeader,
+  PremiumScaffold,
+} from '@/design-system';
 import { showSnackBar } from '@/shared/widgets/overlays';
 
 import { authServiceProvider } from '../../data/services';
@@ -18,7 +24,6 @@ import {
 import { bumpSession } from '../../state/session-cells';
 import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
 import { OnboardingButton } from '../widgets/onboarding-button';
-import { OnboardingTextField } from '../widgets/onboarding-text-field';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
 
@@ -112,7 +117,7 @@ export function RecruiterRegistrationScreen() {
             <Text accessibilityRole="header" style={[text.titleSmall, styles.section]}>
               Organisation
             </Text>
-            <OnboardingTextField
+            <KelvraTextField
               label="Organisation"
               icon="domain"
               value={organisation}
@@ -123,7 +128,7 @@ export function RecruiterRegistrationScreen() {
             <Text accessibilityRole="header" style={[text.titleSmall, styles.section]}>
               Contact
             </Text>
-            <OnboardingTextField
+            <KelvraTextField
               label="Contact"
               icon="phone-outline"
               keyboardType="phone-pad"

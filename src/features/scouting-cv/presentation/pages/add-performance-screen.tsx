@@ -16,7 +16,7 @@ import { ApiException } from '@/core/api';
 import { DateField } from '@/core/platform/date-field';
 import { routes, useResultSender } from '@/core/router';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KelvraDropdown, KitIcon, PremiumScaffold } from '@/design-system';
+import { KelvraDropdown, KelvraTextField, KitIcon, PremiumScaffold } from '@/design-system';
 import {
   SCOUTING_DISCIPLINE_SCHEMA_ROOT,
   SCOUTING_DISCIPLINES_ROOT,
@@ -43,7 +43,6 @@ import {
 } from '../performance-form-rules';
 import { useShownFailure } from '../shown-failure';
 import { CvButton } from '../widgets/cv-button';
-import { FormTextField } from '../widgets/form-text-field';
 
 export interface AddPerformanceScreenProps {
   readonly athleteProfileId: number;
@@ -182,19 +181,19 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
       >
         <Heading />
         {selector}
-        <FormTextField
+        <KelvraTextField
           label="Saison (facultatif)"
           icon="calendar-star"
           value={season}
           onChangeText={setSeason}
         />
-        <FormTextField
+        <KelvraTextField
           label="Compétition (facultatif)"
           icon="trophy-outline"
           value={competition}
           onChangeText={setCompetition}
         />
-        <FormTextField
+        <KelvraTextField
           label="Événement ou match (facultatif)"
           icon="flag-outline"
           value={event}
@@ -381,7 +380,7 @@ function MetricsSection({
           onChange={(value) => onFlag(metric.key, value)}
         />
       ) : (
-        <FormTextField
+        <KelvraTextField
           key={metric.key}
           testID={`metric-${metric.key}`}
           label={formMetricLabel(metric.key)}
