@@ -1,4 +1,5 @@
 export { BottomBarInsetProvider, useBottomBarInset } from './bottom-bar-inset';
+export { KelvraButton, type KelvraButtonKind, type KelvraButtonProps } from './kelvra-button';
 export {
   KelvraDropdown,
   type KelvraDropdownOption,

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { reportFrameworkError } from '@/core/monitoring';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import {
+  KelvraButton,
   KelvraTextField,
   KitIcon,
   PremiumCard,
@@ -23,9 +24,9 @@ import {
 } from '../../domain/recruiter-form';
 import { bumpSession } from '../../state/session-cells';
 import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
-import { OnboardingButton } from '../widgets/onboarding-button';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
+import { ONBOARDING_BUTTON_LABEL } from '../widgets/onboarding-look';
 
 const NO_ERRORS: RecruiterFormErrors = { organisation: null, contact: null };
 
@@ -137,7 +138,8 @@ export function RecruiterRegistrationScreen() {
               onChangeText={setContact}
               error={errors.contact}
             />
-            <OnboardingButton
+            <KelvraButton
+              labelStyle={ONBOARDING_BUTTON_LABEL}
               label="VALIDER"
               busy={isLoading}
               onPress={onValidate}

@@ -12,6 +12,7 @@ import {
 import { DateField } from '@/core/platform/date-field';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import {
+  KelvraButton,
   KelvraDropdown,
   KelvraTextField,
   KitIcon,
@@ -28,7 +29,7 @@ import {
 import { formatBirthDate } from '../../domain/talent-data';
 import { disciplineCardWidth, disciplineHeadline } from '../../domain/talent-wizard-rules';
 import { DisciplineCard } from './discipline-card';
-import { OnboardingButton } from './onboarding-button';
+import { ONBOARDING_BUTTON_LABEL } from './onboarding-look';
 
 const { green } = BrandColours;
 const FIRST_BIRTH_DAY = new Date(1980, 0, 1);
@@ -77,7 +78,12 @@ function Loading({ label }: { readonly label?: string }) {
 }
 
 const Retry = ({ onPress }: { readonly onPress: () => void }) => (
-  <OnboardingButton label="Réessayer" variant="text" onPress={onPress} />
+  <KelvraButton
+    labelStyle={ONBOARDING_BUTTON_LABEL}
+    label="Réessayer"
+    kind="text"
+    onPress={onPress}
+  />
 );
 
 export interface IdentityStepProps {

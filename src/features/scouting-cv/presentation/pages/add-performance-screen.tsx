@@ -16,7 +16,13 @@ import { ApiException } from '@/core/api';
 import { DateField } from '@/core/platform/date-field';
 import { routes, useResultSender } from '@/core/router';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KelvraDropdown, KelvraTextField, KitIcon, PremiumScaffold } from '@/design-system';
+import {
+  KelvraButton,
+  KelvraDropdown,
+  KelvraTextField,
+  KitIcon,
+  PremiumScaffold,
+} from '@/design-system';
 import {
   SCOUTING_DISCIPLINE_SCHEMA_ROOT,
   SCOUTING_DISCIPLINES_ROOT,
@@ -42,7 +48,6 @@ import {
   validateMetric,
 } from '../performance-form-rules';
 import { useShownFailure } from '../shown-failure';
-import { CvButton } from '../widgets/cv-button';
 
 export interface AddPerformanceScreenProps {
   readonly athleteProfileId: number;
@@ -320,7 +325,7 @@ function InlineFailure({
       >
         {message}
       </Text>
-      <CvButton kind="text" label="Réessayer" icon="refresh" onPress={onRetry} />
+      <KelvraButton kind="text" label="Réessayer" icon="refresh" onPress={onRetry} />
     </View>
   );
 }
@@ -413,7 +418,7 @@ function MetricsSection({
         </Text>
       ) : null}
       {loaded !== undefined ? (
-        <CvButton
+        <KelvraButton
           testID="submit-performance"
           label="Ajouter la performance"
           disabled={submitting || loaded.metrics.length === 0}
