@@ -1,4 +1,5 @@
 export { BottomBarInsetProvider, useBottomBarInset } from './bottom-bar-inset';
+export { KelvraButton, type KelvraButtonKind, type KelvraButtonProps } from './kelvra-button';
 export {
   KelvraDropdown,
   type KelvraDropdownOption,
@@ -7,6 +8,7 @@ export {
 export { KelvraEmptyState, type KelvraEmptyStateProps } from './kelvra-empty-state';
 export { KelvraInlineError, type KelvraInlineErrorProps } from './kelvra-inline-error';
 export { KelvraSkeleton, type KelvraSkeletonProps } from './kelvra-skeleton';
+export { KelvraTextField, type KelvraTextFieldProps } from './kelvra-text-field';
 export { KitIcon, type KitIconName, type KitPadding } from './kit-parts';
 export { PremiumCard, type PremiumCardProps } from './premium-card';
 export { PremiumChip, type PremiumChipProps } from './premium-chip';

@@ -4,7 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportFrameworkError } from '@/core/monitoring';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KitIcon, PremiumCard, PremiumPageHeader, PremiumScaffold } from '@/design-system';
+import {
+  KelvraButton,
+  KelvraTextField,
+  KitIcon,
+  PremiumCard,
+  PremiumPageHeader,
+  PremiumScaffold,
+} from '@/design-system';
 import { showSnackBar } from '@/shared/widgets/overlays';
 
 import { authServiceProvider } from '../../data/services';
@@ -17,10 +24,9 @@ import {
 } from '../../domain/recruiter-form';
 import { bumpSession } from '../../state/session-cells';
 import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
-import { OnboardingButton } from '../widgets/onboarding-button';
-import { OnboardingTextField } from '../widgets/onboarding-text-field';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
+import { ONBOARDING_BUTTON_LABEL } from '../widgets/onboarding-look';
 
 const NO_ERRORS: RecruiterFormErrors = { organisation: null, contact: null };
 
@@ -112,7 +118,7 @@ export function RecruiterRegistrationScreen() {
             <Text accessibilityRole="header" style={[text.titleSmall, styles.section]}>
               Organisation
             </Text>
-            <OnboardingTextField
+            <KelvraTextField
               label="Organisation"
               icon="domain"
               value={organisation}
@@ -123,7 +129,7 @@ export function RecruiterRegistrationScreen() {
             <Text accessibilityRole="header" style={[text.titleSmall, styles.section]}>
               Contact
             </Text>
-            <OnboardingTextField
+            <KelvraTextField
               label="Contact"
               icon="phone-outline"
               keyboardType="phone-pad"
@@ -132,7 +138,8 @@ export function RecruiterRegistrationScreen() {
               onChangeText={setContact}
               error={errors.contact}
             />
-            <OnboardingButton
+            <KelvraButton
+              labelStyle={ONBOARDING_BUTTON_LABEL}
               label="VALIDER"
               busy={isLoading}
               onPress={onValidate}

@@ -6,15 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { reportFrameworkError } from '@/core/monitoring';
 import { routes } from '@/core/router';
 import { fontFamily, useKelvraTheme } from '@/core/theme';
-import { PremiumScaffold, type KitIconName } from '@/design-system';
+import { KelvraButton, PremiumScaffold, type KitIconName } from '@/design-system';
 
 import { continueLabel, ROLE_CHOICES } from '../../domain/registration-roles';
 import type { UserRole } from '../../domain/user-role';
 import { onboardingControllerProvider } from '../../state/onboarding-controller';
-import { OnboardingButton } from '../widgets/onboarding-button';
 import { ProfileTypeCard } from '../widgets/profile-type-card';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
+import { ONBOARDING_BUTTON_LABEL } from '../widgets/onboarding-look';
 
 const ICONS: Readonly<Record<UserRole, KitIconName>> = {
   talent: 'run-fast',
@@ -88,7 +88,8 @@ export function RegistrationPage() {
         ) : null}
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) + 8 }]}>
-        <OnboardingButton
+        <KelvraButton
+          labelStyle={ONBOARDING_BUTTON_LABEL}
           label={continueLabel(selectedRole)}
           disabled={selectedRole === null || isLoading}
           onPress={onContinue}

@@ -12,7 +12,9 @@ import {
 import { DateField } from '@/core/platform/date-field';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import {
+  KelvraButton,
   KelvraDropdown,
+  KelvraTextField,
   KitIcon,
   PremiumCard,
   PremiumState,
@@ -27,8 +29,7 @@ import {
 import { formatBirthDate } from '../../domain/talent-data';
 import { disciplineCardWidth, disciplineHeadline } from '../../domain/talent-wizard-rules';
 import { DisciplineCard } from './discipline-card';
-import { OnboardingButton } from './onboarding-button';
-import { OnboardingTextField } from './onboarding-text-field';
+import { ONBOARDING_BUTTON_LABEL } from './onboarding-look';
 
 const { green } = BrandColours;
 const FIRST_BIRTH_DAY = new Date(1980, 0, 1);
@@ -77,7 +78,12 @@ function Loading({ label }: { readonly label?: string }) {
 }
 
 const Retry = ({ onPress }: { readonly onPress: () => void }) => (
-  <OnboardingButton label="Réessayer" variant="text" onPress={onPress} />
+  <KelvraButton
+    labelStyle={ONBOARDING_BUTTON_LABEL}
+    label="Réessayer"
+    kind="text"
+    onPress={onPress}
+  />
 );
 
 export interface IdentityStepProps {
@@ -117,7 +123,7 @@ export function IdentityStep(props: IdentityStepProps) {
       </PremiumCard>
       <SectionTitle>Qui es-tu ?</SectionTitle>
       <View style={styles.fields}>
-        <OnboardingTextField
+        <KelvraTextField
           label="Nom complet"
           value={props.name}
           onChangeText={props.onName}
@@ -133,12 +139,8 @@ export function IdentityStep(props: IdentityStepProps) {
           initialDate={SUGGESTED_BIRTH_DAY}
           format={formatBirthDate}
         />
-        <OnboardingTextField
-          label="Ville / Région"
-          value={props.city}
-          onChangeText={props.onCity}
-        />
-        <OnboardingTextField
+        <KelvraTextField label="Ville / Région" value={props.city} onChangeText={props.onCity} />
+        <KelvraTextField
           label="Bio sportive"
           lines={4}
           value={props.bio}
@@ -214,11 +216,7 @@ export function DisciplineStep({
       <Note>Les informations demandées à l’étape suivante s’adapteront à ton sport.</Note>
       <View style={styles.block}>{list}</View>
       <View style={styles.block}>
-        <OnboardingTextField
-          label="Club actuel (si applicable)"
-          value={club}
-          onChangeText={onClub}
-        />
+        <KelvraTextField label="Club actuel (si applicable)" value={club} onChangeText={onClub} />
       </View>
     </View>
   );

@@ -2,10 +2,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKelvraTheme } from '@/core/theme';
+import { KelvraButton } from '@/design-system';
 
 import { BUTTON_BAR_SIDE_MARGINS, shouldStackButtons } from '../../domain/talent-wizard-rules';
 import { LAST_WIZARD_STEP } from '../../domain/talent-wizard-state';
-import { OnboardingButton } from './onboarding-button';
+import { ONBOARDING_BUTTON_LABEL } from './onboarding-look';
 
 export interface WizardNavigationButtonsProps {
   readonly step: number;
@@ -21,14 +22,22 @@ export function WizardNavigationButtons({ step, onBack, onNext }: WizardNavigati
   const stacked = shouldStackButtons(width - BUTTON_BAR_SIDE_MARGINS, fontScale);
   const label = step === LAST_WIZARD_STEP ? 'TERMINER' : 'SUIVANT';
   const main = (
-    <OnboardingButton
+    <KelvraButton
+      labelStyle={ONBOARDING_BUTTON_LABEL}
       label={label}
       onPress={onNext}
       style={stacked ? styles.stackedMain : styles.rowMain}
     />
   );
   const back =
-    step > 0 ? <OnboardingButton label="RETOUR" variant="text" onPress={onBack} /> : null;
+    step > 0 ? (
+      <KelvraButton
+        labelStyle={ONBOARDING_BUTTON_LABEL}
+        label="RETOUR"
+        kind="text"
+        onPress={onBack}
+      />
+    ) : null;
   return (
     <View
       style={[

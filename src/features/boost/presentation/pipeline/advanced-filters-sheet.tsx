@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KelvraDropdown, KitIcon, type KelvraDropdownOption } from '@/design-system';
+import { KelvraButton, KelvraDropdown, KitIcon, type KelvraDropdownOption } from '@/design-system';
 import { showDialog } from '@/shared/widgets/overlays';
 
 import { RecruiterAdvancedFilters } from '../../domain/recruiter-advanced-filters';
@@ -15,7 +15,6 @@ import {
   type FiltersSheetClose,
   type PendingFilters,
 } from './advanced-filters-rules';
-import { PipelineButton } from './pipeline-button';
 import { PipelineSheet } from './pipeline-sheet';
 
 // The value sent to the server is the label itself.
@@ -88,13 +87,13 @@ function AdvancedFiltersSheet({ initial, onClose }: AdvancedFiltersSheetProps) {
           </View>
         </View>
         <View style={styles.buttons}>
-          <PipelineButton
+          <KelvraButton
             kind="outlined"
             label={FiltersTexts.reset}
             onPress={() => onClose('reset', pending)}
             style={styles.button}
           />
-          <PipelineButton
+          <KelvraButton
             label={FiltersTexts.apply}
             onPress={() => onClose('apply', pending)}
             style={styles.button}

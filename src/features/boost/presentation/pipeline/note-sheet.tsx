@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFamily, useKelvraTheme } from '@/core/theme';
+import { KelvraButton } from '@/design-system';
 import { showDialog } from '@/shared/widgets/overlays';
 
-import { PipelineButton } from './pipeline-button';
 import { PipelineSheet } from './pipeline-sheet';
 import type { RecruiterDashboardStrings } from './recruiter-dashboard-strings';
 
@@ -72,7 +72,7 @@ function NoteSheet({ initial, strings, onClose }: NoteSheetProps) {
         >
           {`${note.length}/${MAX_NOTE_LENGTH}`}
         </Text>
-        <PipelineButton label={strings.text('save')} onPress={() => onClose(note.trim())} />
+        <KelvraButton label={strings.text('save')} onPress={() => onClose(note.trim())} />
       </View>
     </PipelineSheet>
   );

@@ -3,11 +3,10 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KelvraDropdown, KitIcon, type KelvraDropdownOption } from '@/design-system';
+import { KelvraButton, KelvraDropdown, KitIcon, type KelvraDropdownOption } from '@/design-system';
 
 import { FAVORITE_STATUSES, type TalentFavorite } from '../../domain/talent-favorite';
 import { identityLine, profileScoreLine } from './opportunity-texts';
-import { PipelineButton } from './pipeline-button';
 import type { RecruiterDashboardStrings } from './recruiter-dashboard-strings';
 
 /** The card's actions; one stable object for every card, so a card renders only for its own data. */
@@ -163,14 +162,14 @@ function OpportunityCardView({
         </Text>
       ) : null}
       <View style={styles.actions}>
-        <PipelineButton
+        <KelvraButton
           compact
           kind="text"
           icon="note-edit-outline"
           label={strings.text('note')}
           onPress={() => actions.editNote(favorite)}
         />
-        <PipelineButton
+        <KelvraButton
           compact
           kind="text"
           icon="card-account-details-outline"
@@ -178,7 +177,7 @@ function OpportunityCardView({
           disabled={favorite.athleteProfileId === null}
           onPress={() => actions.openCv(favorite)}
         />
-        <PipelineButton
+        <KelvraButton
           compact
           icon="chat-outline"
           label={strings.text('contact')}

@@ -2,9 +2,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useToolkitLocale } from '@/core/i18n';
 import { useKelvraTheme, withAlpha } from '@/core/theme';
-import { KitIcon } from '@/design-system';
+import { KelvraButton, KitIcon } from '@/design-system';
 
-import { PipelineButton } from './pipeline-button';
 import type { RecruiterDashboardStrings } from './recruiter-dashboard-strings';
 
 export interface PipelineAppBarProps {
@@ -55,7 +54,7 @@ export function PipelineAppBar({
       >
         {strings.text('title')}
       </Text>
-      <PipelineButton
+      <KelvraButton
         compact
         kind="text"
         icon={compareMode ? 'close' : 'compare-horizontal'}

@@ -6,7 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routes } from '@/core/router';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KitIcon, PremiumLoading, PremiumScaffold, PremiumState } from '@/design-system';
+import {
+  KelvraButton,
+  KitIcon,
+  PremiumLoading,
+  PremiumScaffold,
+  PremiumState,
+} from '@/design-system';
 import { chatServiceProvider } from '@/features/chat';
 import { showDialog, showSnackBar } from '@/shared/widgets/overlays';
 
@@ -27,7 +33,6 @@ import {
   type PipelineActionContext,
 } from './pipeline-actions';
 import { PipelineAppBar } from './pipeline-app-bar';
-import { PipelineButton } from './pipeline-button';
 import { comparisonPick, pipelineMetrics } from './pipeline-rules';
 import {
   initialSelection,
@@ -203,7 +208,7 @@ export function RecruiterFavoritesScreen() {
           title={strings.text('unavailable')}
           message={strings.text('networkCheck')}
           action={
-            <PipelineButton
+            <KelvraButton
               compact
               icon="refresh"
               label={strings.text('retry')}

@@ -20,7 +20,8 @@ import { AdaptiveMessageComposer } from '@/shared/widgets';
 import type { ChatMessage } from '../../domain/chat-records';
 import { useChatConversation } from '../../state/use-chat-conversation';
 import { ChatConversationHeader } from '../widgets/chat-conversation-header';
-import { ChatBarButton, ChatDetailAppBar } from '../widgets/chat-detail-app-bar';
+import { ChatBarButton } from '../widgets/chat-bar-button';
+import { ChatDetailAppBar } from '../widgets/chat-detail-app-bar';
 import { MessageBubble } from '../widgets/message-bubble';
 import { ReconnectingBanner } from '../widgets/reconnecting-banner';
 

@@ -1,37 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandColours, withAlpha } from '@/core/theme';
-import { KitIcon, type KitIconName } from '@/design-system';
+import { BrandColours } from '@/core/theme';
 
-const TINT = BrandColours.white;
+import { ChatBarButton } from './chat-bar-button';
+
 export const CHAT_APP_BAR_HEIGHT = 72;
-
-export function ChatBarButton({
-  icon,
-  label,
-  onPress,
-}: {
-  readonly icon: KitIconName;
-  readonly label: string;
-  readonly onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      android_ripple={{ color: withAlpha(TINT, 0.2), borderless: true }}
-      style={({ pressed }) => [
-        styles.button,
-        Platform.OS !== 'android' && pressed && styles.pressed,
-      ]}
-    >
-      <KitIcon name={icon} size={24} color={TINT} />
-    </Pressable>
-  );
-}
 
 export interface ChatDetailAppBarProps {
   /** Shown as a back button when there is somewhere to go back to. */
@@ -62,12 +37,4 @@ const styles = StyleSheet.create({
   bar: { height: CHAT_APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 1, minWidth: 0, marginStart: 4 },
   middleAlone: { marginStart: 16 },
-  button: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
 });

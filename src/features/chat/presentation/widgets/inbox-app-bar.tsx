@@ -1,8 +1,9 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useToolkitLocale } from '@/core/i18n';
-import { useKelvraTheme, withAlpha } from '@/core/theme';
-import { KitIcon, type KitIconName } from '@/design-system';
+import { useKelvraTheme } from '@/core/theme';
+
+import { ChatBarButton } from './chat-bar-button';
 
 export interface InboxAppBarProps {
   /** Shown as a back button when the page has something below it. */
@@ -12,33 +13,6 @@ export interface InboxAppBarProps {
 // The title is set in a serif face, unlike the rest of the app; iOS has no generic "serif".
 const SERIF = Platform.select({ ios: 'Georgia', default: 'serif' });
 
-function BarButton({
-  icon,
-  label,
-  onPress,
-}: {
-  readonly icon: KitIconName;
-  readonly label: string;
-  readonly onPress: () => void;
-}) {
-  const { components } = useKelvraTheme();
-  const tint = components.appBar.tintColor;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      android_ripple={{ color: withAlpha(tint, 0.12), borderless: true }}
-      style={({ pressed }) => [
-        styles.button,
-        Platform.OS !== 'android' && pressed && styles.pressed,
-      ]}
-    >
-      <KitIcon name={icon} size={24} color={tint} />
-    </Pressable>
-  );
-}
-
 // Searching conversations is not offered yet; the button is there and does nothing.
 const searchLater = () => undefined;
 
@@ -46,21 +20,20 @@ const searchLater = () => undefined;
 export function InboxAppBar({ onBack }: InboxAppBarProps) {
   const { components } = useKelvraTheme();
   const { texts } = useToolkitLocale();
+  const tint = components.appBar.tintColor;
+  // A fainter ripple than on the conversation's green bar: this bar sits on the page itself.
+  const look = { tint, rippleOpacity: 0.12 };
   return (
     <View style={[styles.bar, components.appBar.container]}>
       {onBack ? (
-        <BarButton icon="arrow-left" label={texts.back} onPress={onBack} />
+        <ChatBarButton icon="arrow-left" label={texts.back} onPress={onBack} {...look} />
       ) : (
         <View style={styles.spacer} />
       )}
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[styles.title, { color: components.appBar.tintColor }]}
-      >
+      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: tint }]}>
         MESSAGES
       </Text>
-      <BarButton icon="magnify" label={texts.search} onPress={searchLater} />
+      <ChatBarButton icon="magnify" label={texts.search} onPress={searchLater} {...look} />
     </View>
   );
 }
@@ -72,14 +45,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 4,
   },
-  button: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
   spacer: { width: 12 },
   title: {
     flex: 1,

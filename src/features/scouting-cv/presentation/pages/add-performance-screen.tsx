@@ -16,7 +16,13 @@ import { ApiException } from '@/core/api';
 import { DateField } from '@/core/platform/date-field';
 import { routes, useResultSender } from '@/core/router';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KelvraDropdown, KitIcon, PremiumScaffold } from '@/design-system';
+import {
+  KelvraButton,
+  KelvraDropdown,
+  KelvraTextField,
+  KitIcon,
+  PremiumScaffold,
+} from '@/design-system';
 import {
   SCOUTING_DISCIPLINE_SCHEMA_ROOT,
   SCOUTING_DISCIPLINES_ROOT,
@@ -42,8 +48,6 @@ import {
   validateMetric,
 } from '../performance-form-rules';
 import { useShownFailure } from '../shown-failure';
-import { CvButton } from '../widgets/cv-button';
-import { FormTextField } from '../widgets/form-text-field';
 
 export interface AddPerformanceScreenProps {
   readonly athleteProfileId: number;
@@ -182,19 +186,19 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
       >
         <Heading />
         {selector}
-        <FormTextField
+        <KelvraTextField
           label="Saison (facultatif)"
           icon="calendar-star"
           value={season}
           onChangeText={setSeason}
         />
-        <FormTextField
+        <KelvraTextField
           label="Compétition (facultatif)"
           icon="trophy-outline"
           value={competition}
           onChangeText={setCompetition}
         />
-        <FormTextField
+        <KelvraTextField
           label="Événement ou match (facultatif)"
           icon="flag-outline"
           value={event}
@@ -321,7 +325,7 @@ function InlineFailure({
       >
         {message}
       </Text>
-      <CvButton kind="text" label="Réessayer" icon="refresh" onPress={onRetry} />
+      <KelvraButton kind="text" label="Réessayer" icon="refresh" onPress={onRetry} />
     </View>
   );
 }
@@ -381,7 +385,7 @@ function MetricsSection({
           onChange={(value) => onFlag(metric.key, value)}
         />
       ) : (
-        <FormTextField
+        <KelvraTextField
           key={metric.key}
           testID={`metric-${metric.key}`}
           label={formMetricLabel(metric.key)}
@@ -414,7 +418,7 @@ function MetricsSection({
         </Text>
       ) : null}
       {loaded !== undefined ? (
-        <CvButton
+        <KelvraButton
           testID="submit-performance"
           label="Ajouter la performance"
           disabled={submitting || loaded.metrics.length === 0}

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushForResult, routes } from '@/core/router';
 import { useKelvraTheme } from '@/core/theme';
-import { PremiumLoading, PremiumScaffold, PremiumState } from '@/design-system';
+import { KelvraButton, PremiumLoading, PremiumScaffold, PremiumState } from '@/design-system';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { showSnackBar } from '@/shared/widgets/overlays';
 
@@ -14,7 +14,6 @@ import { athleteCvProvider, useAthleteCv } from '../../providers/athlete-cv-prov
 import { cvErrorMessage } from '../cv-error-message';
 import { offersAddPerformance, shownDiscipline, showsCompletionCard } from '../cv-rules';
 import { useShownFailure } from '../shown-failure';
-import { CvButton } from '../widgets/cv-button';
 import { CvHero } from '../widgets/cv-hero';
 import {
   AvailabilitySection,
@@ -68,7 +67,7 @@ export function AthleteCvScreen({ athleteProfileId }: AthleteCvScreenProps) {
           title="CV sportif indisponible"
           message={cvErrorMessage(failure.error)}
           action={
-            <CvButton icon="refresh" label="Réessayer" onPress={reload} style={styles.retry} />
+            <KelvraButton icon="refresh" label="Réessayer" onPress={reload} style={styles.retry} />
           }
         />
       </Centred>
@@ -130,7 +129,7 @@ function AthleteCvView({ cv, onRefresh, onAddPerformance }: AthleteCvViewProps) 
       />
       <EssentialsCard athlete={cv.athlete} />
       {offersAddPerformance(cv) ? (
-        <CvButton
+        <KelvraButton
           testID="add-performance-cta"
           icon="chart-line"
           label="Ajouter une performance"

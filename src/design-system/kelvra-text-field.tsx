@@ -1,34 +1,40 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { BrandColours, useKelvraTheme } from '@/core/theme';
-import { KitIcon, type KitIconName } from '@/design-system';
 
-export interface FormTextFieldProps {
+import { KitIcon, type KitIconName } from './kit-parts';
+
+export interface KelvraTextFieldProps
+  extends Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoComplete'> {
   /** Shown in the field while empty, above the text once typed, and its accessible name. */
   readonly label: string;
   readonly value: string;
+  /** Gets what was typed; a caller that keeps only some characters filters it here. */
   readonly onChangeText: (text: string) => void;
-  readonly icon: KitIconName;
-  readonly keyboardType?: KeyboardTypeOptions;
+  readonly icon?: KitIconName;
+  /** More than one makes a multi-line field that tall. */
+  readonly lines?: number;
   /** Shown under the field, which turns red. */
   readonly error?: string | null;
   readonly testID?: string;
 }
 
-/** A one-line text field in the theme's field look. */
-export function FormTextField({
+/** A text field in the theme's field look. */
+export function KelvraTextField({
   label,
   value,
   onChangeText,
   icon,
-  keyboardType,
+  lines = 1,
   error = null,
   testID,
-}: FormTextFieldProps) {
+  ...input
+}: KelvraTextFieldProps) {
   const { colors, components, dark, text } = useKelvraTheme();
   const field = components.textField;
   const [focused, setFocused] = useState(false);
+  const multiline = lines > 1;
   return (
     <View>
       <View
@@ -39,7 +45,7 @@ export function FormTextField({
           error !== null && field.error,
         ]}
       >
-        <KitIcon name={icon} size={20} color={field.prefixIconColor} />
+        {icon ? <KitIcon name={icon} size={20} color={field.prefixIconColor} /> : null}
         <View style={styles.texts}>
           {value !== '' ? (
             <Text numberOfLines={1} style={field.label} importantForAccessibility="no">
@@ -52,12 +58,15 @@ export function FormTextField({
             aria-invalid={error !== null}
             placeholder={label}
             placeholderTextColor={field.placeholderTextColor}
+            multiline={multiline}
+            numberOfLines={lines}
+            textAlignVertical={multiline ? 'top' : 'center'}
+            {...input}
             value={value}
             onChangeText={onChangeText}
-            keyboardType={keyboardType}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={[field.input, styles.input]}
+            style={[field.input, styles.input, multiline && { minHeight: lines * 22 }]}
           />
         </View>
       </View>
