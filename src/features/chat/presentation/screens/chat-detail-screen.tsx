@@ -5,7 +5,6 @@ import {
   FlatList,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToolkitLocale } from '@/core/i18n';
+import { KelvraButton } from '@/design-system';
 import { goIntoShell, routes } from '@/core/router';
 import { BrandColours, fontFamily, useKelvraTheme } from '@/core/theme';
 import { AdaptiveMessageComposer } from '@/shared/widgets';
@@ -80,14 +80,13 @@ export function ChatDetailScreen({ conversationId }: ChatDetailScreenProps) {
           >
             {snapshot.errorText}
           </Text>
-          <Pressable
-            accessibilityRole="button"
+          <KelvraButton
+            kind="text"
+            compact
+            label={ChatDetailScreenTexts.back}
             onPress={leave}
-            android_ripple={{ color: components.textButton.rippleColor }}
-            style={[components.textButton.container, styles.retour]}
-          >
-            <Text style={components.textButton.label}>{ChatDetailScreenTexts.back}</Text>
-          </Pressable>
+            style={styles.retour}
+          />
         </View>
       </>
     );
