@@ -14,6 +14,7 @@ import {
   sharedBrowser,
   STORAGE_KEYS,
 } from '../support/app-browser';
+import { intercept } from '../support/intercept';
 
 const browser = sharedBrowser();
 const THEMES = ['light', 'dark'] as const;
@@ -32,22 +33,9 @@ async function conversationsOf(storage: Record<string, string>): Promise<InboxRo
   return (await apiRead<{ results: InboxRow[] }>(storage, '/chat/conversations/')).results;
 }
 
-/** Answers the app's list request in the test's place (the preflight too: it is cross-origin). */
-function answerList(page: Page, answer: (route: Route) => Promise<void>): Promise<unknown> {
-  return page.route(listUrl(), async (route) => {
-    if (route.request().method() === 'OPTIONS') {
-      await route.fulfill({
-        status: 204,
-        headers: {
-          'Access-Control-Allow-Origin': '*',
-          'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
-        },
-      });
-      return;
-    }
-    await answer(route);
-  });
-}
+/** Answers the app's list request in the test's place. */
+const answerList = (page: Page, answer: (route: Route) => Promise<void>): Promise<void> =>
+  intercept(page, listUrl(), answer);
 
 const fulfil = (route: Route, status: number, body: string, contentType: string) =>
   route.fulfill({

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../../dev/api';
 import {
@@ -15,6 +15,7 @@ import {
   sharedBrowser,
   STORAGE_KEYS,
 } from '../support/app-browser';
+import { fulfilJson, intercept } from '../support/intercept';
 
 const browser = sharedBrowser();
 const CLIP = path.resolve(__dirname, '../../dev/api/media/clips/judo.mp4');
@@ -45,27 +46,11 @@ async function profileOf(storage: Record<string, string>): Promise<Record<string
   return apiRead<Record<string, unknown>>(storage, '/users/me/');
 }
 
-/** Answers one API path in the demo API's place (its cross-origin preflight too). */
-function intercept(page: Page, pattern: RegExp, method: string, status: number): Promise<unknown> {
-  return page.route(pattern, async (route: Route) => {
-    const request = route.request();
-    if (request.method() === 'OPTIONS') {
-      await route.fulfill({
-        status: 204,
-        headers: {
-          'Access-Control-Allow-Origin': '*',
-          'Access-Control-Allow-Methods': 'GET, POST, PATCH, DELETE',
-          'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
-        },
-      });
-      return;
-    }
-    if (request.method() !== method) return route.fallback();
-    await route.fulfill({
-      status,
-      body: JSON.stringify({ detail: 'Refusé par le test.' }),
-      headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' },
-    });
+/** Refuses one method on an API path with `status`; other methods reach the demo API. */
+function refuse(page: Page, pattern: RegExp, method: string, status: number): Promise<void> {
+  return intercept(page, pattern, async (route) => {
+    if (route.request().method() !== method) return route.fallback();
+    await fulfilJson(route, status, { detail: 'Refusé par le test.' });
   });
 }
 
@@ -157,8 +142,7 @@ describe('onboarding', () => {
     const app = await openApp(browser(), {
       path: '/registration/talent',
       storage,
-      beforeOpen: (page) =>
-        intercept(page, /\/scouting\/disciplines\/[^/]+\/schema\/$/, 'GET', 500),
+      beforeOpen: (page) => refuse(page, /\/scouting\/disciplines\/[^/]+\/schema\/$/, 'GET', 500),
     });
     const { page } = app;
     try {
@@ -203,7 +187,7 @@ describe('onboarding', () => {
     const app = await openApp(browser(), {
       path: '/registration/recruiter',
       storage,
-      beforeOpen: (page) => intercept(page, /\/users\/me\/$/, 'PATCH', 400),
+      beforeOpen: (page) => refuse(page, /\/users\/me\/$/, 'PATCH', 400),
     });
     const { page } = app;
     try {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   apiRead,
@@ -15,6 +15,7 @@ import {
   STORAGE_KEYS,
 } from '../support/app-browser';
 import { expectAccessible } from '../support/accessibility';
+import { fulfilJson, intercept } from '../support/intercept';
 
 const browser = sharedBrowser();
 
@@ -41,35 +42,6 @@ const rowOf = async (storage: Record<string, string>, name: string) => {
   assert.ok(row, `${name} is in the pipeline`);
   return row;
 };
-
-/** Answers requests in the test's place, the cross-origin preflight included. */
-async function intercept(
-  page: Page,
-  url: string | RegExp,
-  answer: (route: Route) => Promise<void>,
-): Promise<void> {
-  await page.route(url, async (route) => {
-    if (route.request().method() === 'OPTIONS') {
-      await route.fulfill({
-        status: 204,
-        headers: {
-          'Access-Control-Allow-Origin': '*',
-          'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
-          'Access-Control-Allow-Methods': 'GET, POST, PATCH, DELETE',
-        },
-      });
-      return;
-    }
-    await answer(route);
-  });
-}
-
-const fulfilJson = (route: Route, status: number, body: unknown) =>
-  route.fulfill({
-    status,
-    body: JSON.stringify(body),
-    headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' },
-  });
 
 const card = (page: Page, name: string): Locator =>
   page.locator(`[role="group"][aria-label="${name}"]`);

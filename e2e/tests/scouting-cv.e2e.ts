@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../support/accessibility';
+import { intercept } from '../support/intercept';
 import {
   apiRead,
   type AppPage,
@@ -46,28 +47,6 @@ async function openCv(
   });
   await app.page.setViewportSize({ width: 412, height: 915 });
   return { app, id };
-}
-
-/** Answers requests in the test's place, the cross-origin preflight included. */
-async function intercept(
-  page: Page,
-  url: (url: URL) => boolean,
-  answer: (route: Route) => Promise<void>,
-): Promise<void> {
-  await page.route(url, async (route) => {
-    if (route.request().method() === 'OPTIONS') {
-      await route.fulfill({
-        status: 204,
-        headers: {
-          'Access-Control-Allow-Origin': '*',
-          'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
-          'Access-Control-Allow-Methods': 'GET, POST, PATCH, DELETE',
-        },
-      });
-      return;
-    }
-    await answer(route);
-  });
 }
 
 /** The CV reads of the demo API, whatever the profile. */
