@@ -1,24 +1,15 @@
 // Decoding a scouting CV with a long performance list, against parsing its JSON alone.
 // Fails the run (exit code 1) when the decoding costs more than the aim.
-import { performance } from 'node:perf_hooks';
 
 // The client's object decoder, from the module that ApiClient.decodeObjectResponse delegates to.
 import { decodeObjectResponse } from '../src/core/api/response-body';
 import { athleteCvDtoFromJson } from '../src/features/scouting-cv/domain/athlete-cv-dto';
+import { generator, pairedRuns } from './measure';
 
 const PERFORMANCES = 10_000;
 const WARM_UP = 5;
 const ITERATIONS = 25;
 const TARGET_RATIO = 2.5;
-
-/** A small deterministic generator, so that every run decodes the same answer. */
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
 
 const COMPETITIONS = ['Championnat National U19', 'Coupe Gambardella', 'Ligue 1 Cameroun', ''];
 const STATUSES = ['verified', 'declared', 'calculated', 'ai_inferred', ''];
@@ -91,35 +82,6 @@ function cvAnswer(): string {
     completion: { percentage: 80, source: 'server' },
     visibility: { athlete: 'public', performance: 'public' },
   });
-}
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
-
-const timeMs = (work: () => void): number => {
-  const start = performance.now();
-  work();
-  return performance.now() - start;
-};
-
-/**
- * The two runs alternate, so that a slow moment of the machine (another process, a collection
- * left over from the previous run) weighs on both alike; the figure is the median of the pairs.
- */
-function pairedRuns(iterations: number, base: () => void, measured: () => void) {
-  const baseMs: number[] = [];
-  const measuredMs: number[] = [];
-  const ratios: number[] = [];
-  for (let i = 0; i < iterations; i += 1) {
-    const b = timeMs(base);
-    const m = timeMs(measured);
-    baseMs.push(b);
-    measuredMs.push(m);
-    ratios.push(m / b);
-  }
-  return { baseMs: median(baseMs), measuredMs: median(measuredMs), ratio: median(ratios) };
 }
 
 // Keeps the results reachable so that the engine cannot drop the work.

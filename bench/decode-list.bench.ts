@@ -1,24 +1,15 @@
 // Decoding a long list answer of user records, against parsing the JSON alone.
-import { performance } from 'node:perf_hooks';
 
 // The client's list decoder, from the module that ApiClient.decodeListResponse delegates to: the
 // client module itself reads the app manifest, which plain Node cannot load.
 import { decodeListResponse } from '../src/core/api/response-body';
 import { kelvraUserFromJsonValue } from '../src/features/auth/domain/kelvra-user';
+import { generator, pairedRuns } from './measure';
 
 const USERS = 10_000;
 const WARM_UP = 5;
 const ITERATIONS = 25;
 const TARGET_RATIO = 2.5;
-
-/** A small deterministic generator, so that every run decodes the same answer. */
-function generator(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
-  };
-}
 
 const FIRST_NAMES = ['Aïcha', 'Moussa', 'Léa', 'Karim', 'Fatou', 'Hugo', 'Inès', 'Yanis', 'Awa'];
 const LAST_NAMES = ['Diallo', 'Martin', 'Ndiaye', 'Bernard', 'Traoré', 'Petit', 'Koné', 'Durand'];
@@ -66,17 +57,6 @@ function listAnswer(): string {
   return JSON.stringify({ count: USERS, next: null, results });
 }
 
-function medianMs(iterations: number, work: () => void): number {
-  const times: number[] = [];
-  for (let i = 0; i < iterations; i += 1) {
-    const start = performance.now();
-    work();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
-
 // Keeps the results reachable so that the engine cannot drop the work.
 let sink = 0;
 
@@ -91,15 +71,16 @@ export async function run(): Promise<string[]> {
     sink += users.length;
   };
 
-  medianMs(WARM_UP, parseOnly);
-  medianMs(WARM_UP, decode);
-  const parseMs = medianMs(ITERATIONS, parseOnly);
-  const decodeMs = medianMs(ITERATIONS, decode);
-  const ratio = decodeMs / parseMs;
+  pairedRuns(WARM_UP, parseOnly, decode);
+  const {
+    baseMs: parseMs,
+    measuredMs: decodeMs,
+    ratio,
+  } = pairedRuns(ITERATIONS, parseOnly, decode);
   if (sink === 0) throw new Error('nothing was decoded');
 
   return [
-    `${USERS} user records, ${(body.length / 1024 / 1024).toFixed(1)} MB of JSON, median of ${ITERATIONS} runs`,
+    `${USERS} user records, ${(body.length / 1024 / 1024).toFixed(1)} MB of JSON, median of ${ITERATIONS} alternating runs`,
     `JSON.parse alone:                         ${parseMs.toFixed(1)} ms`,
     `decodeListResponse + kelvraUserFromJson:  ${decodeMs.toFixed(1)} ms`,
     `ratio: ${ratio.toFixed(2)}x (aim: at most ${TARGET_RATIO}x)${ratio > TARGET_RATIO ? '  OVER' : ''}`,
