@@ -141,6 +141,14 @@ module.exports = defineConfig([
           selector: "ImportExpression[source.value!='@/shared/screens']",
           message: "Load screens on demand through import('@/shared/screens') only: one chunk.",
         },
+        {
+          // The web build renders each spinner as a progressbar, and an unnamed one is an
+          // accessibility fault wherever it shows, even inside a named block.
+          selector:
+            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-hidden)$/])):not(:has(JSXSpreadAttribute))",
+          message:
+            'Name the spinner (accessibilityLabel) or hide it (aria-hidden) when a label beside it speaks.',
+        },
       ],
     },
   },

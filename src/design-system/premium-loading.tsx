@@ -20,7 +20,11 @@ export function PremiumLoading({ label }: PremiumLoadingProps) {
       accessibilityLabel={label}
       accessibilityState={{ busy: true }}
     >
-      <ActivityIndicator size={SPINNER_SIZE} color={components.progressIndicator.color} />
+      <ActivityIndicator
+        aria-hidden
+        size={SPINNER_SIZE}
+        color={components.progressIndicator.color}
+      />
       <Text style={[text.bodyMedium, styles.label, { color: colors.text }]}>{label}</Text>
     </View>
   );

@@ -133,7 +133,7 @@ export function ReportContentDialog({ targetId, targetType, onClose }: ReportCon
               style={[components.textButton.container, styles.send]}
             >
               {busy ? (
-                <ActivityIndicator size="small" color={colors.primary} />
+                <ActivityIndicator aria-hidden size="small" color={colors.primary} />
               ) : (
                 <Text style={components.textButton.label}>Envoyer</Text>
               )}

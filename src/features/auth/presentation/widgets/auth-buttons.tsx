@@ -106,7 +106,7 @@ function CrossFade({
       <Animated.View style={{ opacity: labelOpacity }}>{children}</Animated.View>
       {busy ? (
         <Animated.View {...DECORATIVE} style={[styles.spinner, { opacity: progress }]}>
-          <ActivityIndicator size="small" color={spinnerColour} />
+          <ActivityIndicator aria-hidden size="small" color={spinnerColour} />
         </Animated.View>
       ) : null}
     </View>

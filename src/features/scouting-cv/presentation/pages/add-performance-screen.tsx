@@ -301,7 +301,7 @@ function Spinner({ label }: { readonly label: string }) {
       accessibilityLabel={label}
       aria-busy
     >
-      <ActivityIndicator color={components.progressIndicator.color} />
+      <ActivityIndicator aria-hidden color={components.progressIndicator.color} />
     </View>
   );
 }

@@ -68,7 +68,7 @@ export function FeedSearchBar({ search, query, sport }: FeedSearchBarProps) {
       ) : null}
       {search.pending ? (
         <View style={styles.pending} accessibilityLiveRegion="polite">
-          <ActivityIndicator size="small" color={gold} />
+          <ActivityIndicator aria-hidden size="small" color={gold} />
           <Text style={styles.pendingText}>{FeedTexts.searching}</Text>
         </View>
       ) : null}
