@@ -45,7 +45,7 @@ export function KelvraButton({
   labelStyle,
   testID,
 }: KelvraButtonProps) {
-  const { colors, components, dark } = useKelvraTheme();
+  const { components } = useKelvraTheme();
   const filledLook = components.elevatedButton;
   const look =
     kind === 'filled'
@@ -54,9 +54,7 @@ export function KelvraButton({
         ? components.outlinedButton
         : components.textButton;
   const greyed = kind === 'filled' && disabled;
-  // The theme's text-button green reads neither on the dark theme nor, at 14 px, on white.
-  const enabledColour =
-    kind === 'text' ? (dark ? colors.text : colors.primary) : (look.label.color as string);
+  const enabledColour = look.label.color as string;
   const labelColour = greyed ? (filledLook.disabledLabel.color as string) : enabledColour;
   const inactive = disabled || busy;
   return (

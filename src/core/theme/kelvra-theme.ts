@@ -237,7 +237,8 @@ export function buildKelvraTheme(dark: boolean): KelvraThemeData {
         justifyContent: 'center',
         flexDirection: 'row',
       },
-      label: { fontFamily: fontFamily('700'), fontSize: 14, color: GREEN },
+      // The brand green reads neither on the dark theme nor, at 14 px, on white (4.45:1).
+      label: { fontFamily: fontFamily('700'), fontSize: 14, color: dark ? text : palette.primary },
       rippleColor: withAlpha(GREEN, 0.12),
     },
     textField: {
