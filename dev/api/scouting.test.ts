@@ -23,6 +23,7 @@ const CODES = [
   'football',
   'basketball',
   'athletics',
+  'swimming',
   'handball',
   'volleyball',
   'boxing',
@@ -37,7 +38,7 @@ describe('the discipline catalogue', () => {
     (await demo.call('GET', `/api/scouting/disciplines/${code}/schema/`, { token: await token() }))
       .body as SchemaJson;
 
-  test('lists the eight sports with their French names, on one page', async () => {
+  test('lists the nine sports with their French names, on one page', async () => {
     const answer = await demo.call('GET', '/api/scouting/disciplines/', { token: await token() });
     expect(answer.status).toBe(200);
     const body = answer.body as { count: number; next: unknown; results: DisciplineJson[] };
@@ -46,6 +47,7 @@ describe('the discipline catalogue', () => {
       ['football', 'Football'],
       ['basketball', 'Basketball'],
       ['athletics', 'Athlétisme'],
+      ['swimming', 'Natation'],
       ['handball', 'Handball'],
       ['volleyball', 'Volleyball'],
       ['boxing', 'Boxe'],

@@ -49,7 +49,7 @@ export const SEED_SPORTS = {
   },
   natation: {
     name: 'Natation',
-    disciplineCode: 'natation',
+    disciplineCode: 'swimming',
     clip: 'natation',
     tag: 'natation',
     strengths: ['Coulée', 'Virages', 'Endurance', 'Fréquence de nage'],

@@ -1,4 +1,4 @@
-// The discipline catalogue: eight sports with their positions, specialties (the codes the app
+// The discipline catalogue: nine sports with their positions, specialties (the codes the app
 // labels in French) and the metrics a performance of each records.
 import type { DisciplineRecord, MetricDefinition } from '../stores/scouting-store';
 import type { SeedContext } from './seed-context';
@@ -61,6 +61,18 @@ export const SEED_DISCIPLINES: readonly SeedDiscipline[] = [
     metrics: {
       time_seconds: { type: 'number', priority: 'P0', min: '0.0', unit: 's' },
       distance_m: { type: 'number', priority: 'P0', min: '0.0', max: '120.0', unit: 'm' },
+      personal_best: { type: 'boolean', priority: 'P1' },
+    },
+  },
+  {
+    code: 'swimming',
+    nameFr: 'Natation',
+    nameEn: 'Swimming',
+    positions: [],
+    specialties: [],
+    metrics: {
+      time_seconds: { type: 'number', priority: 'P0', min: '0.0', unit: 's' },
+      distance_m: count('P0', 1500),
       personal_best: { type: 'boolean', priority: 'P1' },
     },
   },
