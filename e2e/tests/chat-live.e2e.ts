@@ -75,6 +75,22 @@ const live = (page: Page, name: string) =>
 /** How many times `text` is shown as a message on the page. */
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).count();
 
+/**
+ * Waits for `text` among the messages as a reader would: the screen does not follow new messages,
+ * so the list is scrolled to its end, where the list renders a message that arrived below the
+ * fold at once rather than when the page is next idle.
+ */
+async function waitForMessage(page: Page, text: string, timeout = 10_000): Promise<void> {
+  const message = page.getByText(text, { exact: true });
+  const list = page.getByLabel('Messages');
+  const deadline = Date.now() + timeout;
+  while ((await message.count()) === 0) {
+    if (Date.now() > deadline) throw new Error(`"${text}" not shown within ${timeout} ms`);
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForTimeout(200);
+  }
+}
+
 async function sendFromComposer(page: Page, text: string): Promise<void> {
   await page.getByLabel('Écrire un message...').fill(text);
   await page.getByRole('button', { name: 'Envoyer' }).click();
@@ -108,10 +124,10 @@ describe('a live conversation on two pages', () => {
       const stamp = Date.now().toString(36);
       const fromRecruiter = `Rendez-vous samedi à 15 h (${stamp})`;
       await sendFromComposer(recruiter.page, fromRecruiter);
-      await talent.page.getByText(fromRecruiter, { exact: true }).waitFor({ timeout: 10_000 });
+      await waitForMessage(talent.page, fromRecruiter);
       const fromTalent = `Entendu, j’y serai (${stamp})`;
       await sendFromComposer(talent.page, fromTalent);
-      await recruiter.page.getByText(fromTalent, { exact: true }).waitFor({ timeout: 10_000 });
+      await waitForMessage(recruiter.page, fromTalent);
       for (const app of pages) {
         assert.equal(await shown(app.page, fromRecruiter), 1);
         assert.equal(await shown(app.page, fromTalent), 1);
@@ -128,22 +144,19 @@ describe('a live conversation on two pages', () => {
       await screenshot(talent.page, 'chat-live-reconnecting');
 
       await live(talent.page, RECRUITER.name);
-      await talent.page
-        .getByText(meanwhile, { exact: true })
-        .waitFor({ timeout: 10_000 })
-        .catch(async (error: unknown) => {
-          // Say what the page and the server held, so that a failure here can be told apart.
-          const onPage = await talent.page.evaluate(() => document.body.innerText);
-          const onServer = await apiRead<unknown>(
-            talentStorage,
-            `/chat/conversations/${conversation.id}/messages/`,
-          );
-          await screenshot(talent.page, 'chat-live-missed');
-          throw new Error(
-            `${String(error)}\npage: ${onPage}\nserver: ${JSON.stringify(onServer)}\n` +
-              `sockets: ${JSON.stringify(await chatSocketsOf(TALENT.email))}`,
-          );
-        });
+      await waitForMessage(talent.page, meanwhile).catch(async (error: unknown) => {
+        // Say what the page and the server held, so that a failure here can be told apart.
+        const onPage = await talent.page.evaluate(() => document.body.innerText);
+        const onServer = await apiRead<unknown>(
+          talentStorage,
+          `/chat/conversations/${conversation.id}/messages/`,
+        );
+        await screenshot(talent.page, 'chat-live-missed');
+        throw new Error(
+          `${String(error)}\npage: ${onPage}\nserver: ${JSON.stringify(onServer)}\n` +
+            `sockets: ${JSON.stringify(await chatSocketsOf(TALENT.email))}`,
+        );
+      });
       assert.equal(await shown(talent.page, meanwhile), 1);
       assert.equal(
         await talent.page.getByText('Connexion instable… reconnexion automatique').count(),
