@@ -28,6 +28,7 @@ describe('the catalogue against the demo API', () => {
       'Football',
       'Basketball',
       'Athlétisme',
+      'Natation',
       'Handball',
       'Volleyball',
       'Boxe',
