@@ -9,3 +9,4 @@ export {
   type UploadProgress,
 } from './api-client';
 export { transportErrorFor } from './transport-errors';
+export { shownErrorText } from './shown-error-text';

@@ -3,7 +3,6 @@
 export { ChatService, ChatTexts, type ChatReadOptions } from './data/chat-service';
 export { ChatMessage, ConversationDetail, ConversationItem } from './domain/chat-records';
 export { chatTimeLabel, inboxTimeLabel } from './domain/chat-time-label';
-export { chatErrorText } from './domain/error-text';
 export { mergeChatMessages } from './domain/merge-chat-messages';
 export { chatServiceProvider } from './state/chat-service-provider';
 export { CONVERSATIONS_ROOT, conversationsProvider, useConversations } from './state/chat-cells';

@@ -1,7 +1,6 @@
-import { ApiErrors, ApiException, type JsonObject } from '@/core/api';
+import type { JsonObject } from '@/core/api';
 
 import { ChatMessage, ConversationDetail, ConversationItem } from './chat-records';
-import { chatErrorText } from './error-text';
 
 const message = (fields: JsonObject = {}): JsonObject => ({
   id: 41,
@@ -167,26 +166,5 @@ describe('ConversationDetail.fromJson', () => {
     expect(() => ConversationDetail.fromJson({ id: 12, messages: [], ...fields })).toThrow(
       TypeError,
     );
-  });
-});
-
-describe('chatErrorText', () => {
-  it.each<[string, unknown, string]>([
-    [
-      'an API error, as it stands',
-      new ApiException('Conversation introuvable.', 404),
-      'Conversation introuvable.',
-    ],
-    [
-      'a record that did not decode',
-      new TypeError('"id": expected an integer, got text'),
-      ApiErrors.unreadable,
-    ],
-    ['a body that is not JSON', new SyntaxError('Unexpected token <'), ApiErrors.unreadable],
-    ['another error with a message', new Error('Stockage indisponible'), 'Stockage indisponible'],
-    ['an error without one', new Error(' '), 'Une erreur inattendue est survenue.'],
-    ['not an error at all', 'boom', 'Une erreur inattendue est survenue.'],
-  ])('%s', (_case, error, text) => {
-    expect(chatErrorText(error)).toBe(text);
   });
 });

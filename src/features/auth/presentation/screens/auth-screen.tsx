@@ -13,13 +13,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiClient } from '@/core/api';
+import { ApiClient, shownErrorText } from '@/core/api';
 import { go, goIntoShell, routes } from '@/core/router';
 import { BrandColours, KelvraShadows, useKelvraTheme, withAlpha } from '@/core/theme';
 import { showSnackBar } from '@/shared/widgets/overlays';
 
 import { authServiceProvider } from '../../data/services';
-import { authErrorText } from '../../domain/auth-error-text';
+
 import { signInDestination } from '../../domain/sign-in-destination';
 import { readSignInForm, type SignInFormErrors } from '../../domain/sign-in-form';
 import { bumpSession } from '../../state/session-cells';
@@ -92,7 +92,7 @@ export function AuthScreen() {
 
   // A failure is only shown on the page that asked.
   const showFailure = (error: unknown) => {
-    if (!isGone()) showSnackBar(authErrorText(error));
+    if (!isGone()) showSnackBar(shownErrorText(error));
   };
 
   const submit = () => {

@@ -3,13 +3,14 @@ import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { shownErrorText } from '@/core/api';
 import { useToolkitLocale } from '@/core/i18n';
 import { routes } from '@/core/router';
 import { useKelvraTheme } from '@/core/theme';
 import { KitIcon, PremiumScaffold } from '@/design-system';
 
 import type { ConversationItem } from '../../domain/chat-records';
-import { chatErrorText } from '../../domain/error-text';
+
 import { useConversations } from '../../state/chat-cells';
 import { ConversationRow } from '../widgets/conversation-row';
 import { InboxAppBar } from '../widgets/inbox-app-bar';
@@ -59,7 +60,7 @@ export function InboxScreen() {
           accessibilityRole="alert"
           style={[text.bodyLarge, styles.notice, { color: colors.text }]}
         >
-          {`Erreur: ${chatErrorText(conversations.error)}`}
+          {`Erreur: ${shownErrorText(conversations.error)}`}
         </Text>
       </Centred>
     );
