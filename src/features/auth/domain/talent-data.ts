@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/core/api';
+import { formatIsoDate } from '@/core/format';
 
 const pad = (value: number, width: number): string => String(value).padStart(width, '0');
 
@@ -7,11 +8,10 @@ const pad = (value: number, width: number): string => String(value).padStart(wid
  * toISOString() would give the UTC time, another day near midnight east of UTC.
  */
 export function localIsoTimestamp(moment: Date): string {
-  return (
-    `${pad(moment.getFullYear(), 4)}-${pad(moment.getMonth() + 1, 2)}-${pad(moment.getDate(), 2)}` +
-    `T${pad(moment.getHours(), 2)}:${pad(moment.getMinutes(), 2)}:${pad(moment.getSeconds(), 2)}` +
-    `.${pad(moment.getMilliseconds(), 3)}`
+  const time = [moment.getHours(), moment.getMinutes(), moment.getSeconds()].map((part) =>
+    pad(part, 2),
   );
+  return `${formatIsoDate(moment)}T${time.join(':')}.${pad(moment.getMilliseconds(), 3)}`;
 }
 
 /** A birth date as the field shows and stores it: day/month/year without leading zeros. */
