@@ -61,7 +61,7 @@ function ProgressHeader({ step }: { readonly step: number }) {
 function BusyLayer() {
   return (
     <View style={styles.layer} accessibilityViewIsModal>
-      <ActivityIndicator color={gold} size="large" accessibilityLabel="Chargement" />
+      <ActivityIndicator aria-hidden color={gold} size="large" />
       <Text style={styles.layerText}>Propulsion de ton talent en cours...</Text>
     </View>
   );

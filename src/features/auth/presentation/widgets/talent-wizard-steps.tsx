@@ -71,7 +71,12 @@ function Loading({ label }: { readonly label?: string }) {
   const { colors, text } = useKelvraTheme();
   return (
     <View style={styles.loading}>
-      <ActivityIndicator accessibilityLabel={label ?? 'Chargement'} color={colors.secondary} />
+      {/* A label beside it speaks for the spinner. */}
+      <ActivityIndicator
+        aria-hidden={label !== undefined}
+        accessibilityLabel={label === undefined ? 'Chargement' : undefined}
+        color={colors.secondary}
+      />
       {label ? <Text style={[text.bodyMedium, { color: colors.muted }]}>{label}</Text> : null}
     </View>
   );
