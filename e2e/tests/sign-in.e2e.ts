@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { describe, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { demoAccount, DEMO_PASSWORD, type DemoAccountKey } from '../../dev/api';
 import { expectAccessible } from '../support/accessibility';
+import { intercept } from '../support/intercept';
 import {
   e2eSettings,
   expectLanding,
@@ -76,13 +77,6 @@ async function signUp(page: Page, email: string): Promise<void> {
   await expectLanding(page, '/verify-email');
 }
 
-/** Answers one API path in the test's place; the cross-origin preflight is let through. */
-function intercept(page: Page, path: string, answer: (route: Route) => Promise<void>) {
-  return page.route(apiUrl(path), (route) =>
-    route.request().method() === 'OPTIONS' ? route.continue() : answer(route),
-  );
-}
-
 describe('signing up and verifying the address', () => {
   test('too early a check says so; after the mailbox link the account moves on to the role choice', async () => {
     const app = await openSignIn();
@@ -141,7 +135,7 @@ describe('signing up and verifying the address', () => {
       const email = newAddress('pannes');
       await signUp(page, email);
 
-      await intercept(page, '/users/resend-verification-email/', (route) =>
+      await intercept(page, apiUrl('/users/resend-verification-email/'), (route) =>
         route.fulfill({
           status: 503,
           body: '<html><body>Service Unavailable</body></html>',

@@ -2,7 +2,7 @@ export { pathOf, withQuery, withQueryParam } from './href';
 export { InvalidAthleteCvPage } from './invalid-athlete-cv-page';
 export { InvalidLinkPage } from './invalid-link-page';
 export { lazyRoute } from './lazy-route';
-export { go, goIntoShell } from './navigation';
+export { canGoBack, go, goBackOr, goIntoShell } from './navigation';
 export { guardedScreenLayout } from './page-guard';
 export { fadePageOptions } from './page-options';
 export { pushForResult, useResultSender } from './push-for-result';

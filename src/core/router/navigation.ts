@@ -12,3 +12,18 @@ export function go(href: string): void {
 export function goIntoShell(href: string): void {
   router.dismissTo(href as Href);
 }
+
+/** Whether a page is below this one; false where no navigator is mounted (a test render). */
+export function canGoBack(): boolean {
+  try {
+    return router.canGoBack();
+  } catch {
+    return false;
+  }
+}
+
+/** Back to the page below or, opened from a link with nothing below, to `fallback`. */
+export function goBackOr(fallback: string): void {
+  if (canGoBack()) router.back();
+  else go(fallback);
+}

@@ -1,16 +1,12 @@
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { goBackOr, routes } from '@/core/router';
 import { useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
 
-function goBack(): void {
-  try {
-    if (router.canGoBack()) router.back();
-  } catch {
-    // No navigator (a test render): there is nothing to go back to.
-  }
-}
+// After a reload or from a link there is no page below: the role choice, which sends a
+// finished profile on.
+const goBack = () => goBackOr(routes.registration);
 
 /** The onboarding pages' bar: a back button to the page below and a title in capitals. */
 export function OnboardingAppBar({ title }: { readonly title: string }) {

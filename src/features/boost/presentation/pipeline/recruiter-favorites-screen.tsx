@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } f
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routes } from '@/core/router';
+import { canGoBack, routes } from '@/core/router';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import {
   KelvraButton,
@@ -47,15 +47,6 @@ import { useDashboardStrings } from './use-dashboard-strings';
 const LIST_BOTTOM_MARGIN = 104;
 
 const push = (href: string) => router.push(href as Href);
-
-function canGoBack(): boolean {
-  try {
-    return router.canGoBack();
-  } catch {
-    // No navigator (a test render): nothing to go back to.
-    return false;
-  }
-}
 
 const keyOf = (favorite: TalentFavorite) => favorite.id;
 

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToolkitLocale } from '@/core/i18n';
 import { KelvraButton } from '@/design-system';
-import { goIntoShell, routes } from '@/core/router';
+import { canGoBack, goIntoShell, routes } from '@/core/router';
 import { BrandColours, fontFamily, useKelvraTheme } from '@/core/theme';
 import { AdaptiveMessageComposer } from '@/shared/widgets';
 
@@ -32,15 +32,6 @@ export const ChatDetailScreenTexts = {
   call: 'Appeler',
   more: 'Plus d’options',
 } as const;
-
-function canGoBack(): boolean {
-  try {
-    return router.canGoBack();
-  } catch {
-    // No navigator (a test render): nothing to go back to.
-    return false;
-  }
-}
 
 const leave = () => {
   if (canGoBack()) router.back();

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shownErrorText } from '@/core/api';
 import { useToolkitLocale } from '@/core/i18n';
-import { routes } from '@/core/router';
+import { canGoBack, routes } from '@/core/router';
 import { useKelvraTheme } from '@/core/theme';
 import { KitIcon, PremiumScaffold } from '@/design-system';
 
@@ -21,15 +21,6 @@ const openConversation = (conversationId: number) =>
   router.push(routes.chat(conversationId) as Href);
 
 const keyOf = (conversation: ConversationItem) => String(conversation.id);
-
-function canGoBack(): boolean {
-  try {
-    return router.canGoBack();
-  } catch {
-    // No navigator yet (a test render): nothing to go back to.
-    return false;
-  }
-}
 
 function Centred({ children }: { readonly children: ReactNode }) {
   return <View style={styles.centred}>{children}</View>;

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { router, type Href } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -14,7 +13,7 @@ import {
 
 import { ApiException } from '@/core/api';
 import { DateField } from '@/core/platform/date-field';
-import { routes, useResultSender } from '@/core/router';
+import { goBackOr, routes, useResultSender } from '@/core/router';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import {
   KelvraButton,
@@ -58,11 +57,8 @@ export interface AddPerformanceScreenProps {
 const SEND_FAILED = 'Impossible d’ajouter la performance.';
 const CHOOSE_DISCIPLINE = 'Choisis une discipline.';
 
-function goBack(athleteProfileId: number) {
-  if (router.canGoBack()) router.back();
-  // Opened from a link with nothing below: the CV it belongs to.
-  else router.replace(routes.athleteCv(athleteProfileId) as Href);
-}
+// Opened from a link with nothing below: the CV it belongs to.
+const goBack = (athleteProfileId: number) => goBackOr(routes.athleteCv(athleteProfileId));
 
 /** A talent adds one measured performance to the scouting CV. */
 export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerformanceScreenProps) {

@@ -1,9 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { router, type Href } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pushForResult, routes } from '@/core/router';
+import { goBackOr, pushForResult, routes } from '@/core/router';
 import { useKelvraTheme } from '@/core/theme';
 import { KelvraButton, PremiumLoading, PremiumScaffold, PremiumState } from '@/design-system';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
@@ -97,10 +96,7 @@ interface AthleteCvViewProps {
   readonly onAddPerformance: (disciplineCode: string) => void;
 }
 
-function goBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace(routes.home as Href);
-}
+const goBack = () => goBackOr(routes.home);
 
 function AthleteCvView({ cv, onRefresh, onAddPerformance }: AthleteCvViewProps) {
   const { components } = useKelvraTheme();
