@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { create } from 'zustand';
 
 import { ApiClient } from '@/core/api';
@@ -39,6 +39,11 @@ export const currentUserProvider = (counter: number) =>
       return authServiceProvider().getUserData({ signal });
     },
   });
+
+/** The session's user as it stands now: joins the read the session's watchers have started. */
+export function fetchCurrentUser(queryClient: QueryClient) {
+  return queryClient.fetchQuery(currentUserProvider(refreshAuthProvider.getState().value));
+}
 
 export function useAuthState() {
   const counter = refreshAuthProvider((state) => state.value);

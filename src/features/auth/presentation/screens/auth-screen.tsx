@@ -1,3 +1,4 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import {
@@ -22,7 +23,7 @@ import { authServiceProvider } from '../../data/services';
 
 import { signInDestination } from '../../domain/sign-in-destination';
 import { readSignInForm, type SignInFormErrors } from '../../domain/sign-in-form';
-import { bumpSession } from '../../state/session-cells';
+import { bumpSession, fetchCurrentUser } from '../../state/session-cells';
 import { AuthButton, AuthLinkButton } from '../widgets/auth-buttons';
 import { AuthTextField } from '../widgets/auth-text-field';
 import { FacebookMark, GoogleMark } from '../widgets/brand-marks';
@@ -62,12 +63,10 @@ export const AuthScreenTexts = {
 const COMPACT_BELOW = 850;
 const MAX_WIDTH = 520;
 
-type Service = ReturnType<typeof authServiceProvider>;
-
-/** After any sign-in: the session cells recompute, then the profile says where to go. */
-async function finishSignIn(service: Service, isGone: () => boolean): Promise<void> {
+/** After any sign-in: the session cells recompute, then the profile they read says where to go. */
+async function finishSignIn(queryClient: QueryClient, isGone: () => boolean): Promise<void> {
   bumpSession();
-  const user = await service.getUserData();
+  const user = await fetchCurrentUser(queryClient);
   const sessionHeld = (await ApiClient.accessToken()) !== null;
   if (isGone()) return;
   const destination = signInDestination(user, sessionHeld);
@@ -79,6 +78,7 @@ async function finishSignIn(service: Service, isGone: () => boolean): Promise<vo
 export function AuthScreen() {
   const { dark, colors, text } = useKelvraTheme();
   const compact = useWindowDimensions().height < COMPACT_BELOW;
+  const queryClient = useQueryClient();
   const mounted = useMountedRef();
   const flight = useSingleFlight(mounted);
   const [email, setEmail] = useState('');
@@ -107,7 +107,7 @@ export function AuthScreen() {
       try {
         if (signingIn) {
           await service.signIn(form.email, form.password);
-          await finishSignIn(service, isGone);
+          await finishSignIn(queryClient, isGone);
           return;
         }
         const sent = await service.signUp(form.email, form.password);
@@ -126,7 +126,7 @@ export function AuthScreen() {
       try {
         if (provider === 'google') await service.signInWithGoogle();
         else await service.signInWithFacebook();
-        await finishSignIn(service, isGone);
+        await finishSignIn(queryClient, isGone);
       } catch (error) {
         showFailure(error);
       }

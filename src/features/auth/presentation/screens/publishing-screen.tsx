@@ -8,7 +8,7 @@ import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
 
 import type { KelvraUser } from '../../domain/kelvra-user';
-import { currentUserProvider, refreshAuthProvider } from '../../state/session-cells';
+import { fetchCurrentUser } from '../../state/session-cells';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
 
 const { gold, green, night, white } = BrandColours;
@@ -40,8 +40,7 @@ export function PublishingScreen() {
   useEffect(() => {
     let live = true;
     // Once, on the key of the counter the wizard has just bumped.
-    const counter = refreshAuthProvider.getState().value;
-    queryClient.fetchQuery(currentUserProvider(counter)).then(
+    fetchCurrentUser(queryClient).then(
       (user) => {
         if (!live) return;
         setDone(true);
