@@ -12,8 +12,6 @@ export type UpgradeAnswer = 'accept' | 'hang' | { refuse: number };
 export class LocalWsServer {
   /** The request target (path and query) of every upgrade, as sent. */
   readonly upgrades: string[] = [];
-  /** Server sides of the accepted sockets, in order. */
-  readonly accepted: WebSocket[] = [];
   /** Connections of upgrades left without an answer. */
   readonly hung: Duplex[] = [];
   answer: UpgradeAnswer = 'accept';
@@ -47,7 +45,6 @@ export class LocalWsServer {
         return;
       }
       this.wss.handleUpgrade(req, socket, head, (ws) => {
-        this.accepted.push(ws);
         this.waiters.shift()?.(ws);
       });
     });
@@ -87,6 +84,7 @@ export function serveWebSockets(): LocalWsServer {
   beforeEach(() => {
     server.answer = 'accept';
     server.upgrades.length = 0;
+    server.hung.length = 0;
   });
   afterAll(() => server.close());
   return server;

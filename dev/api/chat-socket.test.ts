@@ -202,10 +202,10 @@ describe('dropping sockets', () => {
   });
 
   test.each([
-    ['no body', undefined, 3],
-    ['another channel', { channel: 'notifications' }, 0],
-    ['an unknown e-mail', { email: 'personne@exemple.test' }, 0],
-  ])('with %s the endpoint drops %s', async (_case, body, dropped) => {
+    ['no body', 3, undefined],
+    ['another channel', 0, { channel: 'notifications' }],
+    ['an unknown e-mail', 0, { email: 'personne@exemple.test' }],
+  ])('with %s the endpoint drops %i', async (_case, dropped, body) => {
     await openThree();
     const answer = await demo.call('POST', '/api/_demo/sockets/drop/', { json: body });
     expect(answer.body).toEqual({ dropped });

@@ -101,7 +101,7 @@ export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   const router = new Router()
     .mount(API_PREFIX, [...apiRoutes, ...(options.extraRoutes ?? [])])
     .mount('', rootRoutes);
-  const sockets = new SocketRouter(state, config, lookup, (line) => options.log?.(line)).add([
+  const sockets = new SocketRouter(state, config, lookup).add([
     ...socketRoutes,
     ...(options.extraSocketRoutes ?? []),
   ]);

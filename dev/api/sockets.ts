@@ -89,8 +89,6 @@ export class SocketRouter {
     private readonly state: DemoState,
     private readonly config: DemoConfig,
     private readonly lookup: TokenLookup,
-    /** Receives "GET <path> <status>" per upgrade, never the query (it holds the token). */
-    private readonly log: (line: string) => void,
   ) {}
 
   add(routes: readonly SocketRoute[]): this {
@@ -109,7 +107,8 @@ export class SocketRouter {
     // A client that goes away mid-way must not take the process down with an unhandled error.
     const ignore = () => undefined;
     socket.on('error', ignore);
-    const done = (status: number) => this.log(`GET ${url.pathname} ${status}`);
+    // The path only: the query holds the token.
+    const done = (status: number) => this.config.log(`GET ${url.pathname} ${status}`);
 
     let found: { route: SocketRoute; params: Record<string, string> } | null = null;
     for (const { route, pattern } of this.routes) {

@@ -7,5 +7,4 @@ export {
   WsSocketException,
   type WsConnectFailure,
 } from './ws-errors';
-export type { JsonObject } from './ws-frame';
 export type { WsStream, WsUnsubscribe } from './ws-stream';

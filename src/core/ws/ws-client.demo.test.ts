@@ -1,9 +1,10 @@
 import { WebSocket } from 'ws';
 
+import type { JsonObject } from '@/core/api';
 import { serveDemoApiToClient } from '@test-support/client-demo-api';
 
 import { DEMO_PASSWORD, demoAccount, type DemoAccountKey } from '../../../dev/api/seed';
-import { WsClient, WsConnectException, WsDisconnectedException, type JsonObject } from './index';
+import { WsClient, WsConnectException, WsDisconnectedException } from './index';
 
 const demo = serveDemoApiToClient();
 

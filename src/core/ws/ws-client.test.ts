@@ -2,6 +2,7 @@ import { once } from 'node:events';
 
 import { WebSocket } from 'ws';
 
+import type { JsonObject } from '@/core/api';
 import { overrideAppSettings, resetAppSettings } from '@/core/config';
 import { serveWebSockets } from '@test-support/local-ws-server';
 
@@ -11,7 +12,6 @@ import {
   WsConnectException,
   WsDisconnectedException,
   wsBaseUrl,
-  type JsonObject,
   type WsClientOptions,
 } from './index';
 

@@ -1,4 +1,4 @@
-export type JsonObject = { [key: string]: unknown };
+import { isJsonObject, type JsonObject } from '@/core/api';
 
 /** The JSON object a frame holds, or null for binary data, non-JSON text, arrays and scalars. */
 export function decodeFrame(data: unknown): JsonObject | null {
@@ -9,7 +9,5 @@ export function decodeFrame(data: unknown): JsonObject | null {
   } catch {
     return null;
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as JsonObject)
-    : null;
+  return isJsonObject(value) ? value : null;
 }

@@ -1,4 +1,4 @@
-import type { JsonObject } from './ws-frame';
+import type { JsonObject } from '@/core/api';
 
 export type WsUnsubscribe = () => void;
 
@@ -16,10 +16,6 @@ interface Listener {
 export class WsBroadcast implements WsStream {
   private readonly listeners = new Set<Listener>();
   private closed = false;
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
 
   listen(onFrame: (frame: JsonObject) => void, onError: (error: unknown) => void): WsUnsubscribe {
     if (this.closed) return () => undefined;

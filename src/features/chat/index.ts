@@ -6,14 +6,7 @@ export { chatTimeLabel, inboxTimeLabel } from './domain/chat-time-label';
 export { mergeChatMessages } from './domain/merge-chat-messages';
 export { chatServiceProvider } from './state/chat-service-provider';
 export { CONVERSATIONS_ROOT, conversationsProvider, useConversations } from './state/chat-cells';
-export {
-  ChatConversationController,
-  ChatDetailTexts,
-  type ChatConversationDeps,
-  type ChatConversationService,
-  type ChatConversationSnapshot,
-  type ChatTimers,
-} from './state/chat-conversation-controller';
+export type { ChatConversationService } from './state/chat-conversation-controller';
 
 export { ChatDetailScreen } from './presentation/screens/chat-detail-screen';
 export { InboxScreen } from './presentation/screens/inbox-screen';

@@ -1,12 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { ApiException, type JsonObject } from '@/core/api';
-import {
-  webSocketReconnectDelay,
-  type JsonObject as WsFrame,
-  type WsConnection,
-  type WsUnsubscribe,
-} from '@/core/ws';
+import { ApiException, isJsonObject, type JsonObject } from '@/core/api';
+import { webSocketReconnectDelay, type WsConnection, type WsUnsubscribe } from '@/core/ws';
 
 import type { ChatReadOptions } from '../data/chat-service';
 import { ChatMessage, type ConversationDetail } from '../domain/chat-records';
@@ -36,6 +31,18 @@ export interface ChatConversationSnapshot {
   /** The message field. */
   readonly draft: string;
 }
+
+/** What the screen shows before its controller has loaded anything. */
+export const CHAT_SNAPSHOT_BEFORE_START: ChatConversationSnapshot = {
+  loading: true,
+  errorText: null,
+  otherUserName: '',
+  otherUserPhoto: '',
+  messages: [],
+  connected: false,
+  reconnecting: false,
+  draft: '',
+};
 
 /** The chat calls the screen makes. */
 export interface ChatConversationService {
@@ -74,10 +81,6 @@ const defaultTimers: ChatTimers = {
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
-// Frames come out of JSON.parse, so whatever an object holds is a JSON value.
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * One open conversation: loads it, keeps a socket on it that reconnects with growing delays,
  * catches up after every open, and sends. Made by the screen on mount and closed when it goes;
@@ -107,16 +110,7 @@ export class ChatConversationController {
     this.timers = deps.timers ?? defaultTimers;
     this.delayFor = deps.reconnectDelay ?? webSocketReconnectDelay;
     this.path = `/ws/chat/${deps.conversationId}/`;
-    this.store = createStore<ChatConversationSnapshot>(() => ({
-      loading: true,
-      errorText: null,
-      otherUserName: '',
-      otherUserPhoto: '',
-      messages: [],
-      connected: false,
-      reconnecting: false,
-      draft: '',
-    }));
+    this.store = createStore<ChatConversationSnapshot>(() => CHAT_SNAPSHOT_BEFORE_START);
   }
 
   get snapshot(): ChatConversationSnapshot {
@@ -286,8 +280,8 @@ export class ChatConversationController {
     }
   }
 
-  private onFrame(frame: WsFrame): void {
-    if (frame.type !== 'new_message' || !isObject(frame.message)) return;
+  private onFrame(frame: JsonObject): void {
+    if (frame.type !== 'new_message' || !isJsonObject(frame.message)) return;
     let message: ChatMessage;
     try {
       message = ChatMessage.fromJson({ ...frame.message });

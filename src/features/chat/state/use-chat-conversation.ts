@@ -6,20 +6,10 @@ import { showSnackBar } from '@/shared/widgets/overlays';
 
 import { ChatService } from '../data/chat-service';
 import {
+  CHAT_SNAPSHOT_BEFORE_START,
   ChatConversationController,
   type ChatConversationSnapshot,
 } from './chat-conversation-controller';
-
-const BEFORE_START: ChatConversationSnapshot = {
-  loading: true,
-  errorText: null,
-  otherUserName: '',
-  otherUserPhoto: '',
-  messages: [],
-  connected: false,
-  reconnecting: false,
-  draft: '',
-};
 
 /** Holds the screen's current controller and tells React when it, or its snapshot, changes. */
 class ControllerSlot {
@@ -42,7 +32,7 @@ class ControllerSlot {
   readonly get = (): ChatConversationController | null => this.current;
 
   readonly snapshot = (): ChatConversationSnapshot =>
-    this.current?.store.getState() ?? BEFORE_START;
+    this.current?.store.getState() ?? CHAT_SNAPSHOT_BEFORE_START;
 
   private readonly emit = () => {
     for (const listener of [...this.listeners]) listener();

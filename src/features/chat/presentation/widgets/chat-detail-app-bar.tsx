@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useToolkitLocale } from '@/core/i18n';
 import { BrandColours } from '@/core/theme';
 
 import { ChatBarButton } from './chat-bar-button';
@@ -21,10 +22,11 @@ export interface ChatDetailAppBarProps {
  */
 export function ChatDetailAppBar({ onBack, children, actions }: ChatDetailAppBarProps) {
   const insets = useSafeAreaInsets();
+  const { texts } = useToolkitLocale();
   return (
     <View style={[styles.frame, { paddingTop: insets.top }]}>
       <View style={[styles.bar, { paddingLeft: 4 + insets.left, paddingRight: 4 + insets.right }]}>
-        {onBack ? <ChatBarButton icon="arrow-left" label="Retour" onPress={onBack} /> : null}
+        {onBack ? <ChatBarButton icon="arrow-left" label={texts.back} onPress={onBack} /> : null}
         <View style={[styles.middle, !onBack && styles.middleAlone]}>{children}</View>
         {actions}
       </View>

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { useToolkitLocale } from '@/core/i18n';
 import { ApiException } from '@/core/api';
 import { DateField } from '@/core/platform/date-field';
 import { goBackOr, routes, useResultSender } from '@/core/router';
@@ -249,12 +250,13 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
 
 function FormAppBar({ onBack }: { readonly onBack: () => void }) {
   const { components } = useKelvraTheme();
+  const { texts } = useToolkitLocale();
   const tint = components.appBar.tintColor;
   return (
     <View style={[styles.bar, components.appBar.container]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Retour"
+        accessibilityLabel={texts.back}
         onPress={onBack}
         android_ripple={{ color: withAlpha(tint, 0.12), borderless: true }}
         style={({ pressed }) => [
