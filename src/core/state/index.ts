@@ -1,2 +1,3 @@
 export { clearAccountState, resetWithAccount } from './account-state';
 export { createAppQueryClient, queryClient } from './query-client';
+export { useShownFailure, type ShownFailure } from './shown-failure';

@@ -5,6 +5,7 @@ import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { canGoBack, routes } from '@/core/router';
+import { useShownFailure } from '@/core/state';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import {
   KelvraButton,
@@ -182,13 +183,8 @@ export function RecruiterFavoritesScreen() {
     [selection, strings, actions],
   );
 
-  // A reload of a failed list with no data puts the query back to pending: the failure stays on
-  // screen until the new result instead.
-  const failed =
-    favorites.isError ||
-    (favorites.isFetching &&
-      favorites.data === undefined &&
-      favorites.errorUpdatedAt > favorites.dataUpdatedAt);
+  // A reload of a failed list keeps the failure on screen until the new result.
+  const failed = useShownFailure(favorites) !== null;
 
   let body: ReactNode;
   if (failed) {

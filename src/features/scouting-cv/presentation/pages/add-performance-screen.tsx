@@ -15,6 +15,7 @@ import { useToolkitLocale } from '@/core/i18n';
 import { ApiException } from '@/core/api';
 import { DateField } from '@/core/platform/date-field';
 import { goBackOr, routes, useResultSender } from '@/core/router';
+import { useShownFailure } from '@/core/state';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import {
   KelvraButton,
@@ -47,7 +48,7 @@ import {
   metricKeyboard,
   validateMetric,
 } from '../performance-form-rules';
-import { useShownFailure } from '../shown-failure';
+
 
 export interface AddPerformanceScreenProps {
   readonly athleteProfileId: number;

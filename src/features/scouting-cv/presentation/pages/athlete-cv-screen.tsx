@@ -3,6 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBackOr, pushForResult, routes } from '@/core/router';
+import { useShownFailure } from '@/core/state';
 import { useKelvraTheme } from '@/core/theme';
 import { KelvraButton, PremiumLoading, PremiumScaffold, PremiumState } from '@/design-system';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
@@ -12,7 +13,7 @@ import type { AthleteCvDto } from '../../domain/athlete-cv-dto';
 import { athleteCvProvider, useAthleteCv } from '../../providers/athlete-cv-provider';
 import { cvErrorMessage } from '../cv-error-message';
 import { offersAddPerformance, shownDiscipline, showsCompletionCard } from '../cv-rules';
-import { useShownFailure } from '../shown-failure';
+
 import { CvHero } from '../widgets/cv-hero';
 import {
   AvailabilitySection,
