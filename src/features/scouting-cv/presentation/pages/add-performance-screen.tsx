@@ -20,6 +20,7 @@ import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/them
 import {
   KelvraButton,
   KelvraDropdown,
+  KelvraInlineError,
   KelvraTextField,
   KitIcon,
   PremiumScaffold,
@@ -150,7 +151,7 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
   let selector: ReactNode;
   if (disciplinesFailure !== null) {
     selector = (
-      <InlineFailure
+      <KelvraInlineError
         message="Impossible de charger les disciplines."
         onRetry={() =>
           void queryClient.invalidateQueries({ queryKey: [SCOUTING_DISCIPLINES_ROOT] })
@@ -305,30 +306,6 @@ function Spinner({ label }: { readonly label: string }) {
   );
 }
 
-function InlineFailure({
-  message,
-  onRetry,
-}: {
-  readonly message: string;
-  readonly onRetry: () => void;
-}) {
-  const { colors, dark, text } = useKelvraTheme();
-  return (
-    <View style={styles.failure}>
-      <Text
-        style={[
-          text.bodyMedium,
-          styles.failureText,
-          { color: dark ? BrandColours.lightRed : colors.error },
-        ]}
-      >
-        {message}
-      </Text>
-      <KelvraButton kind="text" label="Réessayer" icon="refresh" onPress={onRetry} />
-    </View>
-  );
-}
-
 interface MetricsSectionProps {
   readonly code: string;
   readonly texts: ReadonlyMap<string, string>;
@@ -362,7 +339,7 @@ function MetricsSection({
 
   let body: ReactNode;
   if (failure !== null) {
-    body = <InlineFailure message="Impossible de charger les métriques." onRetry={onRetry} />;
+    body = <KelvraInlineError message="Impossible de charger les métriques." onRetry={onRetry} />;
   } else if (loaded === undefined) {
     body = <Spinner label="Chargement des métriques" />;
   } else if (loaded.metrics.length === 0) {
@@ -472,8 +449,6 @@ const styles = StyleSheet.create({
   },
   heading: { gap: 4, marginBottom: 6 },
   spinner: { alignItems: 'center', paddingVertical: 20 },
-  failure: { alignItems: 'center', gap: 6, paddingVertical: 8 },
-  failureText: { textAlign: 'center' },
   section: { gap: 14, marginTop: 8 },
   sectionTitle: { fontFamily: fontFamily('700') },
   empty: { textAlign: 'center', paddingVertical: 12 },
