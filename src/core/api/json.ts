@@ -91,19 +91,11 @@ export function readOptionalWholeNumber(json: JsonObject, key: string): number |
   return wholeNumberOf(json[key]);
 }
 
+// Strict where Number() is not: "", blanks, "Infinity" and "0x10" are no number rather than 0, ∞ and 16.
 const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** A JSON number or text written as a decimal number ("12.5", "-3"); the fallback otherwise. */
-export function readRealNumber(json: JsonObject, key: string, fallback = 0): number {
-  return readOptionalRealNumber(json, key) ?? fallback;
-}
-
-/**
- * A JSON number or text written as a decimal number; null for anything else. The pattern is
- * strict where Number() is not: "", blanks and "0x10" are no number rather than 0 and 16.
- */
-export function readOptionalRealNumber(json: JsonObject, key: string): number | null {
-  const value = json[key];
+/** A finite number from a JSON number or text written as a decimal number ("12.5", "-3", "1e3"). */
+export function realNumberOf(value: JsonValue | undefined): number | null {
   const parsed =
     typeof value === 'number'
       ? value
@@ -111,6 +103,16 @@ export function readOptionalRealNumber(json: JsonObject, key: string): number | 
         ? Number(value)
         : NaN;
   return Number.isFinite(parsed) ? parsed : null;
+}
+
+/** A JSON number or text written as a decimal number ("12.5", "-3"); the fallback otherwise. */
+export function readRealNumber(json: JsonObject, key: string, fallback = 0): number {
+  return readOptionalRealNumber(json, key) ?? fallback;
+}
+
+/** A JSON number or text written as a decimal number; null for anything else. */
+export function readOptionalRealNumber(json: JsonObject, key: string): number | null {
+  return realNumberOf(json[key]);
 }
 
 /** A copy of a JSON object, or null when absent or null; any other type fails. */

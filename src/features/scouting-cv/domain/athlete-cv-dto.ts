@@ -4,7 +4,7 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/core/api';
 import { formatIsoDate } from '@/core/format';
 
-import { asDate, asDouble, asInt, asList, asMap, asNum, asString } from './lenient-readers';
+import { asDate, asInt, asList, asMap, asNum, asString } from './lenient-readers';
 
 /** A date-time as full ISO-8601 text (an instant, so it reads back as the same moment). */
 const dateTimeJson = (value: Date | null): string | null =>
@@ -275,7 +275,7 @@ export function mediaDtoFromJson(json: JsonObject): MediaDto {
     id: asInt(json.id) ?? 0,
     type: asString(json.type),
     url: asString(json.url),
-    durationSeconds: asDouble(json.duration_seconds),
+    durationSeconds: asNum(json.duration_seconds),
     createdAt: asDate(json.created_at),
     likesCount: asInt(json.likes_count) ?? 0,
   };

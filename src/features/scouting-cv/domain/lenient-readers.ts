@@ -1,6 +1,13 @@
 // The CV's lenient readers: a present value of an odd type never fails the decoding, it gives the
 // member's default instead, so that one bad field never hides a whole CV.
-import { isJsonObject, textForm, wholeNumberOf, type JsonObject, type JsonValue } from '@/core/api';
+import {
+  isJsonObject,
+  realNumberOf,
+  textForm,
+  wholeNumberOf,
+  type JsonObject,
+  type JsonValue,
+} from '@/core/api';
 import { parseIsoDateTime } from '@/core/format';
 
 /** An object as it stands; anything else (absent and null included) is an empty object. */
@@ -28,27 +35,12 @@ export function asInt(value: JsonValue | undefined): number | null {
   return null;
 }
 
-// Strict where Number() is not: "", blanks, "Infinity" and "0x10" are no number rather than 0, ∞ and 16.
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
-
 /** A finite number from a JSON number or a decimal text ("72.5", " -3 ", "1e3"); none otherwise. */
 export function asNum(value: JsonValue | undefined): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  if (!DECIMAL.test(text)) return null;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : null;
-}
-
-/** The same as asNum: JavaScript has one number type, so integers and decimals read alike. */
-export function asDouble(value: JsonValue | undefined): number | null {
-  return asNum(value);
+  return realNumberOf(typeof value === 'string' ? value.trim() : value);
 }
 
 /** An ISO-8601 date ("2024-09-01") or date-time; none for anything else. */
 export function asDate(value: JsonValue | undefined): Date | null {
-  if (value === undefined || value === null) return null;
-  const text = textForm(value);
-  return text === '' ? null : parseIsoDateTime(text);
+  return parseIsoDateTime(value === undefined || value === null ? null : textForm(value));
 }
