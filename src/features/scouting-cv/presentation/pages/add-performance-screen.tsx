@@ -50,7 +50,6 @@ import {
   validateMetric,
 } from '../performance-form-rules';
 
-
 export interface AddPerformanceScreenProps {
   readonly athleteProfileId: number;
   /** The discipline code to preselect, when the catalogue has exactly that code. */

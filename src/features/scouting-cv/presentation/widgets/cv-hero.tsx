@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
-import { PremiumCard, PremiumIconButton } from '@/design-system';
+import { PremiumCard, PremiumIconButton, type KitIconName } from '@/design-system';
 
 import type { AthleteCvAthleteDto, SportDisciplineDto } from '../../domain/athlete-cv-dto';
 import { cvContractLabel, cvLocation, initialOf, isDisplayable } from '../cv-labels';
@@ -10,11 +10,24 @@ import { cvContractLabel, cvLocation, initialOf, isDisplayable } from '../cv-lab
 const { white, forest, pine, deepGreen, ink, gold } = BrandColours;
 const HERO_GRADIENT = [forest, pine, deepGreen] as const;
 
-/** Level, club, academy and contract: the chips the hero and the essentials share. */
-export function identityChips(athlete: AthleteCvAthleteDto): string[] {
-  const chips = [athlete.level, athlete.currentClub, athlete.academy].filter(isDisplayable);
-  if (isDisplayable(athlete.contractStatus)) chips.push(cvContractLabel(athlete.contractStatus));
-  return chips;
+export interface CvFact {
+  readonly label: string;
+  readonly icon: KitIconName;
+}
+
+/** Level, club, academy and contract: the facts the hero and the essentials share. */
+export function identityFacts(athlete: AthleteCvAthleteDto): CvFact[] {
+  const facts: CvFact[] = [];
+  if (isDisplayable(athlete.level)) facts.push({ label: athlete.level, icon: 'medal-outline' });
+  if (isDisplayable(athlete.currentClub)) {
+    facts.push({ label: athlete.currentClub, icon: 'shield-outline' });
+  }
+  if (isDisplayable(athlete.academy))
+    facts.push({ label: athlete.academy, icon: 'school-outline' });
+  if (isDisplayable(athlete.contractStatus)) {
+    facts.push({ label: cvContractLabel(athlete.contractStatus), icon: 'file-sign' });
+  }
+  return facts;
 }
 
 export interface CvHeroProps {
@@ -27,7 +40,7 @@ export interface CvHeroProps {
 export function CvHero({ athlete, discipline, percentage, onBack }: CvHeroProps) {
   const location = cvLocation(athlete.city, athlete.region, athlete.country);
   const disciplineName = discipline.nameFr === '' ? 'Discipline non renseignée' : discipline.nameFr;
-  const chips = identityChips(athlete);
+  const chips = identityFacts(athlete).map((fact) => fact.label);
   return (
     <PremiumCard gradient={HERO_GRADIENT} borderColor="transparent" padding={20}>
       <View style={styles.titleRow}>

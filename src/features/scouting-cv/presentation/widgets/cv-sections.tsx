@@ -13,7 +13,6 @@ import type {
 } from '../../domain/athlete-cv-dto';
 import {
   availabilityPeriod,
-  cvContractLabel,
   cvMetricLabel,
   dateRange,
   dominantSideLabel,
@@ -23,6 +22,7 @@ import {
   metricValueText,
   verificationLabel,
 } from '../cv-labels';
+import { identityFacts, type CvFact } from './cv-hero';
 
 function SectionCard({
   title,
@@ -52,21 +52,10 @@ function SectionCard({
   );
 }
 
-interface EssentialChip {
-  readonly label: string;
-  readonly icon: KitIconName;
-}
-
 /** The essentials card's chips, in their order; empty when the card is left out. */
-export function essentialChips(athlete: AthleteCvAthleteDto): EssentialChip[] {
-  const chips: EssentialChip[] = [];
+export function essentialChips(athlete: AthleteCvAthleteDto): CvFact[] {
+  const chips = identityFacts(athlete);
   const add = (label: string, icon: KitIconName) => chips.push({ label, icon });
-  if (isDisplayable(athlete.level)) add(athlete.level, 'medal-outline');
-  if (isDisplayable(athlete.currentClub)) add(athlete.currentClub, 'shield-outline');
-  if (isDisplayable(athlete.academy)) add(athlete.academy, 'school-outline');
-  if (isDisplayable(athlete.contractStatus)) {
-    add(cvContractLabel(athlete.contractStatus), 'file-sign');
-  }
   if (athlete.heightCm !== null) add(`${athlete.heightCm} cm`, 'human-male-height');
   const weight = athlete.weightKg === null ? null : formatWeight(athlete.weightKg);
   if (weight !== null) add(weight, 'weight-kilogram');
