@@ -26,8 +26,8 @@ import {
   PremiumScaffold,
 } from '@/design-system';
 import {
-  SCOUTING_DISCIPLINE_SCHEMA_ROOT,
-  SCOUTING_DISCIPLINES_ROOT,
+  scoutingDisciplineSchemaProvider,
+  scoutingDisciplinesProvider,
   useScoutingDisciplines,
   useScoutingDisciplineSchema,
   type ScoutingDisciplineSchema,
@@ -153,7 +153,7 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
       <KelvraInlineError
         message="Impossible de charger les disciplines."
         onRetry={() =>
-          void queryClient.invalidateQueries({ queryKey: [SCOUTING_DISCIPLINES_ROOT] })
+          void queryClient.invalidateQueries({ queryKey: scoutingDisciplinesProvider().queryKey })
         }
       />
     );
@@ -237,7 +237,7 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
             }
             onRetry={() =>
               void queryClient.invalidateQueries({
-                queryKey: [SCOUTING_DISCIPLINE_SCHEMA_ROOT, selected],
+                queryKey: scoutingDisciplineSchemaProvider(selected).queryKey,
                 exact: true,
               })
             }
