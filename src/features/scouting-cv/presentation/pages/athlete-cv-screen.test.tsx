@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ApiClient, type ApiResponse, type JsonObject } from '@/core/api';
 import { renderScreen } from '@test-support/render';
 
-import { cvJson } from '../cv-fixture';
+import { cvJson } from '@test-support/fixtures/athlete-cv-json';
 import { AthleteCvScreen } from './athlete-cv-screen';
 
 const mockPushForResult = jest.fn<Promise<unknown>, [string]>();
