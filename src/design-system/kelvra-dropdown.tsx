@@ -42,7 +42,6 @@ export interface KelvraDropdownProps<T extends string | number> {
 }
 
 const SHEET_MAX_WIDTH = 640;
-const { lightRed } = BrandColours;
 const DEFAULT_MAX_LIST_HEIGHT = 0.6;
 
 /**
@@ -61,7 +60,7 @@ export function KelvraDropdown<T extends string | number>({
   maxListHeight = DEFAULT_MAX_LIST_HEIGHT,
   testID,
 }: KelvraDropdownProps<T>) {
-  const { colors, components, dark, text } = useKelvraTheme();
+  const { colors, components, text } = useKelvraTheme();
   const field = components.textField;
   const [open, setOpen] = useState(false);
   const inactive = disabled || options.length === 0;
@@ -129,9 +128,7 @@ export function KelvraDropdown<T extends string | number>({
         />
       </Pressable>
       {error !== null ? (
-        <Text style={[text.bodySmall, styles.error, { color: dark ? lightRed : colors.error }]}>
-          {error}
-        </Text>
+        <Text style={[text.bodySmall, styles.error, { color: colors.errorText }]}>{error}</Text>
       ) : null}
       {expanded ? (
         <OptionSheet

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { BrandColours, useKelvraTheme } from '@/core/theme';
+import { useKelvraTheme } from '@/core/theme';
 
 import { KitIcon, type KitIconName } from './kit-parts';
 
@@ -31,7 +31,7 @@ export function KelvraTextField({
   testID,
   ...input
 }: KelvraTextFieldProps) {
-  const { colors, components, dark, text } = useKelvraTheme();
+  const { colors, components, text } = useKelvraTheme();
   const field = components.textField;
   const [focused, setFocused] = useState(false);
   const multiline = lines > 1;
@@ -73,11 +73,7 @@ export function KelvraTextField({
       {error !== null ? (
         <Text
           accessibilityRole="alert"
-          style={[
-            text.bodySmall,
-            styles.error,
-            { color: dark ? BrandColours.lightRed : colors.error },
-          ]}
+          style={[text.bodySmall, styles.error, { color: colors.errorText }]}
         >
           {error}
         </Text>

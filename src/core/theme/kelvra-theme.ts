@@ -14,6 +14,8 @@ export interface KelvraColors {
   readonly onSurface: string;
   readonly error: string;
   readonly onError: string;
+  /** Error messages as text: the brand red reads too faintly on the dark pages. */
+  readonly errorText: string;
   /** Page background. */
   readonly background: string;
   readonly text: string;
@@ -178,6 +180,7 @@ export function buildKelvraTheme(dark: boolean): KelvraThemeData {
     onSurface: text,
     error: palette.error,
     onError: WHITE,
+    errorText: dark ? BrandColours.lightRed : palette.error,
     background: palette.background,
     text,
     card: palette.card,

@@ -36,8 +36,6 @@ export const BrandColours = {
   nightText: '#F4F5F2',
   /** Inactive items on the dark navigation bar. */
   haze: '#C8D0CC',
-  /** Error text on the dark pages, where the red above reads too faintly. */
-  errorOnNight: '#F97066',
   /** The splash's gradient runs forest, pine, then deep green. */
   forest: '#021A0C',
   pine: '#053A1D',

@@ -24,6 +24,7 @@ describe.each([false, true])('the theme with dark = %s', (dark) => {
   test.each([
     ['body text', colors.text],
     ['muted text', colors.muted],
+    ['error text', colors.errorText],
     ['text-button label', components.textButton.label.color as string],
   ])('%s reads on every ground', (_name, colour) => {
     for (const [ground, hex] of Object.entries(grounds)) {

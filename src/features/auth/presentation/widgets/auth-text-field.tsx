@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { BrandColours, useKelvraTheme } from '@/core/theme';
+import { useKelvraTheme } from '@/core/theme';
 
 type PassedInputProps = Pick<
   TextInputProps,
@@ -54,7 +54,7 @@ export function AuthTextField({
   compact = false,
   ...inputProps
 }: AuthTextFieldProps) {
-  const { dark, colors, text, components } = useKelvraTheme();
+  const { colors, text, components } = useKelvraTheme();
   const { textField } = components;
   const [focused, setFocused] = useState(false);
 
@@ -99,15 +99,7 @@ export function AuthTextField({
       {/* Always there, so that screen readers announce a message when it appears in it. */}
       <View accessibilityLiveRegion="polite" aria-live="polite">
         {error !== undefined ? (
-          <Text
-            style={[
-              text.bodySmall,
-              styles.error,
-              { color: dark ? BrandColours.errorOnNight : colors.error },
-            ]}
-          >
-            {error}
-          </Text>
+          <Text style={[text.bodySmall, styles.error, { color: colors.errorText }]}>{error}</Text>
         ) : null}
       </View>
     </View>

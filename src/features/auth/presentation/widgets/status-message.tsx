@@ -24,7 +24,7 @@ export function StatusMessage({ status }: { readonly status: StatusMessageProps 
 
 function MessageBox({ text, isError }: StatusMessageProps) {
   const { dark, colors, text: type } = useKelvraTheme();
-  const tone = isError ? (dark ? BrandColours.errorOnNight : colors.error) : BrandColours.green;
+  const tone = isError ? colors.errorText : BrandColours.green;
   const Mark = isError ? AlertIcon : CheckIcon;
   return (
     <View

@@ -331,7 +331,7 @@ function MetricsSection({
   onRetry,
   onSubmit,
 }: MetricsSectionProps) {
-  const { colors, dark, text } = useKelvraTheme();
+  const { colors, text } = useKelvraTheme();
   const schema = useScoutingDisciplineSchema(code);
   const failure = useShownFailure(schema);
   const loaded = schema.data;
@@ -387,7 +387,7 @@ function MetricsSection({
         <Text
           testID="performance-submit-error"
           accessibilityRole="alert"
-          style={[text.bodyMedium, { color: dark ? BrandColours.lightRed : colors.error }]}
+          style={[text.bodyMedium, { color: colors.errorText }]}
         >
           {submitError}
         </Text>
