@@ -85,6 +85,7 @@ export function KelvraTextField({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 58, paddingVertical: 8 },
   texts: { flex: 1, justifyContent: 'center' },
-  input: { minHeight: 24 },
+  // The box shows the focus: the browser would draw its own ring ("auto") inside it.
+  input: { minHeight: 24, outlineStyle: 'solid', outlineWidth: 0 },
   error: { marginTop: 6, marginStart: 18 },
 });
