@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -13,6 +13,7 @@ import {
 import { ApiException } from '@/core/api';
 import { characterCount } from '@/core/format';
 import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { KelvraDropdown } from '@/design-system';
 
 import { useLocalSnackBar } from '../overlays';
@@ -36,15 +37,8 @@ export function ReportContentDialog({ targetId, targetType, onClose }: ReportCon
   const [busy, setBusy] = useState(false);
   // The ref, not the state, guards: two quick taps must send one report.
   const busyRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const snackBar = useLocalSnackBar();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const changeDetails = (next: string) => {
     if (characterCount(next) <= REPORT_DETAILS_MAX) setDetails(next);

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { canGoBack, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import {
   KelvraButton,
   KitIcon,
@@ -102,7 +103,7 @@ export function RecruiterFavoritesScreen() {
   const [selection, dispatch] = useReducer(selectionReducer, initialSelection);
 
   // What the stable card actions read: the latest of everything, set after each render.
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const latest = useRef<{ selection: PipelineSelection; context: PipelineActionContext } | null>(
     null,
   );
@@ -124,13 +125,6 @@ export function RecruiterFavoritesScreen() {
   useEffect(() => {
     latest.current = { selection, context };
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const actions = useMemo<OpportunityCardActions>(() => {
     const now = () => {
       if (!latest.current) throw new Error('The pipeline acts only once it has rendered');
