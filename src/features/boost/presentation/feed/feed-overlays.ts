@@ -1,5 +1,7 @@
 import type { TalentVideoItem } from '../../domain/talent-video-item';
 
+import { hasUser } from './feed-rules';
+
 /**
  * What this feed changed locally over the listed videos, for as long as the screen lives. Each
  * entry wins over the item's own value; ids are the item's text ids. Favourites and follows are
@@ -35,9 +37,6 @@ export const MAX_LOCAL_COUNT = 999_999;
 export function decrementedCount(count: number): number {
   return Math.min(Math.max(count - 1, 0), MAX_LOCAL_COUNT);
 }
-
-const hasUser = (item: TalentVideoItem): item is TalentVideoItem & { userId: string } =>
-  item.userId !== null && item.userId !== '';
 
 // The shown values: every part of the screen reads an item through these.
 

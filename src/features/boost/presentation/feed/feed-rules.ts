@@ -6,9 +6,13 @@ export function shareUrlOf(item: TalentVideoItem): string {
   return item.downloadUrl !== '' ? item.downloadUrl : item.videoUrl;
 }
 
+/** Whether the video names the user who posted it. */
+export const hasUser = (item: TalentVideoItem): item is TalentVideoItem & { userId: string } =>
+  item.userId !== null && item.userId !== '';
+
 /** The follow button shows on another user's video only; a video without a user has none. */
 export function showsFollow(item: TalentVideoItem, ownUid: string | null): boolean {
-  return item.userId !== null && item.userId !== '' && item.userId !== ownUid;
+  return hasUser(item) && item.userId !== ownUid;
 }
 
 /** The filter chip shows while the field holds a search or a sport is chosen. */

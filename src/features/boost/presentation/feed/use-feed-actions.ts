@@ -26,7 +26,7 @@ import {
   withLike,
   withViews,
 } from './feed-overlays';
-import { errorTextOf, shareUrlOf, talentFromVideo } from './feed-rules';
+import { errorTextOf, hasUser, shareUrlOf, talentFromVideo } from './feed-rules';
 import { FeedTexts } from './feed-texts';
 import { readCurrentUser } from './read-current-user';
 
@@ -126,9 +126,9 @@ function feedActions({ store, client, mounted }: Context): FeedActions {
         showSnackBar(FeedTexts.signInToFollow);
         return;
       }
-      const userId = item.userId;
       // The button is not shown on a video without a user.
-      if (userId === null || userId === '') return;
+      if (!hasUser(item)) return;
+      const { userId } = item;
       const shown = followStateOf(overlays(), item);
       update((o) => withFollow(o, userId, followToggled(shown)));
       const request = shown.following
