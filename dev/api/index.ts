@@ -11,5 +11,6 @@ export {
 } from './seed';
 export type { Route, RequestContext } from './router';
 export type { SocketRoute, SocketContext } from './sockets';
+export type { SocketInfo } from './routes/demo-sockets';
 export { DemoState } from './state';
 export type { DemoUser, UserRole } from './stores/accounts-store';

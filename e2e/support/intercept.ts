@@ -28,10 +28,19 @@ export async function intercept(
   });
 }
 
-/** A JSON answer the app may read across origins. */
-export const fulfilJson = (route: Route, status: number, body: unknown): Promise<void> =>
+/** An answer the app may read across origins. */
+export const fulfil = (
+  route: Route,
+  status: number,
+  body: string,
+  contentType: string,
+): Promise<void> =>
   route.fulfill({
     status,
-    body: JSON.stringify(body),
-    headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' },
+    body,
+    headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': contentType },
   });
+
+/** A JSON answer the app may read across origins. */
+export const fulfilJson = (route: Route, status: number, body: unknown): Promise<void> =>
+  fulfil(route, status, JSON.stringify(body), 'application/json');

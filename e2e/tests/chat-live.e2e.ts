@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { demoAccount } from '../../dev/api';
+import { demoAccount, type SocketInfo } from '../../dev/api';
 import {
   apiRead,
   type AppPage,
@@ -23,19 +23,13 @@ interface InboxRow {
   other_user_name: string;
 }
 
-interface SocketRow {
-  channel: string;
-  path: string;
-  email: string;
-}
-
 const TALENT = demoAccount('talent');
 const RECRUITER = demoAccount('recruiter');
 
-async function chatSocketsOf(email: string): Promise<SocketRow[]> {
+async function chatSocketsOf(email: string): Promise<SocketInfo[]> {
   const response = await fetch(`${e2eSettings().apiBaseUrl}/_demo/sockets/`);
   assert.equal(response.status, 200);
-  const { sockets } = (await response.json()) as { sockets: SocketRow[] };
+  const { sockets } = (await response.json()) as { sockets: SocketInfo[] };
   return sockets.filter((socket) => socket.channel === 'chat' && socket.email === email);
 }
 

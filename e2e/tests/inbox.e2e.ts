@@ -14,7 +14,7 @@ import {
   sharedBrowser,
   STORAGE_KEYS,
 } from '../support/app-browser';
-import { intercept } from '../support/intercept';
+import { fulfil, intercept } from '../support/intercept';
 
 const browser = sharedBrowser();
 const THEMES = ['light', 'dark'] as const;
@@ -36,13 +36,6 @@ async function conversationsOf(storage: Record<string, string>): Promise<InboxRo
 /** Answers the app's list request in the test's place. */
 const answerList = (page: Page, answer: (route: Route) => Promise<void>): Promise<void> =>
   intercept(page, listUrl(), answer);
-
-const fulfil = (route: Route, status: number, body: string, contentType: string) =>
-  route.fulfill({
-    status,
-    body,
-    headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': contentType },
-  });
 
 async function openInbox(
   theme: Theme,

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../support/accessibility';
-import { intercept } from '../support/intercept';
+import { fulfilJson, intercept } from '../support/intercept';
 import {
   apiRead,
   type AppPage,
@@ -144,11 +144,7 @@ describe('the scouting CV', () => {
       beforeOpen: (page) =>
         intercept(page, isCvRead, async (route) => {
           if (fail) {
-            await route.fulfill({
-              status: 500,
-              body: '{"detail":"Erreur du serveur."}',
-              headers: { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' },
-            });
+            await fulfilJson(route, 500, { detail: 'Erreur du serveur.' });
           } else await route.continue();
         }),
     });
