@@ -41,7 +41,7 @@ export function RecruiterRegistrationScreen() {
   // From the tap on: the profile read comes before the busy state shows.
   const busy = useRef(false);
   const mounted = useMountedRef();
-  // The values at the tap, not at some later render.
+  // What the finish reads after the profile read: the latest values, not those of the tap's render.
   const values = useRef({ organisation, contact });
   useEffect(() => {
     values.current = { organisation, contact };

@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,14 +7,15 @@ import { reportFrameworkError } from '@/core/monitoring';
 import { routes } from '@/core/router';
 import { fontFamily, useKelvraTheme } from '@/core/theme';
 import { KelvraButton, PremiumScaffold, type KitIconName } from '@/design-system';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import { continueLabel, ROLE_CHOICES } from '../../domain/registration-roles';
 import type { UserRole } from '../../domain/user-role';
 import { onboardingControllerProvider } from '../../state/onboarding-controller';
 import { ProfileTypeCard } from '../widgets/profile-type-card';
-import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
 import { ONBOARDING_BUTTON_LABEL } from '../widgets/onboarding-look';
+import { useSingleFlight } from '../widgets/use-single-flight';
 
 const ICONS: Readonly<Record<UserRole, KitIconName>> = {
   talent: 'run-fast',
@@ -27,34 +28,27 @@ export function RegistrationPage() {
   const { colors, text } = useKelvraTheme();
   const insets = useSafeAreaInsets();
   const [selectedRole, setSelectedRole] = useState<UserRole | null>(null);
-  const [isLoading, setLoading] = useState(false);
-  // A ref as well as the state: a second tap before the re-render must not run it twice.
-  const busy = useRef(false);
   const mounted = useMountedRef();
+  const flight = useSingleFlight(mounted);
+  const isLoading = flight.busy;
 
   const run = async (role: UserRole) => {
-    try {
-      if (role === 'supporteur') {
-        // Its failure stays in the controller: the redirect brings the user back here.
-        await onboardingControllerProvider.getState().selectSupporteurRole();
-        if (mounted.current) enterShellFromOnboarding();
-      } else if (role === 'talent') {
-        router.push(routes.talentRegistration() as Href);
-      } else {
-        router.push(routes.recruiterRegistration as Href);
-      }
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
+    if (role === 'supporteur') {
+      // Its failure stays in the controller: the redirect brings the user back here.
+      await onboardingControllerProvider.getState().selectSupporteurRole();
+      if (mounted.current) enterShellFromOnboarding();
+    } else if (role === 'talent') {
+      router.push(routes.talentRegistration() as Href);
+    } else {
+      router.push(routes.recruiterRegistration as Href);
     }
   };
 
   const onContinue = () => {
-    if (selectedRole === null || busy.current) return;
-    busy.current = true;
-    setLoading(true);
+    if (selectedRole === null) return;
+    const role = selectedRole;
     // A failed profile read is not this page's to show.
-    void run(selectedRole).catch(reportFrameworkError);
+    void flight.run(() => run(role)).catch(reportFrameworkError);
   };
 
   return (
