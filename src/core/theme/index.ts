@@ -10,7 +10,13 @@ export {
   type KelvraThemeData,
 } from './kelvra-theme';
 export { navigationThemeFor } from './navigation-theme';
-export { BrandColours, KelvraPalette, withAlpha, type PaletteColors } from './palette';
+export {
+  BRAND_GRADIENT,
+  BrandColours,
+  KelvraPalette,
+  withAlpha,
+  type PaletteColors,
+} from './palette';
 export { useReducedMotionSetting } from './reduced-motion';
 export { KelvraShadows } from './shadows';
 export {

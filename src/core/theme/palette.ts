@@ -49,6 +49,9 @@ export const BrandColours = {
 
 const c = BrandColours;
 
+/** The brand's dark green gradient (splash, logo badge, CV hero), top to bottom. */
+export const BRAND_GRADIENT = [c.forest, c.pine, c.deepGreen] as const;
+
 export const KelvraPalette: { readonly light: PaletteColors; readonly dark: PaletteColors } = {
   light: {
     seed: c.green,

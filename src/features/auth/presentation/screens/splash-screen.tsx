@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '@/core/api';
 import { go, routes } from '@/core/router';
-import { BrandColours, fontFamily, KelvraPalette, withAlpha } from '@/core/theme';
+import { BRAND_GRADIENT, BrandColours, fontFamily, KelvraPalette, withAlpha } from '@/core/theme';
 
 import { authServiceProvider } from '../../data/services';
 import { splashDestination, type StoredSession } from '../../domain/splash-destination';
@@ -52,7 +52,7 @@ export function SplashScreen() {
 
   return (
     <LinearGradient
-      colors={GRADIENT}
+      colors={BRAND_GRADIENT}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.page}
@@ -78,8 +78,6 @@ export function SplashScreen() {
     </LinearGradient>
   );
 }
-
-const GRADIENT = [BrandColours.forest, BrandColours.pine, BrandColours.deepGreen] as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,9 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandColours, fontFamily } from '@/core/theme';
-
-const GRADIENT = [BrandColours.forest, BrandColours.pine, BrandColours.deepGreen] as const;
+import { BRAND_GRADIENT, BrandColours, fontFamily } from '@/core/theme';
 
 /** The splash's text logo in a round frame, in the splash's greens. */
 export function KelvraLogoBadge({ size }: { readonly size: number }) {
@@ -15,7 +13,7 @@ export function KelvraLogoBadge({ size }: { readonly size: number }) {
       style={[styles.frame, { width: size, height: size, borderRadius: size / 2 }]}
     >
       <LinearGradient
-        colors={GRADIENT}
+        colors={BRAND_GRADIENT}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}

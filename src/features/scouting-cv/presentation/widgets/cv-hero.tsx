@@ -1,14 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
+import { BRAND_GRADIENT, BrandColours, fontFamily, withAlpha } from '@/core/theme';
 import { PremiumCard, PremiumIconButton, type KitIconName } from '@/design-system';
 
 import type { AthleteCvAthleteDto, SportDisciplineDto } from '../../domain/athlete-cv-dto';
 import { cvContractLabel, cvLocation, initialOf, isDisplayable } from '../cv-labels';
 
-const { white, forest, pine, deepGreen, ink, gold } = BrandColours;
-const HERO_GRADIENT = [forest, pine, deepGreen] as const;
+const { white, deepGreen, ink, gold } = BrandColours;
 
 export interface CvFact {
   readonly label: string;
@@ -42,7 +41,7 @@ export function CvHero({ athlete, discipline, percentage, onBack }: CvHeroProps)
   const disciplineName = discipline.nameFr === '' ? 'Discipline non renseignée' : discipline.nameFr;
   const chips = identityFacts(athlete).map((fact) => fact.label);
   return (
-    <PremiumCard gradient={HERO_GRADIENT} borderColor="transparent" padding={20}>
+    <PremiumCard gradient={BRAND_GRADIENT} borderColor="transparent" padding={20}>
       <View style={styles.titleRow}>
         <PremiumIconButton icon="arrow-left" tooltip="Retour" onPress={onBack} />
         <Text accessibilityRole="header" style={styles.caption}>
