@@ -120,7 +120,7 @@ export function RecruiterFavoritesScreen() {
       askNote: (current) => showNoteSheet(current, strings),
       strings,
     }),
-    [queryClient, strings],
+    [queryClient, strings, mounted],
   );
   useEffect(() => {
     latest.current = { selection, context };
