@@ -30,7 +30,7 @@ import { FacebookMark, GoogleMark } from '../widgets/brand-marks';
 import { KelvraLogoBadge } from '../widgets/kelvra-logo-badge';
 import { EyeIcon, LockIcon, MailIcon } from '../widgets/line-icons';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
-import { useSingleFlight } from '../widgets/use-single-flight';
+import { useAction } from '@/shared/hooks/use-action';
 
 const MODE_TEXTS = {
   signIn: {
@@ -80,7 +80,7 @@ export function AuthScreen() {
   const compact = useWindowDimensions().height < COMPACT_BELOW;
   const queryClient = useQueryClient();
   const mounted = useMountedRef();
-  const flight = useSingleFlight(mounted);
+  const flight = useAction();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [isLoginMode, setLoginMode] = useState(true);

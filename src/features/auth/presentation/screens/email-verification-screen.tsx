@@ -14,7 +14,7 @@ import { AuthButton } from '../widgets/auth-buttons';
 import { UnreadMailIcon } from '../widgets/line-icons';
 import { StatusMessage } from '../widgets/status-message';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
-import { useSingleFlight } from '../widgets/use-single-flight';
+import { useAction } from '@/shared/hooks/use-action';
 
 export const EmailVerificationTexts = {
   pageName: 'Vérification de l’adresse e-mail',
@@ -51,8 +51,8 @@ export function EmailVerificationScreen({ email, deliveryFailed }: EmailVerifica
   const { dark, colors, text } = useKelvraTheme();
   const currentUser = useCurrentUser();
   const mounted = useMountedRef();
-  const checking = useSingleFlight(mounted);
-  const resending = useSingleFlight(mounted);
+  const checking = useAction();
+  const resending = useAction();
   const [status, setStatus] = useState<Status | null>(() =>
     deliveryFailed ? { text: EmailVerificationTexts.deliveryFailed, isError: true } : null,
   );

@@ -15,7 +15,7 @@ import { onboardingControllerProvider } from '../../state/onboarding-controller'
 import { ProfileTypeCard } from '../widgets/profile-type-card';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
 import { ONBOARDING_BUTTON_LABEL } from '../widgets/onboarding-look';
-import { useSingleFlight } from '../widgets/use-single-flight';
+import { useAction } from '@/shared/hooks/use-action';
 
 const ICONS: Readonly<Record<UserRole, KitIconName>> = {
   talent: 'run-fast',
@@ -29,7 +29,7 @@ export function RegistrationPage() {
   const insets = useSafeAreaInsets();
   const [selectedRole, setSelectedRole] = useState<UserRole | null>(null);
   const mounted = useMountedRef();
-  const flight = useSingleFlight(mounted);
+  const flight = useAction();
   const isLoading = flight.busy;
 
   const run = async (role: UserRole) => {

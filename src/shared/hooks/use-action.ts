@@ -1,19 +1,24 @@
 import { useCallback, useRef, useState } from 'react';
 
-export interface SingleFlight {
-  /** Shown state: an action is running. */
+import { useMountedRef } from './use-mounted-ref';
+
+export interface Action {
+  /** Shown state: the action is running. */
   readonly busy: boolean;
   /**
-   * Runs the action unless one is already running. The guard is a ref, set before the first
-   * render that shows it: two taps within one frame still start one action.
+   * Runs the action unless one is already running: a press meanwhile does nothing. The guard is a
+   * ref, set before the first render that shows it, so two taps within one frame start one action.
+   * Whatever the action does after its await happens whether or not the screen is still there;
+   * only the busy state is left alone once it has gone.
    */
   readonly run: (action: () => Promise<void>) => Promise<void>;
   /** The guard itself, for a check that must come before the action starts. */
   readonly isRunning: () => boolean;
 }
 
-/** One action at a time; the busy state is cleared when it ends, if the screen is still there. */
-export function useSingleFlight(mounted: { readonly current: boolean }): SingleFlight {
+/** One action at a time for the control that starts it (a send, a save, a navigation). */
+export function useAction(): Action {
+  const mounted = useMountedRef();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const run = useCallback(
