@@ -7,7 +7,7 @@ import type { Browser } from 'playwright-core';
 
 import { CHROMIUM_MISSING_MESSAGE, findChromium, launchChromium } from '../e2e/chromium';
 import { startStaticServer, type StaticServer } from '../e2e/static-server';
-import { E2E_EXPORT_DIR, e2eApiBaseUrl, exportWeb, PROJECT_ROOT } from '../e2e/web-export';
+import { E2E_BUILD_API_BASE_URL, E2E_EXPORT_DIR, exportWeb, PROJECT_ROOT } from '../e2e/web-export';
 import { exportBareApp } from './web-start/bare-app';
 import { coldLoad, type ColdLoad } from './web-start/cold-load';
 import { startUpScripts, totalGzip, type ScriptSize } from './web-start/start-up-js';
@@ -83,7 +83,7 @@ export async function run(): Promise<string[]> {
   const chromiumPath = findChromium();
   if (chromiumPath === null) throw new Error(CHROMIUM_MISSING_MESSAGE);
 
-  await exportWeb({ apiBaseUrl: e2eApiBaseUrl(), outputDir: E2E_EXPORT_DIR });
+  await exportWeb({ apiBaseUrl: E2E_BUILD_API_BASE_URL, outputDir: E2E_EXPORT_DIR });
   const bare = await exportBareApp();
   const app: Subject = {
     label: 'Kelvra Sport',

@@ -1,16 +1,18 @@
 // Builds the web export for the tests' demo API port, serves it, and drives it in Chromium.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdir, readdir } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createDemoApi, type DemoApi } from '../dev/api';
+import { createDemoApi } from '../dev/api';
 import { CHROMIUM_MISSING_MESSAGE, findChromium } from './chromium';
+import { retargetExport } from './retarget-export';
 import { startStaticServer } from './static-server';
 import {
   bakedApiBaseUrl,
+  E2E_BUILD_API_BASE_URL,
   E2E_EXPORT_DIR,
-  e2eApiBaseUrl,
   exportWeb,
   PROJECT_ROOT,
 } from './web-export';
@@ -22,27 +24,13 @@ const OUTPUT_DIR = path.join(PROJECT_ROOT, 'e2e', 'output');
 // while the inbox test counts unread ones): they run after the others, on their own.
 const RUN_AFTER_THE_OTHERS = new Set(['chat-live.e2e.ts']);
 
-/** The API takes the port the export is built for, so a busy port is known before the build. */
-async function startApi(apiBaseUrl: string): Promise<DemoApi> {
-  const api = createDemoApi();
-  try {
-    await api.listen(Number(new URL(apiBaseUrl).port), '127.0.0.1');
-  } catch (error) {
-    throw new Error(
-      `The browser tests' demo API needs ${apiBaseUrl}, whose port is not free (${String(error)}): ` +
-        'free it or choose another with E2E_API_PORT.',
-    );
-  }
-  return api;
-}
-
-/** A reused export must talk to the API this run starts. */
-async function checkExistingExport(apiBaseUrl: string): Promise<void> {
+/** A reused export must be one built for the tests. */
+async function checkExistingExport(): Promise<void> {
   const baked = await bakedApiBaseUrl(E2E_EXPORT_DIR);
-  if (baked !== apiBaseUrl) {
+  if (baked !== E2E_BUILD_API_BASE_URL) {
     throw new Error(
       `${path.relative(PROJECT_ROOT, E2E_EXPORT_DIR)} was built for ${baked ?? 'no API'}, ` +
-        `not ${apiBaseUrl}: run without E2E_SKIP_BUILD.`,
+        `not ${E2E_BUILD_API_BASE_URL}: run without E2E_SKIP_BUILD.`,
     );
   }
 }
@@ -84,22 +72,30 @@ async function main(signal: AbortSignal): Promise<number> {
   }
   const stops: (() => Promise<void>)[] = [];
   try {
-    const apiBaseUrl = e2eApiBaseUrl();
-    const reuse =
-      process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(E2E_EXPORT_DIR, 'index.html'));
-    const api = await startApi(apiBaseUrl);
+    // A free port of its own: two runs on one machine never meet.
+    const api = createDemoApi();
+    const { origin } = await api.listen(0, '127.0.0.1');
     stops.push(() => api.close());
+    const apiBaseUrl = `${origin}/api`;
     console.log(`e2e: demo API on ${apiBaseUrl}`);
 
+    const reuse =
+      process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(E2E_EXPORT_DIR, 'index.html'));
     if (reuse) {
-      await checkExistingExport(apiBaseUrl);
+      await checkExistingExport();
       console.log('e2e: reusing the last export (E2E_SKIP_BUILD=1)');
     } else {
-      await exportWeb({ apiBaseUrl, outputDir: E2E_EXPORT_DIR, signal });
+      await exportWeb({ apiBaseUrl: E2E_BUILD_API_BASE_URL, outputDir: E2E_EXPORT_DIR, signal });
     }
     signal.throwIfAborted();
 
-    const web = await startStaticServer({ root: E2E_EXPORT_DIR });
+    const served = await mkdtemp(path.join(tmpdir(), 'kelvra-e2e-web-'));
+    stops.push(() => rm(served, { recursive: true, force: true }));
+    await retargetExport(E2E_EXPORT_DIR, served, E2E_BUILD_API_BASE_URL, apiBaseUrl);
+    if ((await bakedApiBaseUrl(served)) !== apiBaseUrl) {
+      throw new Error(`The served export does not point at ${apiBaseUrl}`);
+    }
+    const web = await startStaticServer({ root: served });
     stops.push(() => web.close());
     await web.ready;
     console.log(`e2e: web export on ${web.origin}, Chromium ${chromiumPath}`);

@@ -10,17 +10,11 @@ export const E2E_EXPORT_DIR = path.join(PROJECT_ROOT, 'e2e', 'output', 'web');
 const CACHE_ROOT = path.join(PROJECT_ROOT, 'node_modules', '.cache', 'kelvra-web-export');
 const CACHES_KEPT = 4;
 
-export const DEFAULT_E2E_API_PORT = 8742;
-
-/** The demo API the browser tests' export is built for: one fixed port, so its build cache lasts. */
-export function e2eApiBaseUrl(env: NodeJS.ProcessEnv = process.env): string {
-  const raw = env.E2E_API_PORT?.trim();
-  const port = raw ? Number(raw) : DEFAULT_E2E_API_PORT;
-  if (!Number.isInteger(port) || port < 1 || port > 65535) {
-    throw new Error(`E2E_API_PORT must be a port number between 1 and 65535 (got "${raw}")`);
-  }
-  return `http://127.0.0.1:${port}/api`;
-}
+/**
+ * The API address the browser tests' export is built for. Each run serves a copy retargeted at its
+ * own demo API (`retargetExport`); the build keeps this one address so its cache lasts.
+ */
+export const E2E_BUILD_API_BASE_URL = 'http://127.0.0.1:8742/api';
 
 export interface WebExportOptions {
   /** Baked into the build: where the app sends its API calls. */
