@@ -19,19 +19,14 @@ export class InvalidPathIdError extends ApiException {
 }
 
 /**
- * The one single-segment encoder of the app (REST paths and in-app locations): percent-encoded,
- * with "." and ".." escaped too, since URL parsing would read them as steps.
+ * One path segment, percent-encoded: the one single-segment encoder of the app (REST paths and
+ * in-app locations). An id that cannot name a resource ("", "." or "..") is refused rather than
+ * escaped, since a URL parser reads "%2E%2E" as ".." too.
  */
-export function encodeSegment(value: string | number): string {
-  const text = String(value);
-  return text === '.' || text === '..' ? text.replaceAll('.', '%2E') : encodeURIComponent(text);
-}
-
-/** One REST path segment; an id that cannot name a resource ("", "." or "..") is refused. */
 export function pathSegment(value: string | number): string {
   const text = String(value);
   if (text === '' || text === '.' || text === '..') throw new InvalidPathIdError(text);
-  return encodeSegment(text);
+  return encodeURIComponent(text);
 }
 
 /** A positive whole id, checked before any request is built. */

@@ -6,6 +6,8 @@ import {
   takeRouteExtra,
   withRouteExtra,
 } from './route-extras';
+import { InvalidPathIdError } from '@/core/api';
+
 import { routes } from './routes';
 
 describe('route extras', () => {
@@ -74,7 +76,6 @@ test.each<[string, string]>([
   [routes.addPerformance(3), '/athletes/3/cv/performances/new'],
   [routes.boostVideo('a/b?c'), '/boost/video/a%2Fb%3Fc'],
   [routes.newsDetail('le-match#1'), '/news/le-match%231'],
-  [routes.talentProfile('..'), '/talents/%2E%2E'],
   [routes.talentProfile('a.b'), '/talents/a.b'],
   [routes.verifyEmail('a+b@kelvra.fr'), '/verify-email?email=a%2Bb%40kelvra.fr'],
   [
@@ -85,4 +86,34 @@ test.each<[string, string]>([
   [routes.talentRegistration(), '/registration/talent'],
 ])('%s', (built, expected) => {
   expect(built).toBe(expected);
+});
+
+describe('location builders keep an id inside its segment', () => {
+  const builders: [string, (id: string) => string, number][] = [
+    ['chat', routes.chat, 1],
+    ['talentProfile', routes.talentProfile, 1],
+    ['newsDetail', routes.newsDetail, 1],
+    ['athleteCv', routes.athleteCv, 1],
+    ['addPerformance', (id) => routes.addPerformance(id, '..'), 1],
+    ['boostVideo', routes.boostVideo, 2],
+    ['forumThread', routes.forumThread, 1],
+    ['matchCenter', routes.matchCenter, 1],
+    ['liveStream', routes.liveStream, 1],
+  ];
+
+  test.each(builders)('%s refuses "", "." and ".."', (_name, build) => {
+    for (const id of ['', '.', '..']) expect(() => build(id)).toThrow(InvalidPathIdError);
+  });
+
+  // What a URL parser makes of the location is what the router sees.
+  test.each(builders)('%s: a hostile id stays one segment once parsed', (_name, build, index) => {
+    for (const id of ['%2E%2E', '.%2e', '%2e.', 'a/../b', '../..', '?x=1', '#top', '...']) {
+      const built = build(id);
+      const parsed = new URL(built, 'https://app.kelvra.test');
+      const expectedSegments = built.split('?')[0]!.split('/');
+      expect(parsed.pathname.split('/')).toHaveLength(expectedSegments.length);
+      expect(decodeURIComponent(parsed.pathname.split('/')[index + 1]!)).toBe(id);
+      expect(parsed.hash).toBe('');
+    }
+  });
 });

@@ -1,11 +1,12 @@
-import { encodeSegment } from '@/core/api';
+import { pathSegment } from '@/core/api';
 
 import { withQuery } from './href';
 
 type Id = string | number;
 
-// Route ids come from records and links; each one stays a single path segment.
-const segment = encodeSegment;
+// Route ids come from records and links; each one stays a single path segment, and an id that
+// cannot name a page is refused as the REST path helper refuses it.
+const segment = pathSegment;
 
 /** Every location of the app. Screens navigate with these, never with hand-built strings. */
 export const routes = {
