@@ -1,4 +1,4 @@
-import { characterCount, resetCharacterCounter } from './character-count';
+import { characterCount, limitText, resetCharacterCounter } from './character-count';
 
 const cases: [string, string, number, number][] = [
   // text, what it is, with a segmenter, with code points only
@@ -31,4 +31,30 @@ describe('characterCount', () => {
       }
     },
   );
+});
+
+describe('limitText', () => {
+  it.each([
+    ['an edit within the limit', 'ab', 'abc', 'abc'],
+    ['a paste past the limit, cut to it', 'a', 'abcdef', 'abcd'],
+    ['a cut that would split a skin-toned emoji', 'a', 'abc👍🏽z', 'abc👍🏽'],
+    ['a cut that would split an accent from its letter', '', 'abce\u0301f', 'abce\u0301'],
+    ['a field already full', 'abcd', 'abcde', 'abcd'],
+    ['a deletion from a full field', 'abcd', 'abc', 'abc'],
+  ])('%s', (_case, previous, next, shown) => {
+    expect(limitText(previous, next, 4)).toBe(shown);
+  });
+});
+
+test('limitText without Intl.Segmenter cuts between code points, never inside a surrogate pair', () => {
+  const intl = Intl as { Segmenter?: unknown };
+  const saved = intl.Segmenter;
+  delete intl.Segmenter;
+  resetCharacterCounter();
+  try {
+    expect(limitText('', 'ab🔥🔥', 3)).toBe('ab🔥');
+  } finally {
+    intl.Segmenter = saved;
+    resetCharacterCounter();
+  }
 });

@@ -1,4 +1,4 @@
-export { characterCount } from './character-count';
+export { characterCount, limitText } from './character-count';
 export { formatCompactCount } from './compact-count';
 export { formatDate, formatDateTime, formatTime, type DateLength } from './date-format';
 export { formatIsoDate, startOfLocalDay } from './iso-date';

@@ -82,6 +82,14 @@ describe('showReportContentDialog', () => {
     expect(detailsField()).toHaveDisplayValue(thousand);
   });
 
+  it('cuts a paste that would pass 1000 characters at the limit, between two emoji', () => {
+    openDialog();
+    fireEvent.changeText(detailsField(), 'Bonjour ');
+    fireEvent.changeText(detailsField(), `Bonjour ${'👍🏽'.repeat(995)}`);
+    expect(detailsField()).toHaveDisplayValue(`Bonjour ${'👍🏽'.repeat(992)}`);
+    expect(screen.getByText('1000/1000')).toBeOnTheScreen();
+  });
+
   it('shows a refusal in the dialog, which stays open, enabled and filled in', async () => {
     post.mockResolvedValue(answered(400, { target_type: ['"user" n’est pas un choix valide.'] }));
     const { user, result } = openDialog();
@@ -95,6 +103,17 @@ describe('showReportContentDialog', () => {
     expect(sendButton()).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Motif : Autre' })).toBeEnabled();
     expect(detailsField()).toHaveDisplayValue('Doublon');
+    expect(settled).toBe(false);
+  });
+
+  it('takes a 200 answer as a refusal: the fallback text shows and the dialog stays open', async () => {
+    post.mockResolvedValue(answered(200, { id: 3 }));
+    const { user, result } = openDialog();
+    let settled = false;
+    void result.then(() => (settled = true));
+    await user.press(sendButton());
+    expect(await screen.findByText('Impossible d’envoyer le signalement.')).toBeOnTheScreen();
+    expect(sendButton()).toBeEnabled();
     expect(settled).toBe(false);
   });
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ApiException } from '@/core/api';
-import { characterCount } from '@/core/format';
+import { characterCount, limitText } from '@/core/format';
 import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { KelvraDropdown } from '@/design-system';
@@ -41,7 +41,7 @@ export function ReportContentDialog({ targetId, targetType, onClose }: ReportCon
   const snackBar = useLocalSnackBar();
 
   const changeDetails = (next: string) => {
-    if (characterCount(next) <= REPORT_DETAILS_MAX) setDetails(next);
+    setDetails((previous) => limitText(previous, next, REPORT_DETAILS_MAX));
   };
 
   const send = async () => {
