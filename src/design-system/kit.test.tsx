@@ -50,7 +50,7 @@ describe('PremiumCard', () => {
     );
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#021A0C', '#08743B']);
     const fill = StyleSheet.flatten(screen.getByTestId('card').props.style).backgroundColor;
-    expect(fill).not.toBe('#123456');
+    expect(fill).toBe('transparent');
   });
 
   test('without a gradient the fill colour paints', () => {

@@ -41,18 +41,24 @@ describe('dependent cells', () => {
     client.clear();
   });
 
-  it('leave unrelated cells alone', async () => {
+  it('follow only the root they name, not one that starts like it', async () => {
     const client = createAppQueryClient();
     let reads = 0;
     const other = new QueryObserver(client, {
-      queryKey: ['unrelated'],
+      queryKey: ['testList'],
+      meta: { dependsOn: ['testUser'] },
       queryFn: async () => ++reads,
     });
     const stop = other.subscribe(() => undefined);
     await settle();
     await client.fetchQuery({ queryKey: ['testUserB'], queryFn: async () => 1 });
+    await client.fetchQuery({ queryKey: ['test'], queryFn: async () => 1 });
     await settle();
     expect(reads).toBe(1);
+    // The same cell does follow the root it names.
+    await client.fetchQuery({ queryKey: ['testUser'], queryFn: async () => 1 });
+    await settle();
+    expect(reads).toBe(2);
     stop();
     client.clear();
   });
