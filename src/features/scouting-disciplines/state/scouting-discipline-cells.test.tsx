@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { ApiClient } from '@/core/api';
 import { CURRENT_USER_ROOT } from '@/features/auth';
 import { renderHookWithProviders } from '@test-support/render';
 
@@ -50,8 +51,18 @@ beforeEach(() => {
 afterAll(() => scoutingDisciplineRepositoryProvider.setState({ value: initialRepository }));
 
 describe('catalogue cells', () => {
-  it('the app’s repository reads through REST until a test replaces it', () => {
-    expect(initialRepository).toBeInstanceOf(ScoutingDisciplineRepository);
+  it('the app’s repository reads through REST until a test replaces it', async () => {
+    const get = jest
+      .spyOn(ApiClient, 'get')
+      .mockResolvedValue({ status: 200, body: '[{"code":"judo","name_fr":"Judo"}]' });
+    try {
+      await expect(initialRepository.fetchDisciplines()).resolves.toEqual([
+        { code: 'judo', nameFr: 'Judo' },
+      ]);
+      expect(get).toHaveBeenCalledWith('/scouting/disciplines/', expect.anything());
+    } finally {
+      get.mockRestore();
+    }
     expect(scoutingDisciplineRepositoryProvider.getInitialState().value).toBe(initialRepository);
   });
 
