@@ -2,6 +2,7 @@ import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
+import { ApiErrors } from '@/core/api';
 import {
   go,
   PushedResultWatcher,
@@ -283,6 +284,25 @@ describe('route table', () => {
     open(url);
     expect(screen.getByText('athlete: 12')).toBeTruthy();
     expect(screen.getByText(discipline)).toBeTruthy();
+  });
+
+  // A URL parser reads "%2E%2E" as ".." (a step up), but the router decodes a segment twice, so
+  // "%252E%252E" reaches the route as the id "..".
+  test.each([
+    ['/news/%252E%252E', null],
+    ['/news/%252E', null],
+    ['/talents/%252E%252E', null],
+    ['/news/le-match', 'slug: le-match'],
+    ['/news/a.b', 'slug: a.b'],
+    ['/talents/u-7', 'userId: u-7'],
+  ])('%s opens its page (%p) or the invalid-link page', (url, shown) => {
+    open(url);
+    if (shown === null) {
+      expect(screen.getByText(ApiErrors.notFound)).toBeTruthy();
+    } else {
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText(ApiErrors.notFound)).toBeNull();
+    }
   });
 
   test('a Boost video id that is not a number still opens the feed with that text', () => {
