@@ -31,3 +31,27 @@ test('a deep link is answered with the app page, whose bundle is served as scrip
   assert.equal(bundle.status, 200);
   assert.match(bundle.headers.get('content-type') ?? '', /^text\/javascript/);
 });
+
+test('a page load asks for nothing that is missing, and the page names an icon that is served', async () => {
+  const failed: string[] = [];
+  const app = await openApp(browser(), {
+    beforeOpen: async (page) => {
+      page.on('response', (response) => {
+        if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+      });
+    },
+  });
+  try {
+    await app.page.waitForLoadState('networkidle');
+    const href = await app.page.evaluate(() =>
+      document.querySelector('link[rel="icon"]')?.getAttribute('href'),
+    );
+    assert.ok(href, 'the page names its icon');
+    const icon = await fetch(new URL(href, e2eSettings().webOrigin));
+    assert.equal(icon.status, 200);
+    assert.match(icon.headers.get('content-type') ?? '', /^image\/svg\+xml/);
+    assert.deepEqual(failed, []);
+  } finally {
+    await app.close();
+  }
+});
