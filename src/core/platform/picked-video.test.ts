@@ -33,6 +33,16 @@ describe('pickedVideoFrom', () => {
       { name: 'clip.mp4', mimeType: 'video/mp4' },
     ],
     [
+      'a name whose extension is a member of every object',
+      { uri: 'file:///cache/x', fileName: 'clip.constructor', mimeType: null },
+      { name: 'clip.constructor', mimeType: 'video/mp4' },
+    ],
+    [
+      'a URI whose extension is a member of every object',
+      { uri: 'file:///cache/clip.__proto__' },
+      { name: 'video.mp4', mimeType: 'video/mp4' },
+    ],
+    [
       'a malformed escape in the URI',
       { uri: 'file:///cache/%E0.mp4' },
       { name: 'video.mp4', mimeType: 'video/mp4' },

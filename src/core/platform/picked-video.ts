@@ -13,14 +13,15 @@ export interface PickerFile {
   readonly fileSize?: number | null;
 }
 
-const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
-  mp4: 'video/mp4',
-  m4v: 'video/x-m4v',
-  mov: 'video/quicktime',
-  webm: 'video/webm',
-  '3gp': 'video/3gpp',
-  mkv: 'video/x-matroska',
-};
+// A Map, not an object: a file named "x.constructor" must not find Object's members.
+const MIME_BY_EXTENSION: ReadonlyMap<string, string> = new Map([
+  ['mp4', 'video/mp4'],
+  ['m4v', 'video/x-m4v'],
+  ['mov', 'video/quicktime'],
+  ['webm', 'video/webm'],
+  ['3gp', 'video/3gpp'],
+  ['mkv', 'video/x-matroska'],
+]);
 const DEFAULT_NAME = 'video.mp4';
 const DEFAULT_MIME = 'video/mp4';
 
@@ -39,7 +40,7 @@ function nameFromUri(uri: string): string | null {
     return null;
   }
   const extension = extensionOf(last);
-  return extension !== undefined && extension in MIME_BY_EXTENSION ? last : null;
+  return extension !== undefined && MIME_BY_EXTENSION.has(extension) ? last : null;
 }
 
 const positive = (value: number | null | undefined): number | null =>
@@ -54,7 +55,7 @@ export function pickedVideoFrom(file: PickerFile, durationMs: number | null): Pi
   const extension = extensionOf(name);
   const mimeType =
     file.mimeType?.trim() ||
-    (extension === undefined ? undefined : MIME_BY_EXTENSION[extension]) ||
+    (extension === undefined ? undefined : MIME_BY_EXTENSION.get(extension)) ||
     DEFAULT_MIME;
   return {
     uri: file.uri,
