@@ -84,11 +84,12 @@ describe('ApiBoostRepository against the demo API', () => {
     );
 
     const userId = video.userId!;
+    // The demo API tells the new count in every answer.
     const followed = await repository.followTalentUser(userId);
-    expect(followed.followed).toBe(true);
+    expect(followed).toEqual({ followed: true, followersCount: expect.any(Number) });
     await expect(repository.unfollowTalentUser(userId)).resolves.toEqual({
       followed: false,
-      followersCount: followed.followersCount - 1,
+      followersCount: Number(followed.followersCount) - 1,
     });
     const bookmarked = await repository.bookmarkTalent(video.talentId);
     await expect(repository.bookmarkTalent(video.talentId)).resolves.toBe(!bookmarked);

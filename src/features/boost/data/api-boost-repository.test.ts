@@ -289,37 +289,91 @@ describe('what each operation sends', () => {
 });
 
 describe('what each operation accepts', () => {
-  it('a like answered 201 with {} is liked with no count', async () => {
-    answer('POST', '/boost/videos/7001/like/', json(201, {}));
-    await expect(repository.likeVideo('7001')).resolves.toEqual({ liked: true, likesCount: 0 });
-    answer('POST', '/boost/videos/7001/like/', json(200, { liked: false, likes_count: '4' }));
-    await expect(repository.likeVideo('7001')).resolves.toEqual({ liked: false, likesCount: 4 });
-  });
-
-  it('an unfollow answered 204 with no body is not followed, with no count', async () => {
-    answer('DELETE', '/users/12/follow/', empty(204));
-    await expect(repository.unfollowTalentUser('12')).resolves.toEqual({
-      followed: false,
-      followersCount: 0,
-    });
-    answer('DELETE', '/users/12/follow/', text(200, ' \n'));
-    await expect(repository.unfollowTalentUser('12')).resolves.toEqual({
-      followed: false,
-      followersCount: 0,
-    });
-    answer('DELETE', '/users/12/follow/', json(200, { followers_count: 40 }));
-    await expect(repository.unfollowTalentUser('12')).resolves.toEqual({
-      followed: false,
-      followersCount: 40,
-    });
-  });
-
-  it('a follow answered 201 with {} is followed', async () => {
-    answer('POST', '/users/12/follow/', json(201, {}));
-    await expect(repository.followTalentUser('12')).resolves.toEqual({
-      followed: true,
-      followersCount: 0,
-    });
+  // A count the answer does not carry is null, never 0: the caller keeps the count it shows.
+  it.each<[string, string, string, Answer, () => Promise<unknown>, object]>([
+    [
+      'a like answered 201 {} is liked, with no count',
+      'POST',
+      '/boost/videos/7001/like/',
+      json(201, {}),
+      () => repository.likeVideo('7001'),
+      { liked: true, likesCount: null },
+    ],
+    [
+      'a like answered with a count in text has that count',
+      'POST',
+      '/boost/videos/7001/like/',
+      json(200, { liked: false, likes_count: '4' }),
+      () => repository.likeVideo('7001'),
+      { liked: false, likesCount: 4 },
+    ],
+    [
+      'a like answered with a count of 0 has 0',
+      'POST',
+      '/boost/videos/7001/like/',
+      json(200, { liked: false, likes_count: 0 }),
+      () => repository.likeVideo('7001'),
+      { liked: false, likesCount: 0 },
+    ],
+    [
+      'a like answered with an unreadable count has no count',
+      'POST',
+      '/boost/videos/7001/like/',
+      json(200, { liked: true, likes_count: 'beaucoup' }),
+      () => repository.likeVideo('7001'),
+      { liked: true, likesCount: null },
+    ],
+    [
+      'a follow answered 201 {} is followed, with no count',
+      'POST',
+      '/users/12/follow/',
+      json(201, {}),
+      () => repository.followTalentUser('12'),
+      { followed: true, followersCount: null },
+    ],
+    [
+      'a follow answered with a count has that count',
+      'POST',
+      '/users/12/follow/',
+      json(200, { followed: true, followers_count: 41 }),
+      () => repository.followTalentUser('12'),
+      { followed: true, followersCount: 41 },
+    ],
+    [
+      'an unfollow answered 204 with no body is not followed, with no count',
+      'DELETE',
+      '/users/12/follow/',
+      empty(204),
+      () => repository.unfollowTalentUser('12'),
+      { followed: false, followersCount: null },
+    ],
+    [
+      'an unfollow answered with a blank body has no count',
+      'DELETE',
+      '/users/12/follow/',
+      text(200, ' \n'),
+      () => repository.unfollowTalentUser('12'),
+      { followed: false, followersCount: null },
+    ],
+    [
+      'an unfollow answered {} has no count',
+      'DELETE',
+      '/users/12/follow/',
+      json(200, {}),
+      () => repository.unfollowTalentUser('12'),
+      { followed: false, followersCount: null },
+    ],
+    [
+      'an unfollow answered with a count has that count',
+      'DELETE',
+      '/users/12/follow/',
+      json(200, { followers_count: 40 }),
+      () => repository.unfollowTalentUser('12'),
+      { followed: false, followersCount: 40 },
+    ],
+  ])('%s', async (_case, method, path, reply, call, result) => {
+    answer(method, path, reply);
+    await expect(call()).resolves.toEqual(result);
   });
 
   it.each<[number, unknown, boolean]>([

@@ -7,7 +7,6 @@ import {
   joinPath,
   readOptionalWholeNumber,
   readStrictFlag,
-  readWholeNumber,
   type ApiResponse,
   type JsonObject,
 } from '@/core/api';
@@ -47,14 +46,16 @@ export const BoostTexts = {
   updateFavoriteFailed: 'Impossible de mettre à jour le suivi de ce talent.',
 } as const;
 
+/** A like's answer; the count is null when the answer carries none (or none that reads). */
 export interface LikeResult {
   readonly liked: boolean;
-  readonly likesCount: number;
+  readonly likesCount: number | null;
 }
 
+/** A follow's answer; the count is null when the answer carries none (a bare 204, say). */
 export interface FollowResult {
   readonly followed: boolean;
-  readonly followersCount: number;
+  readonly followersCount: number | null;
 }
 
 /** A GET's cancellation: TanStack's signal, so a disposed cell stops its request. */
@@ -152,7 +153,7 @@ export class ApiBoostRepository {
     const json = parseObject(response.body);
     return {
       liked: readStrictFlag(json, 'liked', true),
-      likesCount: readWholeNumber(json, 'likes_count'),
+      likesCount: readOptionalWholeNumber(json, 'likes_count'),
     };
   }
 
@@ -207,7 +208,7 @@ export class ApiBoostRepository {
     const json = parseObject(response.body);
     return {
       followed: readStrictFlag(json, 'followed', true),
-      followersCount: readWholeNumber(json, 'followers_count'),
+      followersCount: readOptionalWholeNumber(json, 'followers_count'),
     };
   }
 
@@ -215,11 +216,11 @@ export class ApiBoostRepository {
     const response = await ApiClient.delete(joinPath('users', userId, 'follow'));
     requireStatus(response, [200, 204], BoostTexts.unfollowFailed);
     // A 204 has no body: the follow is gone and nothing tells the new count.
-    if (response.body.trim() === '') return { followed: false, followersCount: 0 };
+    if (response.body.trim() === '') return { followed: false, followersCount: null };
     const json = parseObject(response.body);
     return {
       followed: readStrictFlag(json, 'followed', false),
-      followersCount: readWholeNumber(json, 'followers_count'),
+      followersCount: readOptionalWholeNumber(json, 'followers_count'),
     };
   }
 
