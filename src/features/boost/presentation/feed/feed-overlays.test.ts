@@ -4,12 +4,14 @@ import type { TalentVideoItem } from '../../domain/talent-video-item';
 import {
   commentsFor,
   decrementedCount,
+  followAnswered,
   followersFor,
   followStateOf,
   followToggled,
   isFavorite,
   isFollowing,
   isLiked,
+  likeAnswered,
   likesFor,
   likeStateOf,
   likeToggled,
@@ -121,6 +123,35 @@ describe('a like', () => {
     // A second tap was answered later: its values stand.
     const second = withLike(first, item.id, { liked: false, likes: 56 });
     expect(shownLike(second, item)).toEqual([false, 56]);
+  });
+});
+
+describe('an answer', () => {
+  // [state shown at the tap, state answered, count answered (null: none)] → what shows.
+  test.each<[string, [boolean, number], boolean, number | null, [boolean, number]]>([
+    ['a like without a count', [false, 10], true, null, [true, 11]],
+    ['an unlike without a count', [true, 10], false, null, [false, 9]],
+    ['an unlike at 0 without a count', [true, 0], false, null, [false, 0]],
+    ['a like the server refused to change, without a count', [false, 10], false, null, [false, 10]],
+    ['a like with a count', [false, 10], true, 57, [true, 57]],
+    ['an unlike with a count of 0', [true, 10], false, 0, [false, 0]],
+  ])('%s: %j answered (%p, %p) shows %j', (_label, [liked, likes], answered, count, shown) => {
+    const state = likeAnswered({ liked, likes }, answered, count);
+    expect([state.liked, state.likes]).toEqual(shown);
+    const follow = followAnswered({ following: liked, followers: likes }, answered, count);
+    expect([follow.following, follow.followers]).toEqual(shown);
+  });
+
+  test('two quick taps answered without counts end where the taps left the video', () => {
+    const item = talentVideo({ isLiked: false, likesCount: 10 });
+    const atFirst = likeStateOf(NO_OVERLAYS, item);
+    let o = withLike(NO_OVERLAYS, item.id, likeToggled(atFirst));
+    const atSecond = likeStateOf(o, item);
+    o = withLike(o, item.id, likeToggled(atSecond));
+    o = withLike(o, item.id, likeAnswered(atFirst, true, null));
+    expect(shownLike(o, item)).toEqual([true, 11]);
+    o = withLike(o, item.id, likeAnswered(atSecond, false, null));
+    expect(shownLike(o, item)).toEqual([false, 10]);
   });
 });
 

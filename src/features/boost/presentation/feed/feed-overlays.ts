@@ -106,6 +106,20 @@ export function likeToggled(shown: LikeState): LikeState {
     : { liked: true, likes: shown.likes + 1 };
 }
 
+/** The count shown at a tap, moved by one towards the state an answer gave. */
+function countMoved(wasOn: boolean, count: number, isOn: boolean): number {
+  if (wasOn === isOn) return count;
+  return isOn ? count + 1 : decrementedCount(count);
+}
+
+/**
+ * What a like's answer leaves on screen. Its count wins when it carries one; an answer without a
+ * count (a bare 204, or {}) keeps the count shown at the tap, moved by the answer's state.
+ */
+export function likeAnswered(shown: LikeState, liked: boolean, likes: number | null): LikeState {
+  return { liked, likes: likes ?? countMoved(shown.liked, shown.likes, liked) };
+}
+
 export interface FollowState {
   readonly following: boolean;
   readonly followers: number;
@@ -128,6 +142,18 @@ export function followToggled(shown: FollowState): FollowState {
   return shown.following
     ? { following: false, followers: decrementedCount(shown.followers) }
     : { following: true, followers: shown.followers + 1 };
+}
+
+/** What a follow's answer leaves on screen, as for a like. */
+export function followAnswered(
+  shown: FollowState,
+  following: boolean,
+  followers: number | null,
+): FollowState {
+  return {
+    following,
+    followers: followers ?? countMoved(shown.following, shown.followers, following),
+  };
 }
 
 export function withFavorite(o: FeedOverlays, talentId: string, favorite: boolean): FeedOverlays {

@@ -14,9 +14,11 @@ import type { TalentVideoItem } from '../../domain/talent-video-item';
 import { RECRUITER_FAVORITES_ROOT } from '../../state/cell-roots';
 import type { FeedOverlayStore } from './feed-overlay-store';
 import {
+  followAnswered,
   followStateOf,
   followToggled,
   isFavorite,
+  likeAnswered,
   likeStateOf,
   likeToggled,
   viewStarted,
@@ -80,7 +82,9 @@ function feedActions({ store, client, mounted }: Context): FeedActions {
         .likeVideo(item.id)
         .then(
           whileMounted((answer) =>
-            update((o) => withLike(o, item.id, { liked: answer.liked, likes: answer.likesCount })),
+            update((o) =>
+              withLike(o, item.id, likeAnswered(shown, answer.liked, answer.likesCount)),
+            ),
           ),
           whileMounted((error: unknown) => {
             update((o) => withLike(o, item.id, shown));
@@ -137,10 +141,7 @@ function feedActions({ store, client, mounted }: Context): FeedActions {
       request.then(
         whileMounted((answer) =>
           update((o) =>
-            withFollow(o, userId, {
-              following: answer.followed,
-              followers: answer.followersCount,
-            }),
+            withFollow(o, userId, followAnswered(shown, answer.followed, answer.followersCount)),
           ),
         ),
         whileMounted((error: unknown) => {

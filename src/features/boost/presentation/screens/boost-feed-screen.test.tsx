@@ -321,6 +321,50 @@ describe('the rail', () => {
     expect(page('1').getByRole('button', { name: 'J’aime, 57' })).toBeOnTheScreen();
   });
 
+  // The answer carries no count: the count moved by the tap stays.
+  test.each<[string, Partial<TalentVideoItem>, string, () => void, string]>([
+    [
+      'a like answered {}',
+      { isLiked: false, likesCount: 10 },
+      'J’aime, 10',
+      () => mockRepository.likeVideo.mockResolvedValue({ liked: true, likesCount: null }),
+      'J’aime, 11',
+    ],
+    [
+      'an unlike answered {}',
+      { isLiked: true, likesCount: 10 },
+      'J’aime, 10',
+      () => mockRepository.likeVideo.mockResolvedValue({ liked: false, likesCount: null }),
+      'J’aime, 9',
+    ],
+    [
+      'a follow answered {}',
+      { isFollowing: false, followersCount: 40 },
+      'Suivre 40 abonnés',
+      () =>
+        mockRepository.followTalentUser.mockResolvedValue({ followed: true, followersCount: null }),
+      'Abonné 41 abonnés',
+    ],
+    [
+      'an unfollow answered 204',
+      { isFollowing: true, followersCount: 41 },
+      'Abonné 41 abonnés',
+      () =>
+        mockRepository.unfollowTalentUser.mockResolvedValue({
+          followed: false,
+          followersCount: null,
+        }),
+      'Suivre 40 abonnés',
+    ],
+  ])('%s keeps the count moved by one', async (_label, overrides, before, answer, after) => {
+    answer();
+    mockRepository.feed = [talentVideo({ id: '1', ...overrides })];
+    await renderFeed();
+    fireEvent.press(page('1').getByRole('button', { name: before }));
+    await settle();
+    expect(page('1').getByRole('button', { name: after })).toBeOnTheScreen();
+  });
+
   test.each<[string, RegExp, string]>([
     ['like', /^J’aime/, 'Connectez-vous pour liker.'],
     ['favourite', /^Favori$/, 'Connectez-vous pour mettre en favori.'],
@@ -400,7 +444,7 @@ describe('the rail', () => {
       talentVideo({ id: '2', userId: 'u5', followersCount: 40 }),
       talentVideo({ id: '3', userId: 'u6', followersCount: 8 }),
     ];
-    const answer = deferred<{ followed: boolean; followersCount: number }>();
+    const answer = deferred<{ followed: boolean; followersCount: number | null }>();
     mockRepository.followTalentUser.mockReturnValue(answer.promise);
     await renderFeed();
     fireEvent.press(page('1').getByRole('button', { name: 'Suivre 40 abonnés' }));
