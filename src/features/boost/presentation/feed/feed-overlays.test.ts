@@ -188,6 +188,37 @@ test('a favourite shows on every video of the talent', () => {
   expect([isFavorite(o, a), isFavorite(o, b), isFavorite(o, c)]).toEqual([true, true, false]);
 });
 
+describe('a video without an id', () => {
+  const idless = talentVideo({ id: '', views: 100, likesCount: 10, isLiked: false });
+
+  test.each<[string, (o: FeedOverlays) => FeedOverlays | null]>([
+    ['a like', (o) => withLike(o, '', { liked: true, likes: 11 })],
+    ['a comments count', (o) => withComments(o, '', 9)],
+    ['a view count', (o) => withViews(o, '', 500)],
+    ['a first view', (o) => viewStarted(o, idless)],
+  ])('keeps no overlay for %s', (_label, change) => {
+    const after = change(NO_OVERLAYS);
+    expect(after === null || after === NO_OVERLAYS).toBe(true);
+  });
+
+  test('shows its own values, whatever another video without an id was given', () => {
+    // Overlays that a video with the id "" would have left, made by hand.
+    const o: FeedOverlays = {
+      ...NO_OVERLAYS,
+      likedVideoIds: new Set(['']),
+      likesByVideo: new Map([['', 11]]),
+      commentsByVideo: new Map([['', 9]]),
+      viewsByVideo: new Map([['', 500]]),
+    };
+    expect([
+      viewsFor(o, idless),
+      likesFor(o, idless),
+      isLiked(o, idless),
+      commentsFor(o, idless),
+    ]).toEqual([100, 10, false, idless.commentsCount]);
+  });
+});
+
 describe('a view', () => {
   test('is counted once per screen: one more at once, then the answer’s count', () => {
     const item = talentVideo({ id: '4', views: 120 });

@@ -1,6 +1,6 @@
 import type { TalentVideoItem } from '../../domain/talent-video-item';
 
-import { hasUser } from './feed-rules';
+import { hasUser, hasVideoId } from './feed-rules';
 
 /**
  * What this feed changed locally over the listed videos, for as long as the screen lives. Each
@@ -38,20 +38,27 @@ export function decrementedCount(count: number): number {
   return Math.min(Math.max(count - 1, 0), MAX_LOCAL_COUNT);
 }
 
-// The shown values: every part of the screen reads an item through these.
+// The shown values: every part of the screen reads an item through these. A video without an id
+// shows its own values only.
+
+/** The overlays that hold entries by video id: none for a video without one. */
+const byVideo = (o: FeedOverlays, item: TalentVideoItem): FeedOverlays =>
+  hasVideoId(item) ? o : NO_OVERLAYS;
 
 export const viewsFor = (o: FeedOverlays, item: TalentVideoItem): number =>
-  o.viewsByVideo.get(item.id) ?? item.views;
+  byVideo(o, item).viewsByVideo.get(item.id) ?? item.views;
 
 export const likesFor = (o: FeedOverlays, item: TalentVideoItem): number =>
-  o.likesByVideo.get(item.id) ?? item.likesCount;
+  byVideo(o, item).likesByVideo.get(item.id) ?? item.likesCount;
 
 /** Once the user acted on a video's like here, the local set alone decides. */
-export const isLiked = (o: FeedOverlays, item: TalentVideoItem): boolean =>
-  o.likedVideoIds.has(item.id) || (!o.likesByVideo.has(item.id) && item.isLiked);
+export function isLiked(o: FeedOverlays, item: TalentVideoItem): boolean {
+  const own = byVideo(o, item);
+  return own.likedVideoIds.has(item.id) || (!own.likesByVideo.has(item.id) && item.isLiked);
+}
 
 export const commentsFor = (o: FeedOverlays, item: TalentVideoItem): number =>
-  o.commentsByVideo.get(item.id) ?? item.commentsCount;
+  byVideo(o, item).commentsByVideo.get(item.id) ?? item.commentsCount;
 
 export const isFavorite = (o: FeedOverlays, item: TalentVideoItem): boolean =>
   o.bookmarkedByTalent.get(item.talentId) ?? item.isFavorited;
@@ -92,6 +99,7 @@ export const likeStateOf = (o: FeedOverlays, item: TalentVideoItem): LikeState =
 
 /** Sets a video's like state: an answer, or the state captured at the tap to revert to. */
 export function withLike(o: FeedOverlays, videoId: string, state: LikeState): FeedOverlays {
+  if (videoId === '') return o;
   return {
     ...o,
     likedVideoIds: withMember(o.likedVideoIds, videoId, state.liked),
@@ -161,15 +169,16 @@ export function withFavorite(o: FeedOverlays, talentId: string, favorite: boolea
 }
 
 export function withComments(o: FeedOverlays, videoId: string, count: number): FeedOverlays {
+  if (videoId === '') return o;
   return { ...o, commentsByVideo: withEntry(o.commentsByVideo, videoId, count) };
 }
 
 /**
  * The first view of a video in this screen: marked as viewed, and one more view shown at once.
- * Null for a video already viewed here, which is never counted twice.
+ * Null for a video already viewed here, which is never counted twice, and for one without an id.
  */
 export function viewStarted(o: FeedOverlays, item: TalentVideoItem): FeedOverlays | null {
-  if (o.viewedVideoIds.has(item.id)) return null;
+  if (!hasVideoId(item) || o.viewedVideoIds.has(item.id)) return null;
   return {
     ...o,
     viewedVideoIds: withMember(o.viewedVideoIds, item.id, true),
@@ -178,5 +187,6 @@ export function viewStarted(o: FeedOverlays, item: TalentVideoItem): FeedOverlay
 }
 
 export function withViews(o: FeedOverlays, videoId: string, views: number): FeedOverlays {
+  if (videoId === '') return o;
   return { ...o, viewsByVideo: withEntry(o.viewsByVideo, videoId, views) };
 }

@@ -6,6 +6,12 @@ export function shareUrlOf(item: TalentVideoItem): string {
   return item.downloadUrl !== '' ? item.downloadUrl : item.videoUrl;
 }
 
+/**
+ * Whether the video has an id: one without can be neither liked, commented nor counted, and no
+ * overlay is kept for it (it would show on every other video without an id).
+ */
+export const hasVideoId = (item: TalentVideoItem): boolean => item.id !== '';
+
 /** Whether the video names the user who posted it. */
 export const hasUser = (item: TalentVideoItem): item is TalentVideoItem & { userId: string } =>
   item.userId !== null && item.userId !== '';

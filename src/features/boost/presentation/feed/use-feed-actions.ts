@@ -28,7 +28,7 @@ import {
   withLike,
   withViews,
 } from './feed-overlays';
-import { errorTextOf, hasUser, shareUrlOf, talentFromVideo } from './feed-rules';
+import { errorTextOf, hasUser, hasVideoId, shareUrlOf, talentFromVideo } from './feed-rules';
 import { FeedTexts } from './feed-texts';
 import { readCurrentUser } from './read-current-user';
 
@@ -72,6 +72,8 @@ function feedActions({ store, client, mounted }: Context): FeedActions {
 
   return {
     like(item) {
+      // The rail offers no like on a video without an id.
+      if (!hasVideoId(item)) return;
       if (!readCurrentUser(client)) {
         showSnackBar(FeedTexts.signInToLike);
         return;

@@ -365,6 +365,25 @@ describe('the rail', () => {
     expect(page('1').getByRole('button', { name: after })).toBeOnTheScreen();
   });
 
+  test('videos without an id offer no like and no comments, and count no view', async () => {
+    mockRepository.feed = [
+      talentVideo({ id: '', talentName: 'Awa', likesCount: 10, views: 100 }),
+      talentVideo({ id: '', talentName: 'Léo', likesCount: 10, views: 100 }),
+    ];
+    await renderFeed();
+    scrollToPage(1, 2);
+    scrollToPage(0, 2);
+    await settle();
+    const pages = screen.getAllByTestId('feed-page-');
+    expect(pages).toHaveLength(2);
+    for (const shown of pages.map((p) => within(p))) {
+      expect(shown.queryByRole('button', { name: /^(J’aime|Commentaires)/ })).toBeNull();
+      expect(shown.getByLabelText('J’aime, 10')).toBeOnTheScreen();
+      expect(shown.getByLabelText('100 vues')).toBeOnTheScreen();
+    }
+    expect(mockRepository.registerVideoView).not.toHaveBeenCalled();
+  });
+
   test.each<[string, RegExp, string]>([
     ['like', /^J’aime/, 'Connectez-vous pour liker.'],
     ['favourite', /^Favori$/, 'Connectez-vous pour mettre en favori.'],

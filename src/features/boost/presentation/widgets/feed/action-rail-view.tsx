@@ -4,6 +4,7 @@ import { formatCompactCount } from '@/core/format';
 import { BrandColours } from '@/core/theme';
 
 import type { TalentVideoItem } from '../../../domain/talent-video-item';
+import { hasVideoId } from '../../feed/feed-rules';
 import { FeedTexts } from '../../feed/feed-texts';
 import type { RailValues } from '../../feed/rail-values';
 import type { FeedActions } from '../../feed/use-feed-actions';
@@ -32,6 +33,8 @@ export function ActionRailView({
   const comments = formatCompactCount(values.comments);
   const followers = values.followers > 0 ? formatCompactCount(values.followers) : undefined;
   const followLabel = values.following ? FeedTexts.following : FeedTexts.follow;
+  // A video without an id can be neither liked nor commented: its figures show, without a tap.
+  const known = hasVideoId(item);
   return (
     <View style={styles.rail}>
       <RailAction icon="eye-outline" text={views} label={`${views} vues`} gap={0} />
@@ -41,14 +44,14 @@ export function ActionRailView({
         text={likes}
         label={`J’aime, ${likes}`}
         selected={values.liked}
-        onPress={() => actions.like(item)}
+        onPress={known ? () => actions.like(item) : undefined}
         gap={gap}
       />
       <RailAction
         icon="comment-text-outline"
         text={comments}
         label={`Commentaires, ${comments}`}
-        onPress={() => onComments(item)}
+        onPress={known ? () => onComments(item) : undefined}
         gap={gap}
       />
       <RailAction
