@@ -61,7 +61,7 @@ describe('ChatService against the demo API', () => {
 
     const sent = await service.sendMessage(recruiter.id, '  Entendu, à jeudi !  ');
     expect(sent).toMatchObject({ text: 'Entendu, à jeudi !', isMe: true });
-    expect(sent.timeLabel).toMatch(/^\d\d:\d\d$/);
+    expect(sent?.timeLabel).toMatch(/^\d\d:\d\d$/);
     await service.markAsRead(recruiter.id);
 
     const after = await service.getConversations();

@@ -242,6 +242,16 @@ describe('what each operation accepts', () => {
     });
   });
 
+  it.each<[string, Answer]>([
+    ['not JSON', text(201, '<html>')],
+    ['empty', text(201, '')],
+    ['not an object', json(201, [sent])],
+    ['a record of the wrong types', json(201, { ...sent, id: '42' })],
+  ])('a 201 whose body is %s still sent the message: null, no error', async (_case, reply) => {
+    answer('POST', '/chat/conversations/12/messages/send/', reply);
+    await expect(service.sendMessage(12, 'Merci !')).resolves.toBeNull();
+  });
+
   it.each([200, 204, 404, 500])('a read receipt answered %p is done', async (status) => {
     answer(
       'POST',
@@ -321,6 +331,18 @@ describe('analytics events', () => {
       {
         event_name: 'recruiter_contact_started',
         properties: { conversation_id: 12, source: 'talent_profile' },
+        session_id: expect.any(String),
+      },
+    ]);
+  });
+
+  it('a send taken with an unreadable answer is recorded as sent', async () => {
+    answer('POST', '/chat/conversations/12/messages/send/', text(201, '<html>'));
+    await expect(service.sendMessage(12, 'Merci !')).resolves.toBeNull();
+    expect(events()).toEqual([
+      {
+        event_name: 'message_sent',
+        properties: { conversation_id: 12 },
         session_id: expect.any(String),
       },
     ]);

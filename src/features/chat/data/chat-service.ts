@@ -26,6 +26,15 @@ function requireStatus(response: ApiResponse, accepted: number, fallback: string
   if (response.status !== accepted) throw ApiClient.exceptionFor(response, fallback);
 }
 
+/** The record a send's 201 carries, or null when its body does not read as one. */
+function sentMessageOf(body: string): ChatMessage | null {
+  try {
+    return ChatMessage.fromJson(ApiClient.decodeObjectResponse(body));
+  } catch {
+    return null;
+  }
+}
+
 /** The chat REST calls, all with the bearer; holds nothing. */
 export class ChatService {
   async getConversations(options: ChatReadOptions = {}): Promise<ConversationItem[]> {
@@ -53,14 +62,18 @@ export class ChatService {
     return decodeObjects(ApiClient.decodeListResponse(response.body), ChatMessage.fromJson);
   }
 
-  /** Only a 201 sent the message. */
-  async sendMessage(conversationId: number, text: string): Promise<ChatMessage> {
+  /**
+   * Only a 201 sent the message. The 201 is the server's word that it stored it: an answer that
+   * cannot be read after it still counts as sent, and gives null rather than an error, so that
+   * the caller neither offers the text again (a second copy) nor invents a record.
+   */
+  async sendMessage(conversationId: number, text: string): Promise<ChatMessage | null> {
     const response = await ApiClient.post(conversationPath(conversationId, 'messages', 'send'), {
       body: { text },
       useAuth: true,
     });
     requireStatus(response, 201, ChatTexts.sendFailed);
-    const message = ChatMessage.fromJson(ApiClient.decodeObjectResponse(response.body));
+    const message = sentMessageOf(response.body);
     await ProductAnalytics.instance.track('message_sent', { conversation_id: conversationId });
     return message;
   }

@@ -413,6 +413,34 @@ describe('sending', () => {
     expect(controller.snapshot.messages[0]?.isMe).toBe(true);
   });
 
+  it.each<[string, string]>([
+    // Nothing comes by socket: only the catch-up can show the message.
+    ['with no socket open', ''],
+    // The frame shows it too: the catch-up must not add a second copy.
+    ['with the socket open', 'jeton-1'],
+  ])(
+    'a send the server took without a readable answer counts as sent, %s',
+    async (_case, token) => {
+      const { server, controller, notices, token: held } = rig();
+      held.current = token;
+      await controller.start();
+      await flush();
+      const original = server.service.sendMessage;
+      server.service.sendMessage = async (id, text) => {
+        await original(id, text);
+        return null;
+      };
+      server.calls.length = 0;
+      controller.setDraft('Bonjour');
+      await controller.send();
+
+      expect(controller.snapshot.draft).toBe('');
+      expect(notices).toEqual([]);
+      expect(server.calls).toEqual(['sendMessage 7', 'getMessages 7', 'markAsRead 7']);
+      expect(controller.snapshot.messages.map((m) => m.text)).toEqual(['Bonjour']);
+    },
+  );
+
   it('a failure after leaving restores nothing and says nothing', async () => {
     const { server, controller, notices } = rig();
     await controller.start();

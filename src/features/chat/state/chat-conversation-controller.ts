@@ -49,6 +49,7 @@ export interface ChatConversationService {
   getConversation(conversationId: number, options?: ChatReadOptions): Promise<ConversationDetail>;
   markAsRead(conversationId: number): Promise<void>;
   getMessages(conversationId: number, options?: ChatReadOptions): Promise<ChatMessage[]>;
+  /** Null: the server took the message, but its answer did not say which record it made. */
   sendMessage(conversationId: number, text: string): Promise<ChatMessage | null>;
 }
 
@@ -142,9 +143,9 @@ export class ChatConversationController {
     const text = this.snapshot.draft.trim();
     if (text === '' || this.closed) return;
     this.store.setState({ draft: '' });
+    let sent: ChatMessage | null;
     try {
-      const sent = await this.deps.service.sendMessage(this.deps.conversationId, text);
-      if (sent) this.append(sent);
+      sent = await this.deps.service.sendMessage(this.deps.conversationId, text);
     } catch (error) {
       if (this.closed) return;
       this.store.setState({ draft: restoreUnsentText(this.snapshot.draft, text) });
@@ -152,7 +153,14 @@ export class ChatConversationController {
         error instanceof ApiException ? error.message : ChatDetailTexts.sendFailed,
         SEND_FAILURE_MS,
       );
+      return;
     }
+    if (sent) {
+      this.append(sent);
+      return;
+    }
+    // Sent, but the record is unknown: the catch-up brings the server's copy, once, by its id.
+    if (!this.closed) await this.syncMissedMessages();
   }
 
   private async load(): Promise<void> {
