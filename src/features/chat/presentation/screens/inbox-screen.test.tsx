@@ -74,6 +74,23 @@ describe('InboxScreen', () => {
     expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
   });
 
+  it('keeps a failed first read’s error on screen while the list reloads', async () => {
+    mockService.getConversations.mockRejectedValue(new ApiException('Hors ligne.', 503));
+    const { queryClient } = renderScreen(<InboxScreen />);
+    await screen.findByText('Erreur: Hors ligne.');
+
+    let release: (rows: ConversationItem[]) => void = () => undefined;
+    mockService.getConversations.mockReturnValue(new Promise((resolve) => (release = resolve)));
+    act(() => void queryClient.invalidateQueries({ queryKey: [CONVERSATIONS_ROOT] }));
+    await waitFor(() => expect(mockService.getConversations).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('Erreur: Hors ligne.')).toBeTruthy();
+    expect(screen.queryByLabelText('Chargement…')).toBeNull();
+
+    await act(async () => release([row({ other_user_name: 'Awa Diop' })]));
+    expect(await screen.findByText('Awa Diop')).toBeTruthy();
+    expect(screen.queryByText('Erreur: Hors ligne.')).toBeNull();
+  });
+
   it('says so when there is no conversation', async () => {
     answerWith([]);
     renderScreen(<InboxScreen />);

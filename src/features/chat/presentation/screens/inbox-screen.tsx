@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shownErrorText } from '@/core/api';
 import { useToolkitLocale } from '@/core/i18n';
 import { canGoBack, routes } from '@/core/router';
+import { useShownFailure } from '@/core/state';
 import { useKelvraTheme } from '@/core/theme';
 import { KitIcon, PremiumScaffold } from '@/design-system';
 
@@ -35,6 +36,8 @@ export function InboxScreen() {
   const { texts } = useToolkitLocale();
   const insets = useSafeAreaInsets();
   const conversations = useConversations();
+  // A reload after a failed first read would otherwise show the spinner in place of the error.
+  const failure = useShownFailure(conversations);
 
   const renderRow = useCallback(
     ({ item }: { item: ConversationItem }) => (
@@ -44,14 +47,14 @@ export function InboxScreen() {
   );
 
   let body: ReactNode;
-  if (conversations.isError) {
+  if (failure !== null) {
     body = (
       <Centred>
         <Text
           accessibilityRole="alert"
           style={[text.bodyLarge, styles.notice, { color: colors.text }]}
         >
-          {`Erreur: ${shownErrorText(conversations.error)}`}
+          {`Erreur: ${shownErrorText(failure.error)}`}
         </Text>
       </Centred>
     );
