@@ -6,6 +6,7 @@ import { integerSegment } from '@/core/api';
 import { clipboard } from '@/core/platform/clipboard';
 import { routes } from '@/core/router';
 import { chatServiceProvider } from '@/features/chat';
+import { useAction, type Action } from '@/shared/hooks/use-action';
 import { showSnackBar } from '@/shared/widgets/overlays';
 import { showReportContentDialog } from '@/shared/widgets/report-content';
 
@@ -52,6 +53,8 @@ interface Context {
   readonly store: FeedOverlayStore;
   readonly client: QueryClient;
   readonly mounted: RefObject<boolean>;
+  /** Runs the opening of a conversation unless one is already running. */
+  readonly runOpening: Action['run'];
 }
 
 /**
@@ -60,7 +63,7 @@ interface Context {
  * each answer writes when it arrives, so the last one wins. Nothing is written once the screen
  * has closed.
  */
-function feedActions({ store, client, mounted }: Context): FeedActions {
+function feedActions({ store, client, mounted, runOpening }: Context): FeedActions {
   const overlays = () => store.getState().overlays;
   const update = store.getState().update;
   const repository = boostRepositoryProvider;
@@ -159,12 +162,15 @@ function feedActions({ store, client, mounted }: Context): FeedActions {
         showSnackBar(FeedTexts.cannotContact);
         return;
       }
-      chatServiceProvider()
-        .getOrCreateConversation(userId)
-        .then(
-          whileMounted((conversation) => router.push(routes.chat(conversation.id))),
-          whileMounted(() => showSnackBar(FeedTexts.conversationFailed)),
-        );
+      // One conversation opening at a time: a second tap meanwhile neither asks nor pushes again.
+      void runOpening(async () => {
+        try {
+          const conversation = await chatServiceProvider().getOrCreateConversation(userId);
+          if (mounted.current) router.push(routes.chat(conversation.id));
+        } catch {
+          if (mounted.current) showSnackBar(FeedTexts.conversationFailed);
+        }
+      });
     },
 
     share(item) {
@@ -214,6 +220,8 @@ function feedActions({ store, client, mounted }: Context): FeedActions {
 
 export function useFeedActions(store: FeedOverlayStore, mounted: RefObject<boolean>): FeedActions {
   const client = useQueryClient();
-  const [actions] = useState(() => feedActions({ store, client, mounted }));
+  // Its run is stable for the screen's life, as the actions object is.
+  const { run: runOpening } = useAction();
+  const [actions] = useState(() => feedActions({ store, client, mounted, runOpening }));
   return actions;
 }

@@ -113,6 +113,30 @@ describe('states', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  test('a failed read that is read again keeps its error until the answer', async () => {
+    mockRepository.fetchVideoFeed.mockRejectedValueOnce(
+      new ApiException('Impossible de charger les vidéos Boost.', 500),
+    );
+    const { queryClient } = await renderFeed();
+    const error = 'Erreur: Impossible de charger les vidéos Boost.';
+    expect(screen.getByText(error)).toBeOnTheScreen();
+
+    const answer = deferred<TalentVideoItem[]>();
+    mockRepository.fetchVideoFeed.mockReturnValueOnce(answer.promise);
+    await act(async () => {
+      void queryClient.invalidateQueries();
+    });
+    await settle();
+    expect(mockRepository.fetchVideoFeed).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(error)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Chargement des vidéos')).toBeNull();
+
+    await act(async () => answer.resolve(talentVideos(2)));
+    await settle();
+    expect(screen.queryByText(error)).toBeNull();
+    expect(page('1').getByText('TALENT 1')).toBeOnTheScreen();
+  });
+
   test('an empty list says so, with the field, the chip and the pending line', async () => {
     act(() => selectedSportProvider.getState().set('Judo'));
     mockRepository.feed = [];
@@ -214,11 +238,20 @@ describe('the pager', () => {
     expect(alive.sort()).toEqual([urlOf('2'), urlOf('3'), urlOf('4')]);
   });
 
-  test('a screen not shown plays nothing', async () => {
+  test('a screen not shown plays nothing and counts no view until it is shown', async () => {
     mockFocus.focused = false;
-    await renderFeed();
+    const view = await renderFeed({ initialVideoId: '3' });
     loadPlayers();
     expect(playingUris()).toEqual([]);
+    expect(viewsSent()).toEqual([]);
+    expect(page('3').getByLabelText('100 vues')).toBeOnTheScreen();
+
+    mockFocus.focused = true;
+    view.rerender(<BoostFeedScreen initialVideoId="3" />);
+    await settle();
+    loadPlayers();
+    expect(playingUris()).toEqual([urlOf('3')]);
+    expect(viewsSent()).toEqual(['3']);
   });
 
   test('scrolling back sends no second view; each view shows at once, then the answer’s count', async () => {
@@ -531,6 +564,25 @@ describe('the rail', () => {
     await settle();
     expect(mockChat.getOrCreateConversation).toHaveBeenCalledWith('u1');
     expect(mockRouter.push).toHaveBeenCalledWith('/chat/42');
+  });
+
+  test('a quick second tap on the message button asks and opens once', async () => {
+    const conversation = deferred<{ id: number }>();
+    mockChat.getOrCreateConversation.mockReturnValueOnce(conversation.promise);
+    await renderFeed();
+    const message = () => page('1').getByRole('button', { name: 'Message' });
+    fireEvent.press(message());
+    fireEvent.press(message());
+    await act(async () => conversation.resolve({ id: 88 }));
+    await settle();
+    expect(mockChat.getOrCreateConversation).toHaveBeenCalledTimes(1);
+    expect(mockRouter.push.mock.calls).toEqual([['/chat/88']]);
+
+    // Once the first has ended, a tap asks again.
+    mockChat.getOrCreateConversation.mockResolvedValueOnce({ id: 89 });
+    fireEvent.press(message());
+    await settle();
+    expect(mockRouter.push.mock.calls).toEqual([['/chat/88'], ['/chat/89']]);
   });
 
   test.each<[string, Partial<TalentVideoItem>, string]>([

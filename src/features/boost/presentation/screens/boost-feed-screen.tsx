@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useShownFailure } from '@/core/state';
 import { BrandColours, fontFamily } from '@/core/theme';
 import { useBottomBarInset } from '@/design-system';
 import { useCurrentUser } from '@/features/auth';
@@ -48,6 +49,8 @@ export function BoostFeedScreen({ initialVideoId = null }: BoostFeedScreenProps)
   const query = recruiterSearchQueryProvider((state) => state.value);
   const sport = selectedSportProvider((state) => state.value);
   const feed = useTalentVideos();
+  // A failed first read that is read again keeps its error on screen until the new answer.
+  const failure = useShownFailure(feed);
   const focused = useIsFocused();
   const ownUid = useCurrentUser().data?.uid ?? null;
   const insets = useSafeAreaInsets();
@@ -66,10 +69,12 @@ export function BoostFeedScreen({ initialVideoId = null }: BoostFeedScreenProps)
   }
   const index = position.index;
   const currentItem = items?.[index] ?? null;
-  // The page on screen counts its view once the frame is drawn: after each list and page change.
+  // The page on screen counts its view once the frame is drawn: after each list and page change,
+  // and only while this feed is the screen shown. A feed left below another (the branch's first
+  // page under a link to one video) counts nothing until it is shown.
   useEffect(() => {
-    if (currentItem) actions.registerView(currentItem);
-  }, [currentItem, actions]);
+    if (focused && currentItem) actions.registerView(currentItem);
+  }, [focused, currentItem, actions]);
   const onPageChange = useCallback(
     (page: number) =>
       setPosition((current) => (current.index === page ? current : { ...current, index: page })),
@@ -105,10 +110,10 @@ export function BoostFeedScreen({ initialVideoId = null }: BoostFeedScreenProps)
   );
 
   let body;
-  if (feed.status === 'error') {
+  if (failure) {
     body = (
       <View style={[styles.centre, { paddingBottom: barInset }]}>
-        <Text style={styles.message}>{FeedTexts.errorPrefix + errorTextOf(feed.error)}</Text>
+        <Text style={styles.message}>{FeedTexts.errorPrefix + errorTextOf(failure.error)}</Text>
       </View>
     );
   } else if (items && items.length === 0) {
