@@ -1,9 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { ApiClient, type ApiResponse, type JsonObject } from '@/core/api';
 import { fakeDateDialog } from '@test-support/fakes/fake-date-dialog';
 import { renderScreen } from '@test-support/render';
 
+import { useAthleteCv } from '../../providers/athlete-cv-provider';
 import { AddPerformanceScreen } from './add-performance-screen';
 
 const mockSendResult = jest.fn<void, [boolean]>();
@@ -41,9 +43,12 @@ const json = (status: number, body: unknown): ApiResponse => ({
 });
 let posted: JsonObject[] = [];
 let postAnswer: () => Promise<ApiResponse> = async () => json(201, { id: 99 });
+/** Reads of the CV the form belongs to; each answers with that many performances. */
+let cvReads = 0;
 
 beforeEach(() => {
   posted = [];
+  cvReads = 0;
   postAnswer = async () => json(201, { id: 99 });
   mockSendResult.mockReset();
   router.back.mockReset();
@@ -52,6 +57,10 @@ beforeEach(() => {
     const at = String(path);
     if (at === '/users/me/') return json(200, { uid: '7', name: 'Yanis', role: 'talent' });
     if (at === '/scouting/disciplines/') return json(200, DISCIPLINES);
+    if (at === '/scouting/athletes/12/cv/') {
+      cvReads += 1;
+      return json(200, { performances: Array.from({ length: cvReads - 1 }, (_, id) => ({ id })) });
+    }
     const schema = /^\/scouting\/disciplines\/(\w+)\/schema\/$/.exec(at)?.[1];
     return schema !== undefined && SCHEMAS[schema] ? json(200, SCHEMAS[schema]) : json(404, {});
   });
@@ -196,12 +205,45 @@ describe('sending', () => {
     expect((await screen.findByLabelText('Buts')).props.value).toBe('');
   });
 
+  test('a save that ends after the form was closed still reloads the CV, and says so', async () => {
+    let answer: (response: ApiResponse) => void = () => undefined;
+    postAnswer = () => new Promise((resolve) => (answer = resolve));
+    // The CV stays mounted below the form, as in the stack.
+    function CvBelow() {
+      const cv = useAthleteCv(12);
+      return <Text>{cv.data ? `${cv.data.performances.length} performance(s)` : '…'}</Text>;
+    }
+    const form = <AddPerformanceScreen athleteProfileId={12} discipline="football" />;
+    const { user, rerender } = renderScreen(
+      <>
+        <CvBelow />
+        {form}
+      </>,
+    );
+    await screen.findByText('0 performance(s)');
+    await user.type(await screen.findByLabelText('Buts'), '2');
+    await user.press(submitButton());
+    // Back, while the save runs.
+    rerender(<CvBelow />);
+
+    await act(async () => answer(json(201, { id: 99 })));
+    expect(await screen.findByText('1 performance(s)')).toBeTruthy();
+    expect(screen.getByText('Performance ajoutée')).toBeTruthy();
+    expect(cvReads).toBe(2);
+    expect(mockSendResult).not.toHaveBeenCalled();
+    expect(router.back).not.toHaveBeenCalled();
+  });
+
   test('a double tap sends once; the flag is released after the form closed', async () => {
     let answer: (response: ApiResponse) => void = () => undefined;
     postAnswer = () => new Promise((resolve) => (answer = resolve));
-    const { user, unmount } = await openForm();
-    await user.press(submitButton());
-    await user.press(submitButton());
+    const { unmount } = await openForm();
+    // Both taps land before the first one's render disables the button.
+    const button = submitButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(posted).toHaveLength(1);
     expect(submitButton()).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Discipline : Football' })).toBeDisabled();

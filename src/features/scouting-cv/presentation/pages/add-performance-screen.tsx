@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { useToolkitLocale } from '@/core/i18n';
-import { ApiException } from '@/core/api';
 import { DateField } from '@/core/platform/date-field';
 import { goBackOr, routes, useResultSender } from '@/core/router';
 import { useShownFailure } from '@/core/state';
@@ -33,8 +32,11 @@ import {
   type ScoutingDisciplineSchema,
   type ScoutingMetricSchema,
 } from '@/features/scouting-disciplines';
+import { useAction } from '@/shared/hooks/use-action';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
+import { showSnackBar } from '@/shared/widgets/overlays';
 
+import { athleteCvProvider } from '../../providers/athlete-cv-provider';
 import {
   performanceRepositoryProvider,
   setPerformanceSubmitting,
@@ -49,6 +51,7 @@ import {
   metricKeyboard,
   validateMetric,
 } from '../performance-form-rules';
+import { savePerformance } from '../performance-actions';
 
 export interface AddPerformanceScreenProps {
   readonly athleteProfileId: number;
@@ -56,7 +59,6 @@ export interface AddPerformanceScreenProps {
   readonly discipline: string | null;
 }
 
-const SEND_FAILED = 'Impossible d’ajouter la performance.';
 const CHOOSE_DISCIPLINE = 'Choisis une discipline.';
 
 // Opened from a link with nothing below: the CV it belongs to.
@@ -69,7 +71,7 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
   const mounted = useMountedRef();
   const submitting = usePerformanceSubmitting(athleteProfileId);
   // The flag re-renders after the press; a second tap in between must not send again.
-  const sending = useRef(false);
+  const { run } = useAction();
 
   const [season, setSeason] = useState('');
   const [competition, setCompetition] = useState('');
@@ -108,44 +110,46 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
     return () => cancelAnimationFrame(frame);
   }, [list, discipline, selected, selectDiscipline]);
 
-  const submit = async (schema: ScoutingDisciplineSchema) => {
-    if (sending.current) return;
-    const errors = new Map<string, string>();
-    for (const metric of schema.metrics) {
-      if (metric.type === 'boolean') continue;
-      const error = validateMetric(metric, metricTexts.get(metric.key) ?? '');
-      if (error !== null) errors.set(metric.key, error);
-    }
-    setFieldErrors(errors);
-    setDisciplineError(selected === null ? CHOOSE_DISCIPLINE : null);
-    if (errors.size > 0 || selected === null) return;
-
-    const metrics = buildPerformanceMetrics(schema.metrics, metricTexts, booleanMetrics);
-    sending.current = true;
-    setPerformanceSubmitting(athleteProfileId, true);
-    setSubmitError(null);
-    try {
-      await performanceRepositoryProvider.getState().value.create({
-        discipline: selected,
-        seasonLabel: season.trim(),
-        competitionName: competition.trim(),
-        eventName: event.trim(),
-        recordedAt,
-        metrics,
-      });
-      if (mounted.current) {
-        sendResult(true);
-        goBack(athleteProfileId);
+  const submit = (schema: ScoutingDisciplineSchema) =>
+    run(async () => {
+      const errors = new Map<string, string>();
+      for (const metric of schema.metrics) {
+        if (metric.type === 'boolean') continue;
+        const error = validateMetric(metric, metricTexts.get(metric.key) ?? '');
+        if (error !== null) errors.set(metric.key, error);
       }
-    } catch (error) {
-      if (mounted.current)
-        setSubmitError(error instanceof ApiException ? error.message : SEND_FAILED);
-    } finally {
-      sending.current = false;
-      // Also after the form closed: a form opened again starts enabled.
-      setPerformanceSubmitting(athleteProfileId, false);
-    }
-  };
+      setFieldErrors(errors);
+      setDisciplineError(selected === null ? CHOOSE_DISCIPLINE : null);
+      if (errors.size > 0 || selected === null) return;
+
+      setSubmitError(null);
+      await savePerformance(
+        {
+          repository: performanceRepositoryProvider.getState().value,
+          setSubmitting: (on) => setPerformanceSubmitting(athleteProfileId, on),
+          reloadCv: () =>
+            void queryClient.invalidateQueries({
+              queryKey: athleteCvProvider(athleteProfileId).queryKey,
+              exact: true,
+            }),
+          isMounted: () => mounted.current,
+          close: () => {
+            sendResult(true);
+            goBack(athleteProfileId);
+          },
+          showError: setSubmitError,
+          showMessage: (text) => showSnackBar(text),
+        },
+        {
+          discipline: selected,
+          seasonLabel: season.trim(),
+          competitionName: competition.trim(),
+          eventName: event.trim(),
+          recordedAt,
+          metrics: buildPerformanceMetrics(schema.metrics, metricTexts, booleanMetrics),
+        },
+      );
+    });
 
   let selector: ReactNode;
   if (disciplinesFailure !== null) {
