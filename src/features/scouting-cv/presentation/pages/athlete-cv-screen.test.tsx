@@ -5,6 +5,7 @@ import { ApiClient, type ApiResponse, type JsonObject } from '@/core/api';
 import { renderScreen } from '@test-support/render';
 
 import { cvJson } from '@test-support/fixtures/athlete-cv-json';
+import { athleteCvProvider } from '../../providers/athlete-cv-provider';
 import { AthleteCvScreen } from './athlete-cv-screen';
 
 const mockPushForResult = jest.fn<Promise<unknown>, [string]>();
@@ -221,6 +222,38 @@ describe('adding a performance', () => {
     await act(async () => answer(true));
     expect(await screen.findByText('Performance ajoutée')).toBeTruthy();
     await waitFor(() => expect(cvReads).toBe(2));
+  });
+
+  test('a true result joins the read the form’s save started instead of starting another', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockPushForResult.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { user, queryClient } = await openCv();
+    await user.press(screen.getByTestId('add-performance-cta'));
+    // What the form does on success, before it closes.
+    const reload = held();
+    answers = [reload.answer];
+    act(() => void queryClient.invalidateQueries({ queryKey: athleteCvProvider(12).queryKey }));
+    await waitFor(() => expect(cvReads).toBe(2));
+
+    await act(async () => answer(true));
+    expect(await screen.findByText('Performance ajoutée')).toBeTruthy();
+    await act(async () => reload.release(cvJson({ completion: { percentage: 90 } })));
+    expect(await screen.findAllByText('90%')).toHaveLength(2);
+    expect(cvReads).toBe(2);
+  });
+
+  test('a second tap while the form is open opens nothing; once it closed, a tap opens it again', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockPushForResult.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { user } = await openCv();
+    const cta = screen.getByTestId('add-performance-cta');
+    await user.press(cta);
+    await user.press(cta);
+    expect(mockPushForResult).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer(undefined));
+    await user.press(cta);
+    expect(mockPushForResult).toHaveBeenCalledTimes(2);
   });
 
   test.each([undefined, false])('a result of %p changes nothing', async (result) => {

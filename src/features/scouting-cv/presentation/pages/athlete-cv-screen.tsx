@@ -6,6 +6,7 @@ import { goBackOr, pushForResult, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { useKelvraTheme } from '@/core/theme';
 import { KelvraButton, PremiumLoading, PremiumScaffold, PremiumState } from '@/design-system';
+import { useAction } from '@/shared/hooks/use-action';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { showSnackBar } from '@/shared/widgets/overlays';
 
@@ -13,6 +14,7 @@ import type { AthleteCvDto } from '../../domain/athlete-cv-dto';
 import { athleteCvProvider, useAthleteCv } from '../../providers/athlete-cv-provider';
 import { cvErrorMessage } from '../cv-error-message';
 import { offersAddPerformance, shownDiscipline, showsCompletionCard } from '../cv-rules';
+import { PerformanceActionTexts } from '../performance-actions';
 
 import { CvHero } from '../widgets/cv-hero';
 import {
@@ -38,6 +40,8 @@ export function AthleteCvScreen({ athleteProfileId }: AthleteCvScreenProps) {
   const mounted = useMountedRef();
   const cv = useAthleteCv(athleteProfileId);
   const failure = useShownFailure(cv);
+  // The form stays open until it answers: a second tap meanwhile must not open another.
+  const { run } = useAction();
 
   const reload = useCallback(
     () =>
@@ -49,13 +53,18 @@ export function AthleteCvScreen({ athleteProfileId }: AthleteCvScreenProps) {
   );
 
   const addPerformance = useCallback(
-    async (code: string) => {
-      const added = await pushForResult<boolean>(routes.addPerformance(athleteProfileId, code));
-      if (added !== true) return;
-      reload();
-      if (mounted.current) showSnackBar('Performance ajoutée');
-    },
-    [athleteProfileId, reload, mounted],
+    (code: string) =>
+      run(async () => {
+        const added = await pushForResult<boolean>(routes.addPerformance(athleteProfileId, code));
+        if (added !== true) return;
+        // The form's save has already started this read: join it rather than start another.
+        void queryClient.invalidateQueries(
+          { queryKey: athleteCvProvider(athleteProfileId).queryKey, exact: true },
+          { cancelRefetch: false },
+        );
+        if (mounted.current) showSnackBar(PerformanceActionTexts.added);
+      }),
+    [run, athleteProfileId, queryClient, mounted],
   );
 
   let body: ReactNode;
