@@ -160,6 +160,17 @@ describe('adding a performance', () => {
       { metrics: [ScoutingCvTexts.unknownMetric('points')] },
     ],
     [
+      // Names every object holds are no metric of the schema.
+      'metrics named after members of every object',
+      {
+        discipline: 'football',
+        metrics: JSON.parse('{"constructor": 1, "toString": 2, "__proto__": 3}') as object,
+      },
+      {
+        metrics: ['constructor', 'toString', '__proto__'].map(ScoutingCvTexts.unknownMetric),
+      },
+    ],
+    [
       'a fraction for an integer metric',
       { discipline: 'football', metrics: { goals: 2.5 } },
       { metrics: [ScoutingCvTexts.integerMetric('goals')] },

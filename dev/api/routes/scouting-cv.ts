@@ -263,8 +263,11 @@ export const scoutingCvRoutes: readonly Route[] = [
       const discipline = ctx.state.scouting.discipline(fields.discipline);
       if (!discipline) throw detailError(404, ScoutingCvTexts.disciplineNotFound);
 
+      // Own keys only: "constructor" or "__proto__" are members of every object, not metrics.
+      const definitionOf = (key: string) =>
+        Object.hasOwn(discipline.metrics, key) ? discipline.metrics[key] : undefined;
       const problems = Object.entries(fields.metrics)
-        .map(([key, value]) => metricProblem(key, value, discipline.metrics[key]))
+        .map(([key, value]) => metricProblem(key, value, definitionOf(key)))
         .filter((problem): problem is string => problem !== undefined);
       if (problems.length > 0) throw validationError({ metrics: problems });
 

@@ -99,6 +99,15 @@ test('the request’s metrics: schema order, numbers typed, blanks left out, swi
   expect(Object.keys(built)).toEqual(['scored', 'goals', 'time_seconds', 'won']);
 });
 
+test('a metric named after a member of every object is sent like any other', () => {
+  const built = buildPerformanceMetrics(
+    [metric('__proto__', 'integer'), metric('constructor', 'boolean')],
+    new Map([['__proto__', '3']]),
+    new Map(),
+  );
+  expect(JSON.stringify(built)).toBe('{"__proto__":3,"constructor":false}');
+});
+
 test.each([
   ['goals', 'Buts'],
   ['clean_sheets', 'Matchs sans encaisser'],

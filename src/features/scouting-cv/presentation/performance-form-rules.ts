@@ -77,10 +77,10 @@ export function buildPerformanceMetrics(
   texts: ReadonlyMap<string, string>,
   flags: ReadonlyMap<string, boolean>,
 ): Record<string, PerformanceMetricValue> {
-  const built: Record<string, PerformanceMetricValue> = {};
+  const built: [string, PerformanceMetricValue][] = [];
   for (const metric of metrics) {
     if (isBoolean(metric)) {
-      built[metric.key] = flags.get(metric.key) ?? false;
+      built.push([metric.key, flags.get(metric.key) ?? false]);
       continue;
     }
     const text = (texts.get(metric.key) ?? '').trim();
@@ -88,9 +88,10 @@ export function buildPerformanceMetrics(
     const value = numberOf(text);
     // The form validated every field first; a text that still reads as nothing is not sent.
     if (value === null || !Number.isFinite(value)) continue;
-    built[metric.key] = isInteger(metric) ? Math.trunc(value) : value;
+    built.push([metric.key, isInteger(metric) ? Math.trunc(value) : value]);
   }
-  return built;
+  // Keys come from the server's schema: an assignment of "__proto__" would set no entry at all.
+  return Object.fromEntries(built);
 }
 
 const FORM_METRIC_LABELS: ReadonlyMap<string, string> = new Map([
