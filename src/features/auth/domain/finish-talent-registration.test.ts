@@ -1,4 +1,4 @@
-import { ApiException } from '@/core/api';
+import { ApiErrors, ApiException } from '@/core/api';
 
 import type { KelvraUser } from './kelvra-user';
 import {
@@ -33,11 +33,12 @@ function harness(options: {
 }) {
   const calls: { step: Step; args: unknown[] }[] = [];
   const events: string[] = [];
+  let failing = options.failing ?? [];
   const step =
     <R>(name: Step, result: R) =>
     async (...args: unknown[]): Promise<R> => {
       calls.push({ step: name, args });
-      if (options.failing?.includes(name)) throw new ApiException(`${name} refusé`, 500);
+      if (failing.includes(name)) throw new ApiException(`${name} refusé`, 500);
       return result;
     };
   let mounted = true;
@@ -49,6 +50,7 @@ function harness(options: {
       restoreAsSupporteur: step('restore', undefined),
     },
     media: { uploadTalentVideo: step('upload', 'http://demo/media/9/') },
+    uploaded: { current: null },
     isUpgrade: options.isUpgrade ?? false,
     isMounted: () => mounted,
     inputs: () => ({ ...INPUTS, ...options.inputs }),
@@ -59,7 +61,14 @@ function harness(options: {
     onFinished: () => events.push('publishing'),
     now: () => new Date(Date.UTC(2026, 0, 31, 23, 30, 5, 7)),
   };
-  return { deps, calls, events, leave: () => (mounted = false) };
+  return {
+    deps,
+    calls,
+    events,
+    leave: () => (mounted = false),
+    /** The steps that fail from now on. */
+    failFrom: (now: Step[]) => (failing = now),
+  };
 }
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
@@ -149,7 +158,7 @@ test('without a user nothing is sent or shown', async () => {
   expect(console.debug).toHaveBeenCalledWith('Erreur : Aucun utilisateur connecté');
 });
 
-test('a wizard closed during the upload neither moves on nor shows anything', async () => {
+test('a wizard closed during the upload still tells the session, but moves on to nothing', async () => {
   const { deps, calls, events, leave } = harness({});
   const upload = deps.media.uploadTalentVideo;
   const leaving = {
@@ -163,15 +172,80 @@ test('a wizard closed during the upload neither moves on nor shows anything', as
   };
   await finishTalentRegistration(leaving);
   expect(calls.map((call) => call.step)).toEqual(['start', 'upload', 'finish']);
-  expect(events).toEqual(['loading true']);
+  // The profile is complete: without the bump the session would still see the old one.
+  expect(events).toEqual(['loading true', 'bump']);
 });
 
-test('a failed profile read goes to the caller before anything is sent', async () => {
-  const { deps, calls } = harness({});
+test.each<[string, Error, string, boolean]>([
+  [
+    'an offline read shows its text',
+    new ApiException('Connexion au serveur interrompue. Réessayez dans un instant.'),
+    'Connexion au serveur interrompue. Réessayez dans un instant.',
+    false,
+  ],
+  [
+    'an unreadable answer shows the unreadable text and goes to the caller as a fault',
+    new TypeError('user: expected an object'),
+    ApiErrors.unreadable,
+    true,
+  ],
+])('a failed profile read: %s, before anything is sent', async (_label, error, shown, thrown) => {
+  const { deps, calls, events } = harness({});
+  const failing = { ...deps, auth: { ...deps.auth, getUserData: () => Promise.reject(error) } };
+  const run = finishTalentRegistration(failing);
+  if (thrown) await expect(run).rejects.toBe(error);
+  else await expect(run).resolves.toBeUndefined();
+  expect(calls).toEqual([]);
+  expect(events).toEqual([`message ${shown}`]);
+});
+
+test('a failed read shows nothing once the wizard has closed', async () => {
+  const { deps, events, leave } = harness({});
   const failing = {
     ...deps,
-    auth: { ...deps.auth, getUserData: () => Promise.reject(new Error('réseau')) },
+    auth: {
+      ...deps.auth,
+      getUserData: async () => {
+        leave();
+        throw new ApiException('Connexion au serveur interrompue. Réessayez dans un instant.');
+      },
+    },
   };
-  await expect(finishTalentRegistration(failing)).rejects.toThrow('réseau');
-  expect(calls).toEqual([]);
+  await finishTalentRegistration(failing);
+  expect(events).toEqual([]);
+});
+
+describe('a retry after a failed last update', () => {
+  test.each([false, true])(
+    'sends the stored video again by its URL, not as a second upload (upgrade: %s)',
+    async (isUpgrade) => {
+      const { deps, calls, failFrom } = harness({ isUpgrade, failing: ['finish'] });
+      await finishTalentRegistration(deps);
+      failFrom([]);
+      calls.length = 0;
+      await finishTalentRegistration(deps);
+      expect(calls.map((call) => call.step)).toEqual(['start', 'finish']);
+      expect(calls[1]!.args[1]).toMatchObject({ videoUrl: 'http://demo/media/9/' });
+    },
+  );
+
+  test('uploads a video chosen since the failure', async () => {
+    const { deps, calls, failFrom } = harness({ failing: ['finish'] });
+    await finishTalentRegistration(deps);
+    failFrom([]);
+    calls.length = 0;
+    const other = { uri: 'blob:other', name: 'autre.mp4', mimeType: 'video/mp4' };
+    await finishTalentRegistration({ ...deps, inputs: () => ({ ...INPUTS, video: other }) });
+    expect(calls.map((call) => call.step)).toEqual(['start', 'upload', 'finish']);
+    expect(calls[1]!.args[0]).toMatchObject({ file: other });
+  });
+
+  test('after a failed upload, uploads again', async () => {
+    const { deps, calls, failFrom } = harness({ failing: ['upload'] });
+    await finishTalentRegistration(deps);
+    failFrom([]);
+    calls.length = 0;
+    await finishTalentRegistration(deps);
+    expect(calls.map((call) => call.step)).toEqual(['start', 'upload', 'finish']);
+  });
 });

@@ -1,7 +1,9 @@
+import { ApiException, shownErrorText } from '@/core/api';
 import type { UploadFile } from '@/core/platform/media-file';
 
 import type { AuthService } from '../data/auth-service';
 import type { MediaService } from '../data/media-service';
+import type { KelvraUser } from './kelvra-user';
 import {
   buildTalentData,
   localIsoTimestamp,
@@ -24,12 +26,23 @@ export interface TalentWizardInputs {
   readonly video: UploadFile | null;
 }
 
+/** A video this wizard has uploaded already, and the URL the server stored it under. */
+export interface UploadedVideo {
+  readonly file: UploadFile;
+  readonly url: string;
+}
+
 export interface FinishTalentDeps {
   readonly auth: Pick<
     AuthService,
     'getUserData' | 'startTalentOnboarding' | 'finishAsTalent' | 'restoreAsSupporteur'
   >;
   readonly media: Pick<MediaService, 'uploadTalentVideo'>;
+  /**
+   * Kept by the wizard for as long as it is open: once the video is stored, a retry after a
+   * failed last update sends the same URL rather than a second copy of the video.
+   */
+  readonly uploaded: { current: UploadedVideo | null };
   readonly isUpgrade: boolean;
   /** False once the wizard has closed. */
   readonly isMounted: () => boolean;
@@ -48,10 +61,18 @@ export interface FinishTalentDeps {
  * Turns the account into a talent: a first update with the talent data, the video upload, then
  * the update that completes the profile with the video's URL. In upgrade mode a failure once the
  * first update went through gives the supporter profile back, so the account keeps a complete
- * profile. A failed profile read at the start is not caught here: it goes to the caller.
+ * profile. A profile read that fails at the start is shown; one that is not an API failure is
+ * also passed on to the caller, as a fault of ours.
  */
 export async function finishTalentRegistration(deps: FinishTalentDeps): Promise<void> {
-  const user = await deps.auth.getUserData();
+  let user: KelvraUser | null;
+  try {
+    user = await deps.auth.getUserData();
+  } catch (error) {
+    if (deps.isMounted()) deps.showMessage(shownErrorText(error));
+    if (error instanceof ApiException) return;
+    throw error;
+  }
   if (!deps.isMounted()) return;
   if (!user) {
     console.debug('Erreur : Aucun utilisateur connecté');
@@ -88,15 +109,22 @@ export async function finishTalentRegistration(deps: FinishTalentDeps): Promise<
     });
     await deps.auth.startTalentOnboarding(name, talentData);
     started = true;
-    const videoUrl = await deps.media.uploadTalentVideo({
-      name,
-      region: inputs.city.trim(),
-      sport,
-      file: video,
-    });
+    const kept = deps.uploaded.current;
+    // Another video chosen since is a new one to send.
+    const videoUrl =
+      kept !== null && kept.file === video
+        ? kept.url
+        : await deps.media.uploadTalentVideo({
+            name,
+            region: inputs.city.trim(),
+            sport,
+            file: video,
+          });
+    deps.uploaded.current = { file: video, url: videoUrl };
     await deps.auth.finishAsTalent(name, withVideoUrl(talentData, videoUrl));
-    if (!deps.isMounted()) return;
+    // The profile is complete now: the session must learn it, whether or not the wizard is open.
     deps.bumpSession();
+    if (!deps.isMounted()) return;
     deps.onFinished();
   } catch (error) {
     // The error alone: the talent data is the user's and stays out of the logs.

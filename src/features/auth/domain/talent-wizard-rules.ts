@@ -14,7 +14,10 @@ export interface StepGateInput {
   readonly step: number;
   readonly name: string;
   readonly disciplineCode: string | null;
-  /** Only a failed schema blocks; one still loading lets the user on. */
+  /**
+   * The schema's read failed and no new answer has come: a retry still running blocks too. A
+   * first read still running lets the user on.
+   */
   readonly schemaFailed: boolean;
 }
 

@@ -115,6 +115,8 @@ describe('texts', () => {
     ['Football', 'Votre profil sportif'],
     ['cricket', 'Votre profil sportif'],
     ['constructor', 'Votre profil sportif'],
+    ['toString', 'Votre profil sportif'],
+    ['__proto__', 'Votre profil sportif'],
     ['', 'Votre profil sportif'],
   ])('the headline of %j is %j', (code, headline) => {
     expect(disciplineHeadline(code)).toBe(headline);

@@ -1,6 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { useState, type ReactNode } from 'react';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { ApiException } from '@/core/api';
+import { createAppQueryClient } from '@/core/state';
 import {
   ScoutingDisciplineRepository,
   scoutingDisciplineRepositoryProvider,
@@ -173,4 +179,183 @@ test('without a video the finish asks for one and sends nothing', async () => {
   await flush();
   expect(screen.getByText(WizardTexts.videoRequired)).toBeTruthy();
   expect(mockCalls).toEqual([]);
+});
+
+/** A promise the test settles. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+/** From the first step to the last one, with a video picked. */
+async function toVideo(view: ReturnType<typeof open>) {
+  fakeVideoPicker.answers.queue(SAMPLE_PICKED_VIDEO);
+  await toDiscipline(view, 'Judo');
+  await view.next();
+  await view.user.press(screen.getByRole('button', { name: 'Télécharger ta vidéo (max 2 min)' }));
+  await flush();
+}
+
+describe('the finish', () => {
+  test('TERMINER shows it is busy from the tap on, through a slow profile read', async () => {
+    const read = deferred<KelvraUser>();
+    const view = open();
+    await toVideo(view);
+    mockAuth.getUserData.mockReturnValue(read.promise);
+    await view.next();
+    const button = screen.getByRole('button', { name: /TERMINER|Chargement/ });
+    expect(button).toBeBusy();
+    expect(button).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'RETOUR' })).toBeDisabled();
+    await act(async () => read.resolve({ uid: '1' } as KelvraUser));
+    await flush();
+    expect(mockCalls).toEqual(['start', 'upload', 'finish']);
+  });
+
+  test('a retry after a failed last update does not upload the video again', async () => {
+    mockAuth.finishAsTalent.mockRejectedValueOnce(new ApiException('Refusé', 500));
+    const view = open();
+    await toVideo(view);
+    await view.next();
+    await flush();
+    expect(screen.getByText(WizardTexts.finishFailed)).toBeTruthy();
+    await view.next();
+    await flush();
+    expect(mockCalls).toEqual(['start', 'upload', 'start', 'finish']);
+    expect(mockAuth.finishAsTalent).toHaveBeenLastCalledWith(
+      'Awa',
+      expect.objectContaining({ videoUrl: 'http://demo/media/3/' }),
+    );
+    expect(go).toHaveBeenCalledWith('/publishing');
+  });
+
+  test('an offline profile read shows its text and sends nothing', async () => {
+    const offline = 'Connexion au serveur interrompue. Réessayez dans un instant.';
+    const view = open();
+    await toVideo(view);
+    mockAuth.getUserData.mockRejectedValue(new ApiException(offline));
+    await view.next();
+    await flush();
+    expect(screen.getByText(offline)).toBeTruthy();
+    expect(mockCalls).toEqual([]);
+    expect(screen.getByRole('button', { name: 'TERMINER' })).toBeEnabled();
+  });
+
+  test("Android's back button is ignored while it runs, and works again after", async () => {
+    const reachedTheSystem = jest.fn(() => true);
+    // Registered first, so called last: reached only when no one else took the press.
+    const system = BackHandler.addEventListener('hardwareBackPress', reachedTheSystem);
+    try {
+      const read = deferred<KelvraUser>();
+      const view = open();
+      await toVideo(view);
+      mockAuth.getUserData.mockReturnValue(read.promise);
+      await view.next();
+      act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+      expect(reachedTheSystem).not.toHaveBeenCalled();
+      await act(async () => read.resolve({ uid: '1' } as KelvraUser));
+      await flush();
+      act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+      expect(reachedTheSystem).toHaveBeenCalledTimes(1);
+    } finally {
+      system.remove();
+    }
+  });
+});
+
+describe('in the navigator', () => {
+  function Providers({ children }: { readonly children: ReactNode }) {
+    const [client] = useState(createAppQueryClient);
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  }
+
+  function openBelow() {
+    const result = renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: () => <Text>Choix du profil</Text>,
+        'registration/talent': () => <TalentRegistrationScreen isUpgrade={false} />,
+      },
+      { initialUrl: '/', wrapper: Providers },
+    );
+    act(() => router.push('/registration/talent'));
+    const user = userEvent.setup();
+    const next = () => user.press(screen.getByRole('button', { name: /^(SUIVANT|TERMINER)$/ }));
+    return { result, view: { user, next } as unknown as ReturnType<typeof open> };
+  }
+
+  test('the bar’s back button is ignored while the finish runs', async () => {
+    const { result, view } = openBelow();
+    await toVideo(view);
+    const read = deferred<KelvraUser>();
+    mockAuth.getUserData.mockReturnValue(read.promise);
+    await view.next();
+    await view.user.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(result.getPathname()).toBe('/registration/talent');
+    await act(async () => read.resolve({ uid: '1' } as KelvraUser));
+    await flush();
+    expect(go).toHaveBeenCalledWith('/publishing');
+    // Once it has ended, the button goes back again.
+    await view.user.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(result.getPathname()).toBe('/');
+  });
+});
+
+describe('retried reads', () => {
+  const pressRetry = (view: ReturnType<typeof open>) =>
+    view.user.press(screen.getByRole('button', { name: 'Réessayer' }));
+
+  test('the discipline list keeps its failure shown while its retry runs', async () => {
+    listFetcher.mockRejectedValueOnce(new ApiException('Hors ligne'));
+    const retry = deferred<{ code: string; nameFr: string }[]>();
+    listFetcher.mockReturnValueOnce(retry.promise);
+    const view = open();
+    await view.user.type(screen.getByLabelText('Nom complet'), 'Awa');
+    await view.next();
+    await flush();
+    expect(screen.getByText('Impossible de charger les sports')).toBeTruthy();
+    await pressRetry(view);
+    await flush();
+    expect(listFetcher).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Impossible de charger les sports')).toBeTruthy();
+    expect(screen.queryByText('Chargement des sports…')).toBeNull();
+    await act(async () => retry.resolve([{ code: 'judo', nameFr: 'Judo' }]));
+    await flush();
+    expect(screen.getByRole('button', { name: 'Judo, non sélectionné' })).toBeTruthy();
+  });
+
+  test('a failed schema keeps the details step closed while its retry runs', async () => {
+    const retry = deferred<ScoutingDisciplineSchema>();
+    const view = open();
+    await toDiscipline(view, 'Cricket');
+    expect(screen.getByText('Options momentanément indisponibles')).toBeTruthy();
+    schemaFetcher.mockReturnValueOnce(retry.promise);
+    await pressRetry(view);
+    await flush();
+    expect(screen.getByText('Options momentanément indisponibles')).toBeTruthy();
+    await view.next();
+    expect(screen.getByText(WizardTexts.schemaUnavailable)).toBeTruthy();
+    expect(screen.getByText('Étape 3 sur 4')).toBeTruthy();
+
+    await act(async () => retry.resolve({ positions: ['striker'], specialties: [], metrics: [] }));
+    await flush();
+    expect(screen.getByRole('button', { name: 'Poste / rôle' })).toBeTruthy();
+    await view.next();
+    expect(screen.getByText('Étape 4 sur 4')).toBeTruthy();
+  });
+
+  test('a schema still loading for the first time does not hold the user on the details step', async () => {
+    schemaFetcher.mockReturnValueOnce(new Promise(() => undefined));
+    const view = open();
+    await toDiscipline(view, 'Football');
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    await view.next();
+    expect(screen.queryByText(WizardTexts.schemaUnavailable)).toBeNull();
+    expect(screen.getByText('Étape 4 sur 4')).toBeTruthy();
+  });
 });

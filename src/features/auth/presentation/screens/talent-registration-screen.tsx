@@ -6,16 +6,22 @@ import { reportFrameworkError } from '@/core/monitoring';
 import { MAX_VIDEO_SECONDS } from '@/core/platform/picked-video';
 import { videoPicker, type PickedVideo } from '@/core/platform/video-picker';
 import { go, routes } from '@/core/router';
+import { useShownFailure } from '@/core/state';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { PremiumScaffold } from '@/design-system';
 import {
   scoutingDisciplineSchemaProvider,
   scoutingDisciplinesProvider,
 } from '@/features/scouting-disciplines';
+import { useAction } from '@/shared/hooks/use-action';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { showSnackBar } from '@/shared/widgets/overlays';
 
 import { authServiceProvider, mediaServiceProvider } from '../../data/services';
-import { finishTalentRegistration } from '../../domain/finish-talent-registration';
+import {
+  finishTalentRegistration,
+  type UploadedVideo,
+} from '../../domain/finish-talent-registration';
 import { formatBirthDate, type DisciplineListSnapshot } from '../../domain/talent-data';
 import { stepGate, wizardTitle } from '../../domain/talent-wizard-rules';
 import {
@@ -24,6 +30,7 @@ import {
   WIZARD_STEP_COUNT,
 } from '../../domain/talent-wizard-state';
 import { bumpSession } from '../../state/session-cells';
+import { useBackIgnoredWhile } from '../hooks/page-navigation';
 import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
 import {
   DetailsStep,
@@ -31,7 +38,6 @@ import {
   IdentityStep,
   MediaStep,
 } from '../widgets/talent-wizard-steps';
-import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { WizardNavigationButtons } from '../widgets/wizard-navigation-buttons';
 
 const { gold, black, white } = BrandColours;
@@ -84,8 +90,10 @@ export function TalentRegistrationScreen({ isUpgrade }: TalentRegistrationScreen
   const [video, setVideo] = useState<PickedVideo | null>(null);
   const [isLoading, setLoading] = useState(false);
   const mounted = useMountedRef();
-  // From the tap on: isLoading only comes once the profile has been read.
-  const finishing = useRef(false);
+  // From the tap on: isLoading (the covering layer) only comes once the profile has been read.
+  const finishing = useAction();
+  useBackIgnoredWhile(finishing.isRunning);
+  const uploaded = useRef<UploadedVideo | null>(null);
 
   const disciplines = useQuery(scoutingDisciplinesProvider());
   const code = wizard.disciplineCode;
@@ -94,6 +102,9 @@ export function TalentRegistrationScreen({ isUpgrade }: TalentRegistrationScreen
     ...scoutingDisciplineSchemaProvider(code ?? ''),
     enabled: code !== null,
   });
+  // A retried read keeps its failure shown, and the details step closed, until its answer.
+  const disciplinesFailure = useShownFailure(disciplines);
+  const schemaFailure = useShownFailure(schema);
 
   // What the finish reads after its awaits: the latest values, not those of the tap's render.
   const latest = useRef({ name, birthDay, city, club, bio, video, wizard, disciplines });
@@ -107,37 +118,35 @@ export function TalentRegistrationScreen({ isUpgrade }: TalentRegistrationScreen
   };
 
   const finish = () => {
-    if (finishing.current) return;
-    finishing.current = true;
-    void finishTalentRegistration({
-      auth: authServiceProvider(),
-      media: mediaServiceProvider(),
-      isUpgrade,
-      isMounted: () => mounted.current,
-      inputs: () => {
-        const now = latest.current;
-        return {
-          name: now.name,
-          birthDate: now.birthDay === null ? '' : formatBirthDate(now.birthDay),
-          city: now.city,
-          club: now.club,
-          bio: now.bio,
-          disciplineCode: now.wizard.disciplineCode,
-          positionCode: now.wizard.positionCode,
-          specialtyCode: now.wizard.specialtyCode,
-          video: now.video,
-        };
-      },
-      disciplines: listSnapshot,
-      setLoading,
-      showMessage: (message) => showSnackBar(message),
-      bumpSession,
-      onFinished: () => go(routes.publishing),
-    })
-      .catch(reportFrameworkError)
-      .finally(() => {
-        finishing.current = false;
-      });
+    const run = finishing.run(() =>
+      finishTalentRegistration({
+        auth: authServiceProvider(),
+        media: mediaServiceProvider(),
+        uploaded,
+        isUpgrade,
+        isMounted: () => mounted.current,
+        inputs: () => {
+          const now = latest.current;
+          return {
+            name: now.name,
+            birthDate: now.birthDay === null ? '' : formatBirthDate(now.birthDay),
+            city: now.city,
+            club: now.club,
+            bio: now.bio,
+            disciplineCode: now.wizard.disciplineCode,
+            positionCode: now.wizard.positionCode,
+            specialtyCode: now.wizard.specialtyCode,
+            video: now.video,
+          };
+        },
+        disciplines: listSnapshot,
+        setLoading,
+        showMessage: (message) => showSnackBar(message),
+        bumpSession,
+        onFinished: () => go(routes.publishing),
+      }),
+    );
+    void run.catch(reportFrameworkError);
   };
 
   const onNext = () => {
@@ -145,7 +154,7 @@ export function TalentRegistrationScreen({ isUpgrade }: TalentRegistrationScreen
       step: wizard.step,
       name,
       disciplineCode: code,
-      schemaFailed: schema.isError,
+      schemaFailed: schemaFailure !== null,
     });
     if (gate.kind === 'refuse') showSnackBar(gate.message);
     else if (gate.kind === 'next') dispatch({ type: 'next' });
@@ -182,6 +191,7 @@ export function TalentRegistrationScreen({ isUpgrade }: TalentRegistrationScreen
       content = (
         <DisciplineStep
           disciplines={disciplines}
+          failed={disciplinesFailure !== null}
           selectedCode={code}
           onSelect={(selected) => dispatch({ type: 'selectDiscipline', code: selected })}
           onRetry={() =>
@@ -197,6 +207,7 @@ export function TalentRegistrationScreen({ isUpgrade }: TalentRegistrationScreen
         <DetailsStep
           disciplineCode={code}
           schema={schema}
+          failed={schemaFailure !== null}
           positionCode={wizard.positionCode}
           specialtyCode={wizard.specialtyCode}
           onPosition={(selected) => dispatch({ type: 'selectPosition', code: selected })}
@@ -232,6 +243,7 @@ export function TalentRegistrationScreen({ isUpgrade }: TalentRegistrationScreen
         </ScrollView>
         <WizardNavigationButtons
           step={wizard.step}
+          busy={finishing.busy}
           onBack={() => dispatch({ type: 'back' })}
           onNext={onNext}
         />

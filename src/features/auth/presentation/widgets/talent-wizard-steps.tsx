@@ -158,6 +158,8 @@ export function IdentityStep(props: IdentityStepProps) {
 
 export interface DisciplineStepProps {
   readonly disciplines: UseQueryResult<ScoutingDiscipline[]>;
+  /** The list's read failed, and no new answer has come since. */
+  readonly failed: boolean;
   readonly selectedCode: string | null;
   readonly onSelect: (code: string) => void;
   readonly onRetry: () => void;
@@ -167,6 +169,7 @@ export interface DisciplineStepProps {
 
 export function DisciplineStep({
   disciplines,
+  failed,
   selectedCode,
   onSelect,
   onRetry,
@@ -175,7 +178,7 @@ export function DisciplineStep({
 }: DisciplineStepProps) {
   const { width } = useWindowDimensions();
   let list: ReactNode;
-  if (disciplines.isError) {
+  if (failed) {
     list = (
       <PremiumState
         icon="wifi-off"
@@ -233,6 +236,8 @@ const optionsOf = (codes: readonly string[]): KelvraDropdownOption<string>[] =>
 export interface DetailsStepProps {
   readonly disciplineCode: string | null;
   readonly schema: UseQueryResult<ScoutingDisciplineSchema>;
+  /** The schema's read failed, and no new answer has come since. */
+  readonly failed: boolean;
   readonly positionCode: string | null;
   readonly specialtyCode: string | null;
   readonly onPosition: (code: string) => void;
@@ -243,6 +248,7 @@ export interface DetailsStepProps {
 export function DetailsStep({
   disciplineCode,
   schema,
+  failed,
   positionCode,
   specialtyCode,
   onPosition,
@@ -259,7 +265,7 @@ export function DetailsStep({
     );
   }
   let body: ReactNode;
-  if (schema.isError) {
+  if (failed) {
     body = (
       <PremiumState
         icon="cloud-alert-outline"

@@ -10,12 +10,19 @@ import { ONBOARDING_BUTTON_LABEL } from './onboarding-look';
 
 export interface WizardNavigationButtonsProps {
   readonly step: number;
+  /** The finish is running: the main button shows it, and neither button takes a tap. */
+  readonly busy: boolean;
   readonly onBack: () => void;
   readonly onNext: () => void;
 }
 
 /** "RETOUR" from the second step on, and the main button: in a row, or stacked when narrow. */
-export function WizardNavigationButtons({ step, onBack, onNext }: WizardNavigationButtonsProps) {
+export function WizardNavigationButtons({
+  step,
+  busy,
+  onBack,
+  onNext,
+}: WizardNavigationButtonsProps) {
   const { colors } = useKelvraTheme();
   const { width, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -25,6 +32,7 @@ export function WizardNavigationButtons({ step, onBack, onNext }: WizardNavigati
     <KelvraButton
       labelStyle={ONBOARDING_BUTTON_LABEL}
       label={label}
+      busy={busy}
       onPress={onNext}
       style={stacked ? styles.stackedMain : styles.rowMain}
     />
@@ -35,6 +43,7 @@ export function WizardNavigationButtons({ step, onBack, onNext }: WizardNavigati
         labelStyle={ONBOARDING_BUTTON_LABEL}
         label="RETOUR"
         kind="text"
+        disabled={busy}
         onPress={onBack}
       />
     ) : null;
