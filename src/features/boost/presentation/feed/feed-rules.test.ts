@@ -2,7 +2,6 @@ import { talentVideo, talentVideos } from '@test-support/fixtures/talent-videos'
 
 import {
   clampPageIndex,
-  errorTextOf,
   filterChipText,
   FIRST_PAGE,
   holdsPlayer,
@@ -113,10 +112,14 @@ test('players are held by the current page and its neighbours only', () => {
   expect([0, 1, 2, 3, 4, 5, 6].filter((page) => holdsPlayer(page, 3))).toEqual([2, 3, 4]);
 });
 
-test('the identity chip puts the sport in capitals and leaves the region as it is', () => {
-  expect(identityChipText(talentVideo({ sport: 'Athlétisme', region: 'Île-de-France' }))).toBe(
-    'ATHLÉTISME | Île-de-France',
-  );
+test.each<[string, string, string]>([
+  ['Athlétisme', 'Île-de-France', 'ATHLÉTISME | Île-de-France'],
+  ['Judo', '', 'JUDO'],
+  ['Judo', '  ', 'JUDO'],
+  ['', 'Douala', 'Douala'],
+  ['', '', ''],
+])('the identity chip of the sport %p and the region %p reads %p', (sport, region, text) => {
+  expect(identityChipText(talentVideo({ sport, region }))).toBe(text);
 });
 
 test('the talent built from a video keeps the video’s own views', () => {
@@ -130,11 +133,4 @@ test('the talent built from a video keeps the video’s own views', () => {
     views: 77,
     performanceScore: item.performanceScore,
   });
-});
-
-test.each([
-  [new TypeError('expected a JSON object'), 'expected a JSON object'],
-  ['plain text', 'plain text'],
-])('an error %p is shown as %p', (error, text) => {
-  expect(errorTextOf(error)).toBe(text);
 });

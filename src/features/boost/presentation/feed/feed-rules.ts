@@ -60,9 +60,14 @@ export function holdsPlayer(page: number, current: number): boolean {
   return Math.abs(page - current) <= 1;
 }
 
-/** The chip under the talent's name: sport in capitals, then the region as it is. */
+/**
+ * The chip under the talent's name: sport in capitals, then the region as it is. A side that is
+ * empty is left out with its separator; with neither the text is empty and no chip shows.
+ */
 export function identityChipText(item: TalentVideoItem): string {
-  return `${item.sport.toLocaleUpperCase('fr')} | ${item.region}`;
+  return [item.sport.toLocaleUpperCase('fr'), item.region]
+    .filter((side) => side.trim() !== '')
+    .join(' | ');
 }
 
 /** The talent card the favourite and message actions work with (its views are the item's own). */
@@ -76,11 +81,6 @@ export function talentFromVideo(item: TalentVideoItem): Talent {
     views: item.views,
     performanceScore: item.performanceScore,
   };
-}
-
-/** What a failure says after its action's words: the error's own text. */
-export function errorTextOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Where the pager stands: the current page, and whether the linked video was looked for. */

@@ -2,7 +2,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useState, type RefObject } from 'react';
 
-import { integerSegment } from '@/core/api';
+import { integerSegment, shownErrorText } from '@/core/api';
 import { clipboard } from '@/core/platform/clipboard';
 import { routes } from '@/core/router';
 import { chatServiceProvider } from '@/features/chat';
@@ -29,7 +29,7 @@ import {
   withLike,
   withViews,
 } from './feed-overlays';
-import { errorTextOf, hasUser, hasVideoId, shareUrlOf, talentFromVideo } from './feed-rules';
+import { hasUser, hasVideoId, shareUrlOf, talentFromVideo } from './feed-rules';
 import { FeedTexts } from './feed-texts';
 import { readCurrentUser } from './read-current-user';
 
@@ -93,7 +93,7 @@ function feedActions({ store, client, mounted, runOpening }: Context): FeedActio
           ),
           whileMounted((error: unknown) => {
             update((o) => withLike(o, item.id, shown));
-            showSnackBar(FeedTexts.likeFailed + errorTextOf(error));
+            showSnackBar(FeedTexts.likeFailed + shownErrorText(error));
           }),
         );
     },
@@ -125,7 +125,7 @@ function feedActions({ store, client, mounted, runOpening }: Context): FeedActio
         ),
         whileMounted((error: unknown) => {
           update((o) => withFavorite(o, item.talentId, was));
-          showSnackBar(FeedTexts.favoriteFailed + errorTextOf(error));
+          showSnackBar(FeedTexts.favoriteFailed + shownErrorText(error));
         }),
       );
     },
@@ -151,7 +151,7 @@ function feedActions({ store, client, mounted, runOpening }: Context): FeedActio
         ),
         whileMounted((error: unknown) => {
           update((o) => withFollow(o, userId, shown));
-          showSnackBar(FeedTexts.followFailed + errorTextOf(error));
+          showSnackBar(FeedTexts.followFailed + shownErrorText(error));
         }),
       );
     },

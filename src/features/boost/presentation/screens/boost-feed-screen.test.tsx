@@ -137,6 +137,12 @@ describe('states', () => {
     expect(page('1').getByText('TALENT 1')).toBeOnTheScreen();
   });
 
+  test('a list that cannot be read says so in French', async () => {
+    mockRepository.fetchVideoFeed.mockRejectedValue(new TypeError('expected a JSON object'));
+    await renderFeed();
+    expect(screen.getByText(`Erreur: ${ApiErrors.unreadable}`)).toBeOnTheScreen();
+  });
+
   test('an empty list says so, with the field, the chip and the pending line', async () => {
     act(() => selectedSportProvider.getState().set('Judo'));
     mockRepository.feed = [];
@@ -265,6 +271,19 @@ describe('the pager', () => {
     expect(page('1').getByLabelText('101 vues')).toBeOnTheScreen();
   });
 
+  test.each<[number, string, string]>([
+    [0, '1', '1 vue'],
+    [3527, '3.5K', '3\u202f528 vues'],
+  ])(
+    'a video listed with %i views, counted here, reads %p on the rail and says %p',
+    async (views, shown, said) => {
+      mockRepository.feed = [talentVideo({ id: '1', views })];
+      await renderFeed();
+      const figure = page('1').getByLabelText(said);
+      expect(figure).toHaveTextContent(shown);
+    },
+  );
+
   test('a failed view is silent and keeps the local count', async () => {
     mockRepository.registerVideoView.mockRejectedValue(new Error('offline'));
     await renderFeed();
@@ -343,6 +362,35 @@ describe('the rail', () => {
     expect(iconIn(like())).toEqual({ name: 'heart', color: BrandColours.red });
     expect(like()).toHaveAccessibleName('J’aime, 10');
     expect(snackBar()).toHaveTextContent(`Like impossible: ${ApiErrors.serverUnavailable}`);
+  });
+
+  // A decoder's English detail never shows: an answer that does not read says so in French.
+  test.each<[string, () => void, RegExp, string]>([
+    [
+      'a like',
+      () => mockRepository.likeVideo.mockRejectedValue(new TypeError('expected a JSON object')),
+      /^J’aime/,
+      'Like impossible: ',
+    ],
+    [
+      'a follow',
+      () => mockRepository.followTalentUser.mockRejectedValue(new SyntaxError('Unexpected token')),
+      /^Suivre/,
+      'Suivi impossible: ',
+    ],
+    [
+      'a favourite',
+      () =>
+        mockRepository.bookmarkTalent.mockRejectedValue(new TypeError('expected a JSON object')),
+      /^Favori$/,
+      'Favori impossible: ',
+    ],
+  ])('%s whose answer cannot be read says so in French', async (_label, fail, name, prefix) => {
+    fail();
+    await renderFeed();
+    fireEvent.press(page('1').getByRole('button', { name }));
+    await settle();
+    expect(snackBar()).toHaveTextContent(prefix + ApiErrors.unreadable);
   });
 
   test('a like’s answer replaces the local count', async () => {
@@ -607,7 +655,7 @@ describe('the talent and the buttons', () => {
   test('the identity opens the CV only for a video with an athlete profile', async () => {
     mockRepository.feed = [
       talentVideo({ id: '1', athleteProfileId: 12, talentName: 'Awa Ndiaye', sport: 'Basket' }),
-      talentVideo({ id: '2', athleteProfileId: null, talentName: 'Léo Martin' }),
+      talentVideo({ id: '2', athleteProfileId: null, talentName: 'Léo Martin', region: '' }),
     ];
     await renderFeed();
     const link = page('1').getByRole('link', { name: 'AWA NDIAYE' });
@@ -616,6 +664,8 @@ describe('the talent and the buttons', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/athletes/12/cv');
     expect(page('2').queryByRole('link')).toBeNull();
     expect(page('2').getByText('LÉO MARTIN')).toBeOnTheScreen();
+    // Without a city the chip holds the sport alone.
+    expect(page('2').getByText('FOOTBALL')).toBeOnTheScreen();
   });
 
   test('the inbox button opens the inbox and carries the pulsing badge', async () => {

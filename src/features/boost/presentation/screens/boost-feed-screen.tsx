@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { shownErrorText } from '@/core/api';
 import { useShownFailure } from '@/core/state';
 import { BrandColours, fontFamily } from '@/core/theme';
 import { useBottomBarInset } from '@/design-system';
@@ -20,7 +21,7 @@ import type { TalentVideoItem } from '../../domain/talent-video-item';
 import { useTalentVideos } from '../../state/discovery-cells';
 import { recruiterSearchQueryProvider, selectedSportProvider } from '../../state/discovery-inputs';
 import { createFeedOverlayStore, FeedOverlayContext } from '../feed/feed-overlay-store';
-import { errorTextOf, FIRST_PAGE, settledPosition } from '../feed/feed-rules';
+import { FIRST_PAGE, settledPosition } from '../feed/feed-rules';
 import { FeedTexts } from '../feed/feed-texts';
 import { useFeedActions } from '../feed/use-feed-actions';
 import { useFeedSearch } from '../feed/use-feed-search';
@@ -113,7 +114,7 @@ export function BoostFeedScreen({ initialVideoId = null }: BoostFeedScreenProps)
   if (failure) {
     body = (
       <View style={[styles.centre, { paddingBottom: barInset }]}>
-        <Text style={styles.message}>{FeedTexts.errorPrefix + errorTextOf(failure.error)}</Text>
+        <Text style={styles.message}>{FeedTexts.errorPrefix + shownErrorText(failure.error)}</Text>
       </View>
     );
   } else if (items && items.length === 0) {

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { shownErrorText } from '@/core/api';
 import { currentUserProvider, refreshAuthProvider, type KelvraUser } from '@/features/auth';
 import { showSnackBar } from '@/shared/widgets/overlays';
 
@@ -12,9 +13,6 @@ export const CommentsTexts = {
   sendFailed: 'Erreur: ',
   deleteFailed: 'Suppression impossible: ',
 } as const;
-
-/** An error as a person reads it: an API error is its message alone. */
-const errorText = (error: unknown) => String(error);
 
 export interface CommentsSessionOptions {
   readonly videoId: string;
@@ -110,7 +108,7 @@ export function useCommentsSession({
             clear();
             showList([...list.current, comment]);
           } catch (error) {
-            if (isOpen()) showSnackBar(CommentsTexts.sendFailed + errorText(error));
+            if (isOpen()) showSnackBar(CommentsTexts.sendFailed + shownErrorText(error));
           }
           if (isOpen()) setSending(false);
         } finally {
@@ -131,7 +129,7 @@ export function useCommentsSession({
             if (isOpen()) showList(list.current.filter((comment) => comment.id !== commentId));
           },
           (error: unknown) => {
-            if (isOpen()) showSnackBar(CommentsTexts.deleteFailed + errorText(error));
+            if (isOpen()) showSnackBar(CommentsTexts.deleteFailed + shownErrorText(error));
           },
         );
     },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { DeviceEventEmitter, Dimensions } from 'react-native';
 
-import { ApiClient, ApiException } from '@/core/api';
+import { ApiClient, ApiErrors, ApiException } from '@/core/api';
 import { AuthService, kelvraUserFromJson, type KelvraUser } from '@/features/auth';
 import { renderScreen } from '@test-support/render';
 
@@ -433,6 +433,19 @@ describe('VideoCommentsSheet: sending', () => {
     fireEvent.press(sendButton());
     await settle();
     expect(mockRepository.posts).toHaveLength(2);
+  });
+
+  it.each([
+    ['a 201 whose body is not JSON', new SyntaxError('Unexpected end of JSON input'), 'Erreur: '],
+    ['a 201 that is not an object', new TypeError('expected a JSON object'), 'Erreur: '],
+  ])('says in French that %s could not be read', async (_case, error, prefix) => {
+    await renderLoaded();
+    type('Super');
+    fireEvent.press(sendButton());
+    await settle();
+    mockRepository.posts[0]?.answer.reject(error);
+    await settle();
+    expect(screen.getByText(prefix + ApiErrors.unreadable)).toBeOnTheScreen();
   });
 
   it('asks to sign in first, and posts nothing', async () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatCompactCount } from '@/core/format';
+import { formatCompactCount, formatCount } from '@/core/format';
 import { BrandColours } from '@/core/theme';
 
 import type { TalentVideoItem } from '../../../domain/talent-video-item';
@@ -37,7 +37,13 @@ export function ActionRailView({
   const known = hasVideoId(item);
   return (
     <View style={styles.rail}>
-      <RailAction icon="eye-outline" text={views} label={`${views} vues`} gap={0} />
+      <RailAction
+        icon="eye-outline"
+        text={views}
+        // A figure, not a control: read out whole, in French ("1 vue", "3 528 vues").
+        label={formatCount(values.views, 'vue', 'vues')}
+        gap={0}
+      />
       <RailAction
         icon={values.liked ? 'heart' : 'heart-outline'}
         iconColor={values.liked ? BrandColours.red : BrandColours.white}

@@ -28,11 +28,13 @@ export function FeedIdentityBlock({ item, onOpenCv }: FeedIdentityBlockProps) {
           <KitIcon name="chevron-right" size={16} color={BrandColours.gold} aria-hidden />
         ) : null}
       </View>
-      <View style={styles.chip}>
-        <Text style={styles.chipText} numberOfLines={1}>
-          {chip}
-        </Text>
-      </View>
+      {chip !== '' ? (
+        <View style={styles.chip}>
+          <Text style={styles.chipText} numberOfLines={1}>
+            {chip}
+          </Text>
+        </View>
+      ) : null}
     </>
   );
   if (!onOpenCv) return <View style={styles.block}>{body}</View>;
