@@ -30,6 +30,8 @@ const { go, goIntoShell } = jest.requireMock<{ go: jest.Mock; goIntoShell: jest.
 );
 const { router } = jest.requireMock<{ router: { push: jest.Mock } }>('expo-router');
 
+const OFFLINE = 'Connexion au serveur interrompue. Réessayez dans un instant.';
+
 const user = (fields: Partial<KelvraUser>) => ({ uid: '1', ...fields }) as KelvraUser;
 
 /** A promise the test settles. */
@@ -160,6 +162,11 @@ describe('recruiter form', () => {
       'a refused update',
       () => mockAuth.finishAsRecruiter.mockRejectedValue(new ApiException('Refusé', 400)),
       RecruiterTexts.finishFailed,
+    ],
+    [
+      'an offline profile read',
+      () => mockAuth.getUserData.mockRejectedValue(new ApiException(OFFLINE)),
+      OFFLINE,
     ],
   ])('%s sees a message and keeps the form', async (_label, arrange, message) => {
     arrange();

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ApiException, shownErrorText } from '@/core/api';
 import { reportFrameworkError } from '@/core/monitoring';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import {
@@ -22,6 +23,7 @@ import {
   validateRecruiterForm,
   type RecruiterFormErrors,
 } from '../../domain/recruiter-form';
+import type { KelvraUser } from '../../domain/kelvra-user';
 import { bumpSession } from '../../state/session-cells';
 import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
@@ -48,7 +50,15 @@ export function RecruiterRegistrationScreen() {
   });
 
   const finish = async () => {
-    const user = await authServiceProvider().getUserData();
+    let user: KelvraUser | null;
+    try {
+      user = await authServiceProvider().getUserData();
+    } catch (error) {
+      // Offline, say so here; anything but an API failure is a fault of ours, reported as well.
+      if (mounted.current) showSnackBar(shownErrorText(error));
+      if (error instanceof ApiException) return;
+      throw error;
+    }
     if (!mounted.current) return;
     if (!user) {
       showSnackBar(RecruiterTexts.noUser);
