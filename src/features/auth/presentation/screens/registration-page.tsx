@@ -7,15 +7,16 @@ import { reportFrameworkError } from '@/core/monitoring';
 import { routes } from '@/core/router';
 import { fontFamily, useKelvraTheme } from '@/core/theme';
 import { KelvraButton, PremiumScaffold, type KitIconName } from '@/design-system';
+import { useAction } from '@/shared/hooks/use-action';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import { continueLabel, ROLE_CHOICES } from '../../domain/registration-roles';
 import type { UserRole } from '../../domain/user-role';
 import { onboardingControllerProvider } from '../../state/onboarding-controller';
-import { ProfileTypeCard } from '../widgets/profile-type-card';
+import { untilShownAgain, usePageNavigation } from '../hooks/page-navigation';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
 import { ONBOARDING_BUTTON_LABEL } from '../widgets/onboarding-look';
-import { useAction } from '@/shared/hooks/use-action';
+import { ProfileTypeCard } from '../widgets/profile-type-card';
 
 const ICONS: Readonly<Record<UserRole, KitIconName>> = {
   talent: 'run-fast',
@@ -31,16 +32,20 @@ export function RegistrationPage() {
   const mounted = useMountedRef();
   const flight = useAction();
   const isLoading = flight.busy;
+  const navigation = usePageNavigation();
 
   const run = async (role: UserRole) => {
     if (role === 'supporteur') {
       // Its failure stays in the controller: the redirect brings the user back here.
       await onboardingControllerProvider.getState().selectSupporteurRole();
       if (mounted.current) enterShellFromOnboarding();
-    } else if (role === 'talent') {
-      router.push(routes.talentRegistration() as Href);
     } else {
-      router.push(routes.recruiterRegistration as Href);
+      // Held until the user is back here: the page stays tappable while the form slides in.
+      const back = untilShownAgain(navigation);
+      router.push(
+        (role === 'talent' ? routes.talentRegistration() : routes.recruiterRegistration) as Href,
+      );
+      await back;
     }
   };
 
