@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ApiClient, ApiErrors, ApiException } from '@/core/api';
 import { go, goIntoShell } from '@/core/router';
+import { showSnackBar } from '@/shared/widgets/overlays';
 import { renderScreen } from '@test-support/render';
 
 import { refreshAuthProvider } from '../../state/session-cells';
@@ -126,6 +127,47 @@ describe('the form', () => {
     fireEvent.press(button('Déjà un compte ? Se connecter'));
     expect(screen.getByLabelText('Mot de passe').props.value).toBe('secret-123');
     expect(submitButton('signIn')).toBeOnTheScreen();
+  });
+
+  test.each<[string, () => void]>([
+    ['a form refused on submit', () => fill('awa', 'court')],
+    [
+      'a sign-in refused by the server',
+      () => {
+        mockService.signIn.mockRejectedValue(
+          new ApiException('Adresse e-mail ou mot de passe incorrect.', 401),
+        );
+        fill('awa@kelvra.test', 'secret-123');
+      },
+    ],
+  ])(
+    'after %s, a change of mode starts with no red field and no snack bar',
+    async (_case, fail) => {
+      renderIn('signIn');
+      fail();
+      fireEvent.press(submitButton('signIn'));
+      await settle();
+      const refused = () =>
+        screen.queryByText('Adresse email invalide') !== null ||
+        screen.queryByText('8 caractères minimum') !== null ||
+        snackBar() !== null;
+      expect(refused()).toBe(true);
+
+      fireEvent.press(button('Nouveau ici ? Créer un compte'));
+      expect(refused()).toBe(false);
+      for (const hint of ['Adresse email', 'Mot de passe']) {
+        expect(screen.getByLabelText(hint).props['aria-invalid']).toBe(false);
+      }
+      fireEvent.press(button('Déjà un compte ? Se connecter'));
+      expect(refused()).toBe(false);
+    },
+  );
+
+  test('a change of mode leaves a message the page did not show', () => {
+    renderIn('signIn');
+    act(() => showSnackBar('Votre session a expiré.'));
+    fireEvent.press(button('Nouveau ici ? Créer un compte'));
+    expect(snackBar()).toHaveTextContent('Votre session a expiré.');
   });
 
   test('the eye shows and masks the password, named by what it will do', () => {

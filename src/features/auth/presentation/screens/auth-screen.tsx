@@ -18,6 +18,7 @@ import { ApiClient, shownErrorText } from '@/core/api';
 import { go, goIntoShell, routes } from '@/core/router';
 import { BrandColours, KelvraShadows, useKelvraTheme, withAlpha } from '@/core/theme';
 import { showSnackBar } from '@/shared/widgets/overlays';
+import { dismissSnackBar, useSnackBarStore } from '@/shared/widgets/overlays/snack-bar-store';
 
 import { authServiceProvider } from '../../data/services';
 
@@ -87,12 +88,24 @@ export function AuthScreen() {
   const [isPasswordHidden, setPasswordHidden] = useState(true);
   const [errors, setErrors] = useState<SignInFormErrors>({});
   const passwordField = useRef<TextInput>(null);
+  // The failure this page showed last, so that a change of mode takes it away, and only it.
+  const shownFailure = useRef<number | null>(null);
   const mode = isLoginMode ? MODE_TEXTS.signIn : MODE_TEXTS.signUp;
   const isGone = () => !mounted.current;
 
   // A failure is only shown on the page that asked.
   const showFailure = (error: unknown) => {
-    if (!isGone()) showSnackBar(shownErrorText(error));
+    if (isGone()) return;
+    showSnackBar(shownErrorText(error));
+    shownFailure.current = useSnackBarStore.getState().current?.id ?? null;
+  };
+
+  // The other form starts clean: what was refused belonged to this one.
+  const switchMode = () => {
+    setLoginMode((login) => !login);
+    setErrors({});
+    if (shownFailure.current !== null) dismissSnackBar(shownFailure.current);
+    shownFailure.current = null;
   };
 
   const submit = () => {
@@ -265,7 +278,7 @@ export function AuthScreen() {
               <AuthLinkButton
                 lead={mode.switchLead}
                 action={mode.switchAction}
-                onPress={() => setLoginMode((login) => !login)}
+                onPress={switchMode}
                 disabled={busy}
               />
             </View>
