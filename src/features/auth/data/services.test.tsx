@@ -1,17 +1,28 @@
-import { authServiceProvider } from '@/features/auth';
-import { fakeGoogleSignIn } from '@test-support/fakes/fake-google-sign-in';
+import type { FakeGoogleSignIn } from '@test-support/fakes/fake-google-sign-in';
 
 // The component project's set-up installs the fake Google client.
 
 test('loading the account feature configures nothing; the first Google sign-in does, once', async () => {
-  expect(fakeGoogleSignIn.config).toBeNull();
+  // The feature is loaded afresh, after a spy is on the fake client it will be given.
+  let feature!: typeof import('@/features/auth');
+  let google!: FakeGoogleSignIn;
+  let configure!: jest.SpyInstance;
+  jest.isolateModules(() => {
+    google = jest.requireActual<typeof import('@test-support/fakes/fake-google-sign-in')>(
+      '@test-support/fakes/fake-google-sign-in',
+    ).fakeGoogleSignIn;
+    configure = jest.spyOn(google, 'configure');
+    feature = jest.requireActual<typeof import('@/features/auth')>('@/features/auth');
+  });
+  expect(configure).not.toHaveBeenCalled();
 
-  const service = authServiceProvider();
-  expect(authServiceProvider()).toBe(service);
-  expect(fakeGoogleSignIn.config).toBeNull();
+  const service = feature.authServiceProvider();
+  expect(feature.authServiceProvider()).toBe(service);
+  expect(configure).not.toHaveBeenCalled();
 
   await service.signInWithGoogle();
   await service.signInWithGoogle();
-  expect(fakeGoogleSignIn.config).toMatchObject({ scopes: ['email', 'profile'] });
-  expect(fakeGoogleSignIn.calls).toEqual(['signOut', 'signIn', 'signOut', 'signIn']);
+  expect(configure).toHaveBeenCalledTimes(1);
+  expect(configure).toHaveBeenCalledWith(expect.objectContaining({ scopes: ['email', 'profile'] }));
+  expect(google.calls).toEqual(['signOut', 'signIn', 'signOut', 'signIn']);
 });

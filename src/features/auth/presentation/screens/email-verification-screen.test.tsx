@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ApiClient, ApiErrors, ApiException } from '@/core/api';
 import { go, goIntoShell } from '@/core/router';
+import { BrandColours, KelvraTheme, withAlpha } from '@/core/theme';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
 import { renderScreen } from '@test-support/render';
 
@@ -219,6 +220,65 @@ describe('resending', () => {
     expect(checkReads()).toBe(1);
     expect(resendButton()).toBeBusy();
     expect(checkButton()).toBeBusy();
+  });
+});
+
+describe('the message box', () => {
+  type Style = 'error' | 'confirmation';
+
+  /** The style the box is drawn in, told by its border: the theme's error colour, or green. */
+  function shownStyle(): Style | 'other' {
+    const { borderColor } = StyleSheet.flatten(screen.getByTestId('status-message').props.style);
+    const { errorText } = KelvraTheme.light.colors;
+    if (borderColor === withAlpha(errorText, 0.35)) return 'error';
+    if (borderColor === withAlpha(BrandColours.green, 0.35)) return 'confirmation';
+    return 'other';
+  }
+
+  test.each<[string, Style, () => void, () => ReturnType<typeof checkButton>, string]>([
+    [
+      'a resend that went out',
+      'confirmation',
+      () => mockService.resendVerificationEmail.mockResolvedValue(undefined),
+      resendButton,
+      TEXTS.resent,
+    ],
+    [
+      'a refused resend',
+      'error',
+      () =>
+        mockService.resendVerificationEmail.mockRejectedValue(
+          new ApiException('Trop de demandes.', 429),
+        ),
+      resendButton,
+      'Trop de demandes.',
+    ],
+    [
+      'a check of an address not yet verified',
+      'error',
+      () => mockService.getUserData.mockResolvedValue({ isVerified: false }),
+      checkButton,
+      TEXTS.notVerified,
+    ],
+    [
+      'a check that fails in transport',
+      'error',
+      () => mockService.getUserData.mockRejectedValue(new ApiException(ApiErrors.timeout)),
+      checkButton,
+      ApiErrors.timeout,
+    ],
+  ])('%s is shown as %s', async (_case, style, arrange, action, text) => {
+    arrange();
+    renderPage();
+    fireEvent.press(action());
+    await settle();
+    expect(message()).toHaveTextContent(text);
+    expect(shownStyle()).toBe(style);
+  });
+
+  test('the delivery failure on arrival is an error', () => {
+    renderPage({ deliveryFailed: true });
+    expect(shownStyle()).toBe('error');
   });
 });
 
