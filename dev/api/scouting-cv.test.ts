@@ -273,6 +273,13 @@ describe('adding a performance', () => {
   });
 });
 
+test('its French texts keep "?", "!" and ":" on the line of the word before them', () => {
+  const texts = Object.values(ScoutingCvTexts).map((text) =>
+    typeof text === 'string' ? text : text('goals', 0),
+  );
+  for (const text of texts) expect(text).not.toMatch(/(^|[^\u00a0])[:!?]/);
+});
+
 describe('deleting an account', () => {
   test('drops its CV', async () => {
     const id = profileIdOf('talent');

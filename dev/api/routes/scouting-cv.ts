@@ -17,8 +17,8 @@ import { photoUrlOf, profileCompletion } from '../user-record';
 export const ScoutingCvTexts = {
   cvNotFound: 'CV sportif introuvable.',
   disciplineNotFound: 'Discipline introuvable.',
-  dayFormat: 'Date invalide : utilisez le format AAAA-MM-JJ.',
-  unknownMetric: (key: string) => `Métrique inconnue pour cette discipline : ${key}.`,
+  dayFormat: 'Date invalide\u00a0: utilisez le format AAAA-MM-JJ.',
+  unknownMetric: (key: string) => `Métrique inconnue pour cette discipline\u00a0: ${key}.`,
   integerMetric: (key: string) => `La métrique ${key} doit être un nombre entier.`,
   numberMetric: (key: string) => `La métrique ${key} doit être un nombre.`,
   booleanMetric: (key: string) => `La métrique ${key} doit valoir vrai ou faux.`,
