@@ -81,4 +81,24 @@ describe('a link to one Boost video', () => {
       await app.close();
     }
   });
+
+  test('a forum thread opened cold leaves the feed below it silent: no view, nothing playing', async () => {
+    const storage = await sessionStorageOf('supporter');
+    const views: string[] = [];
+    const app = await openApp(browser(), {
+      path: '/forum/12',
+      storage,
+      beforeOpen: async (page) => recordViews(page, views),
+    });
+    const { page } = app;
+    try {
+      await expectLanding(page, '/forum/12');
+      await page.waitForTimeout(1500);
+      assert.deepEqual(views, []);
+      assert.equal(await playing(page), 0);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });
