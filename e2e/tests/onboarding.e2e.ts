@@ -137,6 +137,59 @@ describe('onboarding', () => {
     }
   });
 
+  test('a retry after a refused last update keeps the one uploaded video', async () => {
+    const storage = await freshAccount();
+    let refusals = 0;
+    const app = await openApp(browser(), {
+      path: '/registration/talent',
+      storage,
+      // The update that completes the profile is refused once.
+      beforeOpen: (page) =>
+        intercept(page, /\/users\/me\/$/, async (route) => {
+          const body = route.request().postData() ?? '';
+          const completes = route.request().method() === 'PATCH' && body.includes('"videoUrl"');
+          if (!completes || refusals > 0) return route.fallback();
+          refusals += 1;
+          await fulfilJson(route, 500, { detail: 'Refusé par le test.' });
+        }),
+    });
+    const { page } = app;
+    let uploads = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/users/upload-video/')) {
+        uploads += 1;
+      }
+    });
+    try {
+      await page.getByLabel('Nom complet').fill('Awa Ndiaye');
+      await button(page, 'SUIVANT').click();
+      await page.getByRole('button', { name: 'Judo', pressed: false }).click();
+      await button(page, 'SUIVANT').click();
+      await page.getByText('Votre profil Judo').waitFor();
+      await button(page, 'SUIVANT').click();
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, 'Télécharger ta vidéo (max 2 min)').click();
+      await (await chooser).setFiles(CLIP);
+      await button(page, 'TERMINER').click();
+      await page
+        .getByText(
+          'Impossible de finaliser ton profil pour le moment. Vérifie ta connexion et réessaie.',
+        )
+        .waitFor();
+      await button(page, 'TERMINER').click();
+      await expectLanding(page, '/home');
+
+      assert.equal(refusals, 1);
+      assert.equal(uploads, 1);
+      const profile = await profileOf(storage);
+      assert.equal(profile.is_profile_complete, true);
+      assert.equal(profile.video_count, 1);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a failing schema keeps the wizard on the details step', async () => {
     const storage = await freshAccount();
     const app = await openApp(browser(), {

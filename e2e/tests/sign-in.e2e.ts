@@ -199,6 +199,36 @@ describe('signing in', () => {
     }
   });
 
+  test('after a refused sign-in, "Créer un compte" opens a clean form: no red field, no snack bar', async () => {
+    const app = await openSignIn();
+    const { page } = app;
+    try {
+      await fillForm(page, demoAccount('supporter').email, 'pas-le-bon-mot');
+      await button(page, 'Se connecter').click();
+      const refusal = page.getByRole('alert').filter({ hasText: TEXTS.badCredentials });
+      await refusal.waitFor();
+      await enabledButton(page, 'Se connecter');
+      // Then a form the checks refuse, while the refusal is still shown.
+      await fillForm(page, 'sans-arobase', 'court');
+      await button(page, 'Se connecter').click();
+      await page.getByText('Adresse email invalide').waitFor();
+      const redFields = page.locator('input[aria-invalid="true"]');
+      assert.equal(await redFields.count(), 2);
+      assert.equal(await refusal.count(), 1);
+
+      await button(page, 'Nouveau ici ? Créer un compte').click();
+      await page.getByText('Crée ton compte Kelvra Sport').waitFor();
+      assert.equal(await redFields.count(), 0);
+      assert.equal(await page.getByText('Adresse email invalide').count(), 0);
+      assert.equal(await page.getByText('8 caractères minimum').count(), 0);
+      assert.equal(await page.getByRole('alert').count(), 0);
+      await screenshot(page, 'sign-up-after-refused-sign-in');
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   for (const theme of ['light', 'dark'] as const) {
     test(`the form refuses a short password and an address without "@" before any request (${theme})`, async () => {
       const app = await openSignIn(theme);
