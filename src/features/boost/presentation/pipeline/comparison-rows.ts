@@ -22,14 +22,15 @@ export function comparisonTableWidth(talentCount: number): number {
 
 const orDash = (value: string) => (value === '' ? NONE : value);
 
-// Numbers are written with a decimal point whatever the language, so no Intl here.
+// A score keeps its decimal point whatever the language; whole numbers are grouped as the
+// language writes them.
 const ROWS: readonly [
   DashboardTextKey,
   (f: TalentFavorite, s: RecruiterDashboardStrings) => string,
 ][] = [
   ['profile', (f) => `${f.profileCompletion}%`],
   ['score', (f) => f.performanceScore.toFixed(1)],
-  ['views', (f) => Math.trunc(f.views).toFixed(0)],
+  ['views', (f, s) => s.wholeNumber(f.views)],
   ['position', (f) => (f.position === '' ? NONE : sportOptionLabelFr(f.position))],
   ['level', (f) => orDash(f.level)],
   ['availability', (f) => orDash(f.availability)],

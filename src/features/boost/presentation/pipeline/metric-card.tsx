@@ -5,21 +5,20 @@ import { KitIcon, type KitIconName } from '@/design-system';
 
 export interface MetricCardProps {
   readonly label: string;
-  readonly count: number;
+  /** The count, written as the page's language writes numbers. */
+  readonly count: string;
+  /** The label and the count, read as one. */
+  readonly spoken: string;
   readonly icon: KitIconName;
 }
 
 /** One figure of the pipeline's summary row. */
-export function MetricCard({ label, count, icon }: MetricCardProps) {
+export function MetricCard({ label, count, spoken, icon }: MetricCardProps) {
   const { colors, components } = useKelvraTheme();
   return (
-    <View
-      accessible
-      accessibilityLabel={`${label} : ${count}`}
-      style={[components.card, styles.card]}
-    >
+    <View accessible accessibilityLabel={spoken} style={[components.card, styles.card]}>
       <KitIcon aria-hidden name={icon} size={22} color={colors.seed} />
-      <Text style={[styles.count, { color: colors.text }]}>{count.toFixed(0)}</Text>
+      <Text style={[styles.count, { color: colors.text }]}>{count}</Text>
       <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.label, { color: colors.muted }]}>
         {label}
       </Text>

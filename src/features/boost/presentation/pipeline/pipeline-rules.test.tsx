@@ -1,5 +1,7 @@
 // Pure rules of the pipeline. A component test file only because the texts come with the locale
 // helpers, which need the app environment.
+import type { ToolkitLocale } from '@/core/i18n';
+
 import { RecruiterAdvancedFilters } from '../../domain/recruiter-advanced-filters';
 import { filtersOnClose, filtersSummary } from './advanced-filters-rules';
 import { comparisonRows, comparisonTableWidth } from './comparison-rows';
@@ -16,7 +18,11 @@ import {
 import { RecruiterDashboardStrings } from './recruiter-dashboard-strings';
 
 const fr = new RecruiterDashboardStrings('fr');
+const en = new RecruiterDashboardStrings('en');
 const ar = new RecruiterDashboardStrings('ar');
+
+// Intl's French grouping space is the narrow no-break space.
+const group = '\u202f';
 
 const moussa = favoriteFixture();
 const bare = favoriteFixture({
@@ -47,11 +53,11 @@ describe('comparison', () => {
   const asTable = (strings: RecruiterDashboardStrings, favorites = [moussa, bare, hugo]) =>
     comparisonRows(favorites, strings).map((row) => [row.label, ...row.values]);
 
-  test('seven rows in French: one decimal for the score, whole views, a dash when empty', () => {
+  test('seven rows in French: one decimal for the score, grouped views, a dash when empty', () => {
     expect(asTable(fr)).toEqual([
       ['Profil', '80%', '0%', '100%'],
       ['Score', '7.5', '9.0', '8.3'],
-      ['Vues', '1520', '0', '41230'],
+      ['Vues', `1${group}520`, '0', `41${group}230`],
       ['Position', 'Avant-centre', '—', 'Ailier'],
       ['Niveau', 'Semi-professionnel', '—', 'Professionnel'],
       ['Disponibilité', 'Disponible pour essais', '—', 'Sous contrat'],
@@ -59,11 +65,11 @@ describe('comparison', () => {
     ]);
   });
 
-  test('in Arabic the labels change, the numbers keep their decimal point', () => {
+  test('in Arabic the labels change, the numbers keep their decimal point and Latin digits', () => {
     expect(asTable(ar, [moussa, hugo])).toEqual([
       ['الملف', '80%', '100%'],
       ['التقييم', '7.5', '8.3'],
-      ['المشاهدات', '1520', '41230'],
+      ['المشاهدات', '1,520', '41,230'],
       ['المركز', 'Avant-centre', 'Ailier'],
       ['المستوى', 'Semi-professionnel', 'Professionnel'],
       ['التوفر', 'Disponible pour essais', 'Sous contrat'],
@@ -148,6 +154,28 @@ describe('metrics and ids', () => {
     ['99999999999999999999', null],
   ])('the talent id %j gives %p', (talentId, expected) => {
     expect(favoriteTalentNumber({ talentId })).toBe(expected);
+  });
+});
+
+describe('numbers and labels by language', () => {
+  test.each<[ToolkitLocale, number, string]>([
+    ['fr', 3528, `3${group}528`],
+    ['fr', 0, '0'],
+    ['fr', 1234567, `1${group}234${group}567`],
+    ['en', 3528, '3,528'],
+    ['en', 1234567, '1,234,567'],
+    ['ar', 3528, '3,528'],
+    ['ar', 41230, '41,230'],
+  ])('in %s, %p reads %p', (language, value, shown) => {
+    expect(new RecruiterDashboardStrings(language).wholeNumber(value)).toBe(shown);
+  });
+
+  test('a label and its value: French puts a no-break space before the colon', () => {
+    expect([
+      fr.labelled('Favoris', '4'),
+      en.labelled('Saved', '4'),
+      ar.labelled('المحفوظة', '4'),
+    ]).toEqual(['Favoris\u00a0: 4', 'Saved: 4', 'المحفوظة: 4']);
   });
 });
 

@@ -63,6 +63,17 @@ describe('RecruiterDashboardStrings', () => {
     ).toEqual([fr, en, ar]);
   });
 
+  // A status is whatever the server sent: a name an object inherits is no text of ours.
+  test.each(['__proto__', 'toString', 'constructor', 'hasOwnProperty', 'valueOf'])(
+    'the status %j reads as itself in every language',
+    (value) => {
+      for (const language of ['fr', 'en', 'ar'] as const) {
+        const strings = new RecruiterDashboardStrings(language);
+        expect([strings.status(value), strings.text(value)]).toEqual([value, value]);
+      }
+    },
+  );
+
   test('the metric "contacted" is not the status label', () => {
     const strings = new RecruiterDashboardStrings('fr');
     expect([strings.text('contacted'), strings.status('contacted')]).toEqual([

@@ -1,3 +1,4 @@
+import { formatNumber, labelled } from '@/core/format';
 import { FALLBACK_LOCALE, isRightToLeft, type ToolkitLocale } from '@/core/i18n';
 
 // The pipeline's own catalogue: the one place of the app written in three languages.
@@ -128,21 +129,43 @@ export const DASHBOARD_CATALOGUE: Readonly<
   Record<ToolkitLocale, Readonly<Record<DashboardTextKey, string>>>
 > = { fr: FR, en: EN, ar: AR };
 
+// The alert bell's accessible name: the setting itself, whose on/off state the switch reports.
+// Its tooltips (alertOn, alertOff) name what a tap would do, so they cannot serve as its name.
+const ALERT_NAME: Readonly<Record<ToolkitLocale, string>> = {
+  fr: 'Alerte',
+  en: 'Alert',
+  ar: 'التنبيه',
+};
+
+// Latin digits in Arabic too, as the scores beside them keep their decimal point.
+const NUMBER_LOCALES: Readonly<Record<ToolkitLocale, string>> = {
+  fr: 'fr',
+  en: 'en',
+  ar: 'ar-u-nu-latn',
+};
+const wholeNumberFormats = new Map<ToolkitLocale, Intl.NumberFormat>();
+
+type Catalogue = Readonly<Record<ToolkitLocale, Readonly<Partial<Record<string, string>>>>>;
+
+// Keys come from outside (a status is whatever the server sent), so the lookup reads own entries
+// only: a plain object would answer "__proto__" or "toString" from its prototype.
+function ownTexts(texts: Readonly<Partial<Record<string, string>>>): ReadonlyMap<string, string> {
+  const entries = Object.entries(texts).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  return new Map(entries);
+}
+
 /** The pipeline's texts in one language, French where a text is missing. */
 export class RecruiterDashboardStrings {
   readonly languageCode: ToolkitLocale;
-  private readonly catalogue: Readonly<
-    Record<ToolkitLocale, Readonly<Partial<Record<string, string>>>>
-  >;
+  private readonly texts: ReadonlyMap<string, string>;
+  private readonly french: ReadonlyMap<string, string>;
 
-  constructor(
-    languageCode: ToolkitLocale,
-    catalogue: Readonly<
-      Record<ToolkitLocale, Readonly<Partial<Record<string, string>>>>
-    > = DASHBOARD_CATALOGUE,
-  ) {
+  constructor(languageCode: ToolkitLocale, catalogue: Catalogue = DASHBOARD_CATALOGUE) {
     this.languageCode = languageCode;
-    this.catalogue = catalogue;
+    this.texts = ownTexts(catalogue[languageCode]);
+    this.french = ownTexts(catalogue[FALLBACK_LOCALE]);
   }
 
   get rightToLeft(): boolean {
@@ -151,11 +174,34 @@ export class RecruiterDashboardStrings {
 
   /** The key's text, else its French text, else the key itself. */
   text(key: string): string {
-    return this.catalogue[this.languageCode][key] ?? this.catalogue[FALLBACK_LOCALE][key] ?? key;
+    return this.texts.get(key) ?? this.french.get(key) ?? key;
   }
 
   /** A status's label; "contacted" is the metric's key, so the status has a key of its own. */
   status(value: string): string {
     return this.text(value === 'contacted' ? 'contactedStatus' : value);
+  }
+
+  /** The alert bell's name, the same whichever way it is set. */
+  get alertName(): string {
+    return ALERT_NAME[this.languageCode];
+  }
+
+  /** A whole number as the language groups it: "3 528" in French, "3,528" in English and Arabic. */
+  wholeNumber(value: number): string {
+    if (this.languageCode === 'fr') return formatNumber(value, 0);
+    let format = wholeNumberFormats.get(this.languageCode);
+    if (!format) {
+      format = new Intl.NumberFormat(NUMBER_LOCALES[this.languageCode], {
+        maximumFractionDigits: 0,
+      });
+      wholeNumberFormats.set(this.languageCode, format);
+    }
+    return format.format(value);
+  }
+
+  /** A label and its value as the language writes them: "Favoris : 4" (no-break space), "Saved: 4". */
+  labelled(label: string, value: string): string {
+    return this.languageCode === 'fr' ? labelled(label, value) : `${label}: ${value}`;
   }
 }

@@ -90,6 +90,9 @@ function answer(rows: readonly JsonObject[] = PIPELINE) {
   mockRepository.getFavorites.mockResolvedValue(rows.map(favoriteFixture));
 }
 
+// Compares texts as written, no-break spaces included.
+const exactText = (text: string) => text;
+
 const card = (name: string) =>
   screen.getByTestId(`opportunity-${String(PIPELINE.find((row) => row.talent_name === name)?.id)}`);
 
@@ -160,8 +163,33 @@ describe('the list', () => {
       ['Alertes', 1],
       ['Contactés', 2],
     ] as const) {
-      expect(screen.getByLabelText(`${label} : ${count}`)).toBeTruthy();
+      // Read as written: French puts a no-break space before the colon.
+      expect(
+        screen.getByLabelText(`${label}\u00a0: ${count}`, { normalizer: exactText }),
+      ).toBeTruthy();
     }
+  });
+
+  test('a status the app does not know reads as sent, even a name objects inherit', async () => {
+    const { user } = await openWithList([
+      { id: 41, talent_id: 2001, talent_name: 'Awa Diop', status: '__proto__' },
+      { id: 42, talent_id: 2002, talent_name: 'Ali Koné', status: 'toString' },
+      { id: 43, talent_id: 2003, talent_name: 'Ibrahim Sow', status: 'constructor', views: 3528 },
+    ]);
+    expect(
+      within(screen.getByTestId('opportunity-41')).getByRole('button', { name: 'Statut' }),
+    ).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Comparer' }));
+    for (const name of ['Awa Diop', 'Ali Koné', 'Ibrahim Sow']) {
+      await user.press(screen.getByRole('checkbox', { name }));
+    }
+    await user.press(screen.getByRole('button', { name: 'Comparer (3/3)' }));
+    const sheet = within(screen.getByTestId('comparison-sheet'));
+    for (const status of ['__proto__', 'toString', 'constructor']) {
+      expect(sheet.getByText(status)).toBeTruthy();
+    }
+    // Views as a French reader groups them.
+    expect(sheet.getByText('3\u202f528', { normalizer: exactText })).toBeTruthy();
   });
 
   test('a card shows the identity, profile and score, and a note on two lines', async () => {

@@ -11,6 +11,7 @@ import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import {
   KelvraButton,
   KitIcon,
+  type KitIconName,
   PremiumLoading,
   PremiumScaffold,
   PremiumState,
@@ -35,7 +36,7 @@ import {
   type PipelineActionContext,
 } from './pipeline-actions';
 import { PipelineAppBar } from './pipeline-app-bar';
-import { comparisonPick, pipelineMetrics } from './pipeline-rules';
+import { comparisonPick, pipelineMetrics, type PipelineMetrics } from './pipeline-rules';
 import {
   initialSelection,
   selectionReducer,
@@ -51,6 +52,12 @@ const LIST_BOTTOM_MARGIN = 104;
 const push = (href: string) => router.push(href as Href);
 
 const keyOf = (favorite: TalentFavorite) => favorite.id;
+
+const METRICS: readonly [keyof PipelineMetrics, KitIconName][] = [
+  ['favorites', 'bookmark-outline'],
+  ['alerts', 'bell-ring'],
+  ['contacted', 'handshake-outline'],
+];
 
 function Centred({ children }: { readonly children: ReactNode }) {
   return <View style={styles.centred}>{children}</View>;
@@ -77,17 +84,19 @@ function DashboardHeader({
         {strings.text('subtitle')}
       </Text>
       <View style={styles.metrics}>
-        <MetricCard
-          label={strings.text('favorites')}
-          count={metrics.favorites}
-          icon="bookmark-outline"
-        />
-        <MetricCard label={strings.text('alerts')} count={metrics.alerts} icon="bell-ring" />
-        <MetricCard
-          label={strings.text('contacted')}
-          count={metrics.contacted}
-          icon="handshake-outline"
-        />
+        {METRICS.map(([key, icon]) => {
+          const label = strings.text(key);
+          const count = strings.wholeNumber(metrics[key]);
+          return (
+            <MetricCard
+              key={key}
+              label={label}
+              count={count}
+              spoken={strings.labelled(label, count)}
+              icon={icon}
+            />
+          );
+        })}
       </View>
     </View>
   );
