@@ -86,10 +86,16 @@ describe('the recruiter’s pipeline', () => {
       await page.getByRole('heading', { name: TITLE }).waitFor({ timeout: 15_000 });
 
       const oumar = card(page, 'Oumar Sy');
-      await oumar.getByRole('switch', { name: 'Alerte activée' }).click();
+      // Named after the setting; its state is the switch's, and the tooltip says what a tap does.
+      const bell = oumar.getByRole('switch', { name: 'Alerte', exact: true });
+      assert.equal(await bell.getAttribute('aria-checked'), 'false');
+      await bell.hover();
+      await oumar.getByText('Alerte activée', { exact: true }).waitFor({ timeout: 5000 });
+      await bell.click();
       await oumar
-        .getByRole('switch', { name: 'Alerte désactivée', checked: true })
+        .getByRole('switch', { name: 'Alerte', exact: true, checked: true })
         .waitFor({ timeout: 5000 });
+      await oumar.getByText('Alerte désactivée', { exact: true }).waitFor({ timeout: 5000 });
       await chooseStatus(page, 'Oumar Sy', 'À suivre');
       await oumar.getByRole('button', { name: 'Statut : À suivre' }).waitFor({ timeout: 5000 });
       await oumar.getByRole('button', { name: 'Note privée' }).click();

@@ -6,6 +6,7 @@ import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/them
 import { KelvraButton, KelvraDropdown, KitIcon, type KelvraDropdownOption } from '@/design-system';
 
 import { FAVORITE_STATUSES, type TalentFavorite } from '../../domain/talent-favorite';
+import { AlertBell } from './alert-bell';
 import { identityLine, profileScoreLine } from './opportunity-texts';
 import type { RecruiterDashboardStrings } from './recruiter-dashboard-strings';
 
@@ -48,7 +49,6 @@ function OpportunityCardView({
   const direction = strings.rightToLeft ? 'rtl' : 'ltr';
   const accent = colors.seed;
   const identity = identityLine(favorite);
-  const bellTooltip = strings.text(favorite.alertEnabled ? 'alertOff' : 'alertOn');
   return (
     <Pressable
       testID={`opportunity-${favorite.id}`}
@@ -124,20 +124,11 @@ function OpportunityCardView({
             />
           </Pressable>
         ) : (
-          <Pressable
-            accessibilityRole="switch"
-            accessibilityLabel={bellTooltip}
-            aria-checked={favorite.alertEnabled}
-            onPress={() => actions.toggleAlert(favorite)}
-            hitSlop={6}
-            style={styles.iconButton}
-          >
-            <KitIcon
-              name={favorite.alertEnabled ? 'bell-ring' : 'bell-outline'}
-              size={24}
-              color={favorite.alertEnabled ? GOLD : colors.muted}
-            />
-          </Pressable>
+          <AlertBell
+            enabled={favorite.alertEnabled}
+            strings={strings}
+            onToggle={() => actions.toggleAlert(favorite)}
+          />
         )}
       </View>
       <KelvraDropdown

@@ -227,17 +227,26 @@ describe('the list', () => {
     expect(within(card('Hugo Lemaire')).getByRole('button', { name: 'Statut' })).toBeTruthy();
   });
 
-  test('the bell tells its state; its label names what a tap does', async () => {
-    await openWithList();
-    expect(
-      within(card('Moussa Traoré')).getByRole('switch', {
-        name: 'Alerte désactivée',
-        checked: true,
-      }),
-    ).toBeTruthy();
-    expect(
-      within(card('Oumar Sy')).getByRole('switch', { name: 'Alerte activée', checked: false }),
-    ).toBeTruthy();
+  test('the bell is named after the setting and tells its state; its tooltip names what a tap does', async () => {
+    const { user } = await openWithList();
+    const moussaBell = within(card('Moussa Traoré')).getByRole('switch', {
+      name: 'Alerte',
+      checked: true,
+    });
+    const oumarBell = within(card('Oumar Sy')).getByRole('switch', {
+      name: 'Alerte',
+      checked: false,
+    });
+    expect(screen.queryByRole('switch', { name: /activée|désactivée/ })).toBeNull();
+
+    // The tooltip is for the eyes: screen readers already hear the state.
+    const tooltip = { includeHiddenElements: true };
+    await user.longPress(moussaBell);
+    expect(within(card('Moussa Traoré')).getByText('Alerte désactivée', tooltip)).toBeTruthy();
+    await user.longPress(oumarBell);
+    expect(within(card('Oumar Sy')).getByText('Alerte activée', tooltip)).toBeTruthy();
+    // A long press only shows the tooltip.
+    expect(mockRepository.updateFavorite).not.toHaveBeenCalled();
   });
 
   test('CV and contact are disabled without a profile id or a user id', async () => {
