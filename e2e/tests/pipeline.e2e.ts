@@ -125,8 +125,22 @@ describe('the recruiter’s pipeline', () => {
     }
   });
 
-  test('compares two, contacts the closed talent, and removes one', async () => {
-    const { app, storage } = await openFavorites('recruiter', { theme: 'dark' });
+  test('compares two, contacts the closed talent, and removes one, each once for a double tap', async () => {
+    const writes: string[] = [];
+    const { app, storage } = await openFavorites('recruiter', {
+      theme: 'dark',
+      beforeOpen: (page) => {
+        page.on('request', (request) => {
+          const { pathname } = new URL(request.url());
+          if (request.method() !== 'GET' && request.method() !== 'OPTIONS') {
+            writes.push(`${request.method()} ${pathname}`);
+          }
+        });
+        return Promise.resolve();
+      },
+    });
+    const writesTo = (method: string, path: RegExp) =>
+      writes.filter((w) => w.startsWith(`${method} `) && path.test(w)).length;
     const { page } = app;
     try {
       await page.getByRole('heading', { name: TITLE }).waitFor({ timeout: 15_000 });
@@ -146,19 +160,28 @@ describe('the recruiter’s pipeline', () => {
 
       const yannick = card(page, 'Yannick Nkoulou');
       await yannick.getByRole('button', { name: 'Statut : Clôturé' }).waitFor();
-      await yannick.getByRole('button', { name: 'Contacter' }).click();
+      await yannick.getByRole('button', { name: 'Contacter' }).dblclick();
       await page.waitForFunction(() => /^\/chat\/\d+$/.test(location.pathname), undefined, {
         timeout: 10_000,
       });
       assert.equal((await rowOf(storage, 'Yannick Nkoulou')).status, 'contacted');
+      assert.deepEqual(
+        [
+          writesTo('POST', /\/chat\/conversations\/create\/$/),
+          writesTo('PATCH', /\/boost\/favorites\/talents\/\d+\/$/),
+        ],
+        [1, 1],
+      );
+      // One chat pushed: back lands on the pipeline, not on a second copy of the chat.
       await page.goBack();
       await expectLanding(page, '/favorites');
       await card(page, 'Yannick Nkoulou')
         .getByRole('button', { name: 'Statut : Contacté' })
         .waitFor({ timeout: 10_000 });
 
-      await card(page, 'Hugo Lemaire').getByRole('button', { name: 'Retirer' }).click();
+      await card(page, 'Hugo Lemaire').getByRole('button', { name: 'Retirer' }).dblclick();
       await card(page, 'Hugo Lemaire').waitFor({ state: 'detached', timeout: 10_000 });
+      assert.equal(writesTo('DELETE', /\/boost\/favorites\/talents\/\d+\/$/), 1);
       assert.equal(
         (await favoritesOf(storage)).some((f) => f.talent_name === 'Hugo Lemaire'),
         false,

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KelvraButton, KelvraDropdown, KitIcon, type KelvraDropdownOption } from '@/design-system';
+import { useAction } from '@/shared/hooks/use-action';
 
 import { FAVORITE_STATUSES, type TalentFavorite } from '../../domain/talent-favorite';
 import { AlertBell } from './alert-bell';
@@ -15,10 +16,13 @@ export interface OpportunityCardActions {
   readonly toggleSelection: (favorite: TalentFavorite) => void;
   readonly setStatus: (favorite: TalentFavorite, status: string) => void;
   readonly toggleAlert: (favorite: TalentFavorite) => void;
-  readonly editNote: (favorite: TalentFavorite) => void;
+  /** Settles once the note sheet has closed and what it saved has been answered. */
+  readonly editNote: (favorite: TalentFavorite) => Promise<void>;
   readonly openCv: (favorite: TalentFavorite) => void;
-  readonly contact: (favorite: TalentFavorite) => void;
-  readonly remove: (favorite: TalentFavorite) => void;
+  /** Settles once the chat has opened, or the attempt has failed. */
+  readonly contact: (favorite: TalentFavorite) => Promise<void>;
+  /** Settles once the removal has been answered. */
+  readonly remove: (favorite: TalentFavorite) => Promise<void>;
 }
 
 export interface OpportunityCardProps {
@@ -46,6 +50,11 @@ function OpportunityCardView({
   actions,
 }: OpportunityCardProps) {
   const { colors, text, dark } = useKelvraTheme();
+  // A second tap while one of these runs does nothing: it would open a second sheet or chat, or
+  // remove a talent already gone.
+  const noting = useAction();
+  const contacting = useAction();
+  const removal = useAction();
   const direction = strings.rightToLeft ? 'rtl' : 'ltr';
   const accent = colors.seed;
   const identity = identityLine(favorite);
@@ -158,7 +167,8 @@ function OpportunityCardView({
           kind="text"
           icon="note-edit-outline"
           label={strings.text('note')}
-          onPress={() => actions.editNote(favorite)}
+          busy={noting.busy}
+          onPress={() => void noting.run(() => actions.editNote(favorite))}
         />
         <KelvraButton
           compact
@@ -173,12 +183,13 @@ function OpportunityCardView({
           icon="chat-outline"
           label={strings.text('contact')}
           disabled={favorite.userId === ''}
-          onPress={() => actions.contact(favorite)}
+          busy={contacting.busy}
+          onPress={() => void contacting.run(() => actions.contact(favorite))}
         />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings.text('remove')}
-          onPress={() => actions.remove(favorite)}
+          onPress={() => void removal.run(() => actions.remove(favorite))}
           hitSlop={4}
           style={styles.iconButton}
         >

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { closeAllOverlays } from '@/shared/widgets/overlays';
 import { renderScreen } from '@test-support/render';
@@ -92,5 +92,25 @@ describe('RecruiterAdvancedFiltersCard', () => {
     expect(screen.queryByTestId('advanced-filters-sheet')).toBeNull();
     expect(filters()).toEqual({ level: 'Amateur', availability: '', nationality: '' });
     expect(screen.getByText('1 filtre actif')).toBeTruthy();
+  });
+
+  test('a second tap while the sheet is open opens no second sheet', async () => {
+    const { user } = renderScreen(<RecruiterAdvancedFiltersCard />);
+    const card = screen.getByRole('button', { name: /^Filtres avancés/ });
+    // Two taps within one frame, then one more once the sheet is up.
+    act(() => {
+      fireEvent.press(card);
+      fireEvent.press(card);
+    });
+    await user.press(card);
+    expect(screen.getAllByTestId('advanced-filters-sheet')).toHaveLength(1);
+
+    await choose(user, 'Niveau sportif', 'Amateur');
+    await user.press(screen.getByRole('button', { name: 'Appliquer' }));
+    expect(screen.queryByTestId('advanced-filters-sheet')).toBeNull();
+    expect(filters().level).toBe('Amateur');
+    // Once it has closed, the card opens it again.
+    await user.press(screen.getByRole('button', { name: 'Filtres avancés 1 filtre actif' }));
+    expect(screen.getAllByTestId('advanced-filters-sheet')).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
+import { useAction } from '@/shared/hooks/use-action';
 
 import { recruiterAdvancedFiltersProvider } from '../../state/discovery-inputs';
 import { filtersSummary, FiltersTexts } from './advanced-filters-rules';
@@ -12,12 +13,14 @@ export function RecruiterAdvancedFiltersCard() {
   const { colors, text } = useKelvraTheme();
   const filters = recruiterAdvancedFiltersProvider((state) => state.value);
   const summary = filtersSummary(filters);
+  // Runs until the sheet has closed: a second tap meanwhile would open a second sheet.
+  const { run } = useAction();
   const accent = colors.seed;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${FiltersTexts.cardTitle} ${summary}`}
-      onPress={() => void showRecruiterAdvancedFilters(filters)}
+      onPress={() => void run(() => showRecruiterAdvancedFilters(filters))}
       android_ripple={{ color: withAlpha(accent, 0.12), foreground: true }}
       style={({ pressed }) => [
         styles.card,

@@ -1,6 +1,7 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiClient, ApiException, type ApiResponse, type JsonObject } from '@/core/api';
 import { closeAllOverlays } from '@/shared/widgets/overlays';
@@ -41,13 +42,16 @@ jest.mock('./opportunity-card', () => {
 
 let role = 'recruiter';
 
+// Answers after a macrotask, as a request does, rather than within the tap that asked.
+const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 5));
+
 beforeEach(() => {
   role = 'recruiter';
   mockCardRenders.length = 0;
   for (const fake of [...Object.values(mockRepository), mockChat.getOrCreateConversation]) {
     fake.mockReset();
   }
-  mockRepository.updateFavorite.mockResolvedValue(favoriteFixture());
+  mockRepository.updateFavorite.mockImplementation(() => later(favoriteFixture()));
   mockRepository.removeFavorite.mockResolvedValue(undefined);
   jest.spyOn(ApiClient, 'isLoggedIn').mockResolvedValue(true);
   jest
@@ -89,6 +93,17 @@ const PIPELINE: JsonObject[] = [
 function answer(rows: readonly JsonObject[] = PIPELINE) {
   mockRepository.getFavorites.mockResolvedValue(rows.map(favoriteFixture));
 }
+
+// Two taps within one frame: both land before the first one's render can disable anything.
+const doubleTap = (element: ReactTestInstance) =>
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+
+// Waits until the card's button is no longer busy: its action has ended.
+const doneWith = (name: string, action: string) =>
+  waitFor(() => expect(within(card(name)).getByRole('button', { name: action })).not.toBeBusy());
 
 // Compares texts as written, no-break spaces included.
 const exactText = (text: string) => text;
@@ -314,15 +329,17 @@ describe('changes go to the server first', () => {
     await user.press(screen.getByRole('button', { name: 'Enregistrer' }));
     expect(screen.queryByTestId('note-sheet')).toBeNull();
     expect(mockRepository.updateFavorite).toHaveBeenCalledWith(1005, { note: 'Rappeler lundi' });
+    await doneWith('Mariama Ba', 'Note privée');
   });
 
   test('contacting opens the conversation after marking the talent contacted', async () => {
-    mockChat.getOrCreateConversation.mockResolvedValue({ id: 88 });
+    mockChat.getOrCreateConversation.mockImplementation(() => later({ id: 88 }));
     const { user } = await openWithList();
     await user.press(within(card('Oumar Sy')).getByRole('button', { name: 'Contacter' }));
     await waitFor(() => expect(router.push).toHaveBeenCalledWith('/chat/88'));
     expect(mockChat.getOrCreateConversation).toHaveBeenCalledWith('12');
     expect(mockRepository.updateFavorite).toHaveBeenCalledWith(1007, { status: 'contacted' });
+    await doneWith('Oumar Sy', 'Contacter');
   });
 
   test('a removal drops the talent from the comparison too', async () => {
@@ -336,6 +353,58 @@ describe('changes go to the server first', () => {
     expect(await screen.findByRole('button', { name: 'Comparer (1/3)' })).toBeTruthy();
     expect(mockRepository.removeFavorite).toHaveBeenCalledWith(1007);
     await waitFor(() => expect(screen.queryByText('Oumar Sy')).toBeNull());
+  });
+});
+
+describe('a second tap while an action runs does nothing', () => {
+  test('"Contacter": one conversation, one update, one chat opened', async () => {
+    let open: (conversation: { id: number }) => void = () => undefined;
+    mockChat.getOrCreateConversation.mockReturnValueOnce(
+      new Promise((resolve) => (open = resolve)),
+    );
+    const { user } = await openWithList();
+    const contact = (name: string) => within(card(name)).getByRole('button', { name: 'Contacter' });
+    await doubleTap(contact('Oumar Sy'));
+    expect(contact('Oumar Sy')).toBeBusy();
+    // Another talent waits too: one chat opens over the page at a time.
+    await user.press(contact('Moussa Traoré'));
+    await act(async () => open({ id: 88 }));
+    await doneWith('Oumar Sy', 'Contacter');
+    expect(mockChat.getOrCreateConversation.mock.calls).toEqual([['12']]);
+    expect(mockRepository.updateFavorite.mock.calls).toEqual([[1007, { status: 'contacted' }]]);
+    expect(jest.mocked(router.push).mock.calls).toEqual([['/chat/88']]);
+
+    // Once it has ended, contacting works again.
+    mockChat.getOrCreateConversation.mockImplementationOnce(() => later({ id: 89 }));
+    await user.press(contact('Moussa Traoré'));
+    await doneWith('Moussa Traoré', 'Contacter');
+    expect(router.push).toHaveBeenLastCalledWith('/chat/89');
+  });
+
+  test('"Note privée": one sheet, so no old note is written over the new one', async () => {
+    const { user } = await openWithList();
+    await doubleTap(within(card('Mariama Ba')).getByRole('button', { name: 'Note privée' }));
+    expect(screen.getAllByTestId('note-sheet')).toHaveLength(1);
+    const field = within(screen.getByTestId('note-sheet')).getByLabelText('Note privée');
+    await user.clear(field);
+    await user.type(field, 'Rappeler lundi');
+    await user.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await doneWith('Mariama Ba', 'Note privée');
+    expect(screen.queryByTestId('note-sheet')).toBeNull();
+    expect(mockRepository.updateFavorite.mock.calls).toEqual([[1005, { note: 'Rappeler lundi' }]]);
+  });
+
+  test('"Retirer": one removal asked', async () => {
+    let removed: () => void = () => undefined;
+    mockRepository.removeFavorite.mockReturnValueOnce(
+      new Promise<void>((resolve) => (removed = resolve)),
+    );
+    await openWithList();
+    await doubleTap(within(card('Oumar Sy')).getByRole('button', { name: 'Retirer' }));
+    answer(PIPELINE.filter((row) => row.id !== 34));
+    await act(async () => removed());
+    await waitFor(() => expect(screen.queryByText('Oumar Sy')).toBeNull());
+    expect(mockRepository.removeFavorite.mock.calls).toEqual([[1007]]);
   });
 });
 

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { canGoBack, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+import { useAction } from '@/shared/hooks/use-action';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import {
   KelvraButton,
@@ -110,6 +111,9 @@ export function RecruiterFavoritesScreen() {
   const queryClient = useQueryClient();
   const favorites = useQuery(recruiterFavoritesProvider());
   const [selection, dispatch] = useReducer(selectionReducer, initialSelection);
+  // Contacting and the note each open something over the page (the chat, the note sheet): one at a
+  // time across the cards, as each card's own buttons are.
+  const { run: runOpening } = useAction();
 
   // What the stable card actions read: the latest of everything, set after each render.
   const mounted = useMountedRef();
@@ -151,15 +155,15 @@ export function RecruiterFavoritesScreen() {
       setStatus: (favorite, status) => void updateOpportunity(now().context, favorite, { status }),
       toggleAlert: (favorite) =>
         void updateOpportunity(now().context, favorite, { alertEnabled: !favorite.alertEnabled }),
-      editNote: (favorite) => void editOpportunityNote(now().context, favorite),
+      editNote: (favorite) => runOpening(() => editOpportunityNote(now().context, favorite)),
       openCv: (favorite) => {
         if (favorite.athleteProfileId !== null) push(routes.athleteCv(favorite.athleteProfileId));
       },
-      contact: (favorite) => void contactOpportunity(now().context, favorite),
+      contact: (favorite) => runOpening(() => contactOpportunity(now().context, favorite)),
       // A failure that is not the server's reaches the app's handler of uncaught errors.
-      remove: (favorite) => void removeOpportunity(now().context, favorite),
+      remove: (favorite) => removeOpportunity(now().context, favorite),
     };
-  }, []);
+  }, [runOpening]);
 
   const showComparison = () => {
     if (failed || !favorites.data) return;
