@@ -121,10 +121,21 @@ async function openWithList(rows?: readonly JsonObject[]) {
 describe('the page’s states', () => {
   test('loading, with the app bar already there', async () => {
     mockRepository.getFavorites.mockReturnValue(new Promise(() => undefined));
-    renderScreen(<RecruiterFavoritesScreen />);
-    expect(await screen.findByText('Chargement des opportunités')).toBeTruthy();
+    const { user } = renderScreen(<RecruiterFavoritesScreen />);
+    // The list itself is on its way, not only the user's profile.
+    await waitFor(() => expect(mockRepository.getFavorites).toHaveBeenCalledTimes(1));
+    const loading = () =>
+      screen.getByRole('progressbar', { name: 'Chargement des opportunités', busy: true });
+    expect(loading()).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Suivi des opportunités' })).toBeTruthy();
-    expect(screen.queryByText('Comparer (0/3)')).toBeNull();
+    expect(screen.queryByText('Suivi indisponible')).toBeNull();
+    expect(screen.queryByText('Aucune opportunité suivie')).toBeNull();
+
+    // Compare mode can be entered, but its button does nothing while there is no list.
+    await user.press(screen.getByRole('button', { name: 'Comparer' }));
+    await user.press(screen.getByRole('button', { name: 'Comparer (0/3)' }));
+    expect(screen.queryByText('Sélectionnez au moins 2 talents.')).toBeNull();
+    expect(loading()).toBeTruthy();
   });
 
   test('a failed list keeps its page through "Réessayer" until the new result', async () => {
