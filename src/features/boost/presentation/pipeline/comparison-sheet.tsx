@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useToolkitLocale } from '@/core/i18n';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
 
@@ -25,6 +26,7 @@ export interface ComparisonSheetProps {
 /** Two or three saved talents side by side: the table scrolls sideways as a whole, down inside. */
 export function ComparisonSheet({ favorites, strings, onClose }: ComparisonSheetProps) {
   const { colors, text } = useKelvraTheme();
+  const { texts } = useToolkitLocale();
   const direction = strings.rightToLeft ? 'rtl' : 'ltr';
   const line = withAlpha(colors.text, 0.12);
   const title = strings.text('comparison');
@@ -50,7 +52,7 @@ export function ComparisonSheet({ favorites, strings, onClose }: ComparisonSheet
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Fermer"
+            accessibilityLabel={texts.close}
             onPress={onClose}
             hitSlop={8}
             style={styles.close}

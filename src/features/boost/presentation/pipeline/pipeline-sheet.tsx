@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useToolkitLocale } from '@/core/i18n';
 import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
 
 import { useKeyboardHeight } from './use-keyboard-height';
@@ -37,6 +38,7 @@ export function PipelineSheet({
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
+  const { texts } = useToolkitLocale();
   const lift = keyboardGap !== undefined && keyboard > 0 ? keyboard + keyboardGap : 0;
   return (
     <Modal
@@ -66,7 +68,7 @@ export function PipelineSheet({
         {/* After the sheet, so that the browser build's focus lands in the sheet. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Fermer"
+          accessibilityLabel={texts.close}
           onPress={onDismiss}
           style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(BrandColours.black, 0.5) }]}
         />
