@@ -10,6 +10,7 @@ import type { Stack } from 'expo-router';
 
 import { pagePathname } from './page-path';
 import { redirectDecision, type CellSnapshot, type RedirectUser } from './redirect';
+import { routes } from './routes';
 
 interface RedirectInputs {
   readonly session: CellSnapshot<boolean>;
@@ -30,10 +31,15 @@ export function RedirectInputsProvider({
 
 type Query = Readonly<Record<string, string | readonly string[] | undefined>>;
 
+// Pages that hold nothing of an account and act on every outcome of the session themselves: they
+// show while its cells load. The publishing page is reached just after a session bump and is the
+// wait itself; hidden until the profile is read, it would be blank for its whole life.
+const SHOWN_WHILE_SESSION_LOADS: ReadonlySet<string> = new Set([routes.publishing]);
+
 /**
  * Renders a page only while the redirect lets the user see it, so a refused page never mounts and
  * sends no request. While the session cells load, a page already shown stays (a resume reloads
- * them); a page never shown yet waits.
+ * them); a page never shown yet waits, but for the few that may show before the session is known.
  */
 function PageGuard({
   pathname,
@@ -52,7 +58,9 @@ function PageGuard({
   const [shown, setShown] = useState(false);
   if (decision.kind === 'stay' && !shown) setShown(true);
   if (decision.kind === 'go' && shown) setShown(false);
-  const visible = decision.kind === 'stay' || (decision.kind === 'wait' && shown);
+  const visible =
+    decision.kind === 'stay' ||
+    (decision.kind === 'wait' && (shown || SHOWN_WHILE_SESSION_LOADS.has(pathname)));
   return visible ? children : null;
 }
 

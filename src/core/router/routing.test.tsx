@@ -449,6 +449,8 @@ describe('onboarding flow', () => {
     setCells(pending, pending);
     act(() => go(routes.publishing));
     expect(result.getPathname()).toBe('/publishing');
+    // Its texts show at once: the page is the wait for the fresh profile.
+    expect(screen.getByText('PublishingScreen')).toBeTruthy();
     act(() => {
       setSessionCells(success(true), success(completeTalent));
       enterShellFromOnboarding();
