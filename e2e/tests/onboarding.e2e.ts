@@ -102,10 +102,23 @@ describe('onboarding', () => {
       await (await chooser).setFiles(CLIP);
       await page.getByText('Vidéo sélectionnée !').waitFor();
       await screenshot(page, 'onboarding-wizard-video');
+      // The profile reads after the upload are held, so the publishing page is seen waiting.
+      let uploaded = false;
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      page.on('response', (response) => {
+        if (response.url().includes('/users/upload-video/')) uploaded = true;
+      });
+      await intercept(page, /\/users\/me\/$/, async (route) => {
+        if (uploaded && route.request().method() === 'GET') await released;
+        await route.fallback();
+      });
       await button(page, 'TERMINER').click();
       await page.waitForFunction(() => location.pathname === '/publishing', undefined, {
         timeout: 15_000,
       });
+      await page.getByText('PROPULSION EN COURS...').waitFor({ timeout: 5_000 });
+      release();
       await expectLanding(page, '/home');
 
       const profile = await profileOf(storage);
