@@ -135,6 +135,8 @@ describe('limitComposerText', () => {
     const kept = limitComposerText('', pasted);
     expect(kept).toBe(`${'a'.repeat(279)}👍🏽`);
     expect(characterCount(kept)).toBe(COMMENT_MAX_CHARACTERS);
+    // A skin-toned emoji that fits, followed by more than the field can take.
+    expect(limitComposerText('', `${'a'.repeat(279)}👍🏽zz`)).toBe(`${'a'.repeat(279)}👍🏽`);
   });
 });
 

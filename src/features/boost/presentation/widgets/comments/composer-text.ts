@@ -1,4 +1,4 @@
-import { characterCount } from '@/core/format';
+import { limitText } from '@/core/format';
 
 /** The longest comment, in characters as a person counts them. */
 export const COMMENT_MAX_CHARACTERS = 280;
@@ -21,22 +21,5 @@ export function canSendComment(text: string, isSending: boolean): boolean {
  * it is cut to the limit, unless the field was already full, which keeps the field as it was.
  */
 export function limitComposerText(previous: string, next: string): string {
-  if (characterCount(next) <= COMMENT_MAX_CHARACTERS) return next;
-  if (characterCount(previous) >= COMMENT_MAX_CHARACTERS) return previous;
-  return firstCharacters(next, COMMENT_MAX_CHARACTERS);
-}
-
-/**
- * The longest start of the text that holds `count` characters. Any part of the next character
- * counts as one more, so the longest such start ends between characters, never inside an emoji.
- */
-function firstCharacters(text: string, count: number): string {
-  let low = 0;
-  let high = text.length;
-  while (low < high) {
-    const middle = Math.ceil((low + high) / 2);
-    if (characterCount(text.slice(0, middle)) <= count) low = middle;
-    else high = middle - 1;
-  }
-  return text.slice(0, low);
+  return limitText(previous, next, COMMENT_MAX_CHARACTERS);
 }
