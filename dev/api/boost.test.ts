@@ -50,11 +50,13 @@ describe('the talent-discovery seed', () => {
     }
   });
 
-  test('forty videos with views, likes, comments and followers, playing the committed clips', async () => {
+  test('sixty-three videos with views, likes, comments and followers, playing the committed clips', async () => {
     const feed = results(
-      await demo.call('GET', '/api/boost/videos/', { token: await tokenOf(demo, 'supporter') }),
+      await demo.call('GET', '/api/boost/videos/?page_size=100', {
+        token: await tokenOf(demo, 'supporter'),
+      }),
     );
-    expect(feed).toHaveLength(40);
+    expect(feed).toHaveLength(63);
     expect(feed.every((v) => (v.views as number) > 0 && (v.likes_count as number) > 0)).toBe(true);
     expect(feed.some((v) => (v.comments_count as number) > 0)).toBe(true);
     expect(feed.some((v) => v.is_liked === true) && feed.some((v) => v.is_liked === false)).toBe(
@@ -573,7 +575,9 @@ describe('an account that goes', () => {
       await demo.call('GET', '/api/boost/favorites/', { token: recruiter }),
     );
     expect(favoritesAfter).toHaveLength(favoritesBefore.length - 1);
-    const feed = results(await demo.call('GET', '/api/boost/videos/', { token: recruiter }));
-    expect(feed).toHaveLength(38);
+    const feed = results(
+      await demo.call('GET', '/api/boost/videos/?page_size=100', { token: recruiter }),
+    );
+    expect(feed).toHaveLength(61);
   });
 });

@@ -1,6 +1,6 @@
-// Talent discovery's sample data: the seed talents, 40 videos made of the committed clips, and
+// Talent discovery's sample data: the seed talents, 63 videos made of the committed clips, and
 // what a live feed has around them: views, likes, comments, follows, bookmarks and the demo
-// recruiter's pipeline. A fixed pseudo-random sequence keeps every server's seed the same.
+// recruiter's pipeline. Fixed pseudo-random sequences keep every server's seed the same.
 import { gradientPng, type RgbColour } from '../media-files';
 import { hashPassword, type PasswordHash } from '../passwords';
 import type { DemoUser } from '../stores/accounts-store';
@@ -21,8 +21,14 @@ const DAY_MS = 24 * HOUR_MS;
 
 /** The demo talent's own videos: it is a footballer. */
 export const DEMO_TALENT_VIDEO_COUNT = 3;
-/** Seed talents (in table order) that posted two videos; every other posted one. */
+/** Seed talents (in table order) that posted two videos this week; every other posted one. */
 const TALENTS_WITH_TWO_VIDEOS = 7;
+/**
+ * The talents with one video this week posted another before it. These come from a sequence of
+ * their own, after everything else, so that the newer videos and all that goes with them stay
+ * as they were drawn before these were added.
+ */
+const EARLIER_VIDEOS_SEED = 2027;
 /** A video that can only be streamed, and one that a club posted without the talent's account. */
 export const STREAM_ONLY_VIDEO = 'video:kevin.mbarga-2' as const;
 export const CLUB_POSTED_VIDEO = 'video:lea.fontaine-2' as const;
@@ -34,6 +40,27 @@ function generator(seed: number): () => number {
     state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
     return state / 2 ** 32;
   };
+}
+
+interface Draws {
+  readonly random: () => number;
+  readonly pick: <T>(list: readonly T[]) => T;
+  readonly between: (low: number, high: number) => number;
+}
+
+function draws(seed: number): Draws {
+  const random = generator(seed);
+  return {
+    random,
+    pick: <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T,
+    between: (low, high) => Math.round(low + random() * (high - low)),
+  };
+}
+
+interface Post {
+  readonly owner: DemoUser;
+  readonly sport: SeedSportKey;
+  readonly handle: `video:${string}`;
 }
 
 const SPORT_COLOURS: Record<SeedSportKey, [RgbColour, RgbColour]> = {
@@ -144,11 +171,69 @@ function avatar(sport: SeedSportKey, shade: number): Buffer {
   return png;
 }
 
-export function seedBoost({ state, handles, config }: SeedContext): void {
+/**
+ * Posts `posts` in a random order, each a few hours before the one above it (starting from
+ * `hoursAgo`), with views, likes and comments; gives the hours before now of the oldest.
+ */
+function postVideos(
+  { state, handles }: SeedContext,
+  { random, pick, between }: Draws,
+  posts: readonly Post[],
+  clips: ReadonlyMap<ClipName, string>,
+  now: number,
+  startHoursAgo: number,
+): number {
+  const everyone = [...state.accounts.users.values()];
+  // Interleaved in time, so that the feed does not show one sport after another.
+  const order = posts.map((post) => ({ post, key: random() }));
+  order.sort((a, b) => a.key - b.key);
+
+  let hoursAgo = startHoursAgo;
+  order.forEach(({ post }) => {
+    hoursAgo += between(2, 7);
+    const createdAt = now - hoursAgo * HOUR_MS;
+    const mediaId = clips.get(SEED_SPORTS[post.sport].clip);
+    if (mediaId === undefined) throw new Error(`No clip for ${post.sport}`);
+    const video = state.media.addVideo({
+      ownerId: post.owner.id,
+      mediaId,
+      name: null,
+      sport: null,
+      region: null,
+      createdAt,
+      streamOnly: post.handle === STREAM_ONLY_VIDEO,
+      postedByClub: post.handle === CLUB_POSTED_VIDEO,
+    });
+    handles.add(post.handle, video.id);
+
+    const stats = state.boost.statsOf(video.id);
+    stats.views = between(90, 5200);
+    stats.likesBefore = Math.round(stats.views * (0.04 + random() * 0.14));
+    for (const user of everyone) {
+      if (user.id !== post.owner.id && random() < 0.18) stats.likers.add(user.id);
+    }
+
+    const tag = SEED_SPORTS[post.sport].tag;
+    const commentCount = between(0, 4);
+    for (let c = 0; c < commentCount; c += 1) {
+      const author = pick(everyone.filter((u) => u.id !== post.owner.id && u.name !== ''));
+      const other = pick(everyone.filter((u) => u.id !== author.id && u.name !== ''));
+      state.boost.addComment({
+        videoId: video.id,
+        userId: author.id,
+        content: pick(COMMENTS)(firstName(post.owner), firstName(other), tag),
+        createdAt: createdAt + (c + 1) * between(5, 90) * 60 * 1000,
+      });
+    }
+  });
+  return hoursAgo;
+}
+
+export function seedBoost(context: SeedContext): void {
+  const { state, handles, config } = context;
   const now = config.now();
-  const random = generator(2026);
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
-  const between = (low: number, high: number) => Math.round(low + random() * (high - low));
+  const week = draws(2026);
+  const { pick, between } = week;
   const users = state.accounts.users;
 
   const clips = new Map<ClipName, string>();
@@ -204,61 +289,20 @@ export function seedBoost({ state, handles, config }: SeedContext): void {
   if (!demoTalent) throw new Error('The talent seed needs the demo talent account');
   state.boost.standings.set(demoTalent.id, { performanceScore: 78.5, followersBefore: 214 });
 
-  // Forty videos: three of the demo talent, one or two of each seed talent.
-  const posts: { owner: DemoUser; sport: SeedSportKey; handle: `video:${string}` }[] = [];
+  // Forty videos this week: three of the demo talent, one or two of each seed talent.
+  const thisWeek: Post[] = [];
   for (let n = 1; n <= DEMO_TALENT_VIDEO_COUNT; n += 1) {
-    posts.push({ owner: demoTalent, sport: 'football', handle: `video:demo-${n}` });
+    thisWeek.push({ owner: demoTalent, sport: 'football', handle: `video:demo-${n}` });
   }
   talents.forEach(({ user, sport, slug }, index) => {
     const count = index < TALENTS_WITH_TWO_VIDEOS ? 2 : 1;
     for (let n = 1; n <= count; n += 1)
-      posts.push({ owner: user, sport, handle: `video:${slug}-${n}` });
+      thisWeek.push({ owner: user, sport, handle: `video:${slug}-${n}` });
   });
-  // Interleaved in time, so that the feed does not show one sport after another.
-  const order = posts.map((post) => ({ post, key: random() }));
-  order.sort((a, b) => a.key - b.key);
-
-  const everyone = [...users.values()];
-  let hoursAgo = 0;
-  order.forEach(({ post }) => {
-    hoursAgo += between(2, 7);
-    const createdAt = now - hoursAgo * HOUR_MS;
-    const mediaId = clips.get(SEED_SPORTS[post.sport].clip);
-    if (mediaId === undefined) throw new Error(`No clip for ${post.sport}`);
-    const video = state.media.addVideo({
-      ownerId: post.owner.id,
-      mediaId,
-      name: null,
-      sport: null,
-      region: null,
-      createdAt,
-      streamOnly: post.handle === STREAM_ONLY_VIDEO,
-      postedByClub: post.handle === CLUB_POSTED_VIDEO,
-    });
-    handles.add(post.handle, video.id);
-
-    const stats = state.boost.statsOf(video.id);
-    stats.views = between(90, 5200);
-    stats.likesBefore = Math.round(stats.views * (0.04 + random() * 0.14));
-    for (const user of everyone) {
-      if (user.id !== post.owner.id && random() < 0.18) stats.likers.add(user.id);
-    }
-
-    const tag = SEED_SPORTS[post.sport].tag;
-    const commentCount = between(0, 4);
-    for (let c = 0; c < commentCount; c += 1) {
-      const author = pick(everyone.filter((u) => u.id !== post.owner.id && u.name !== ''));
-      const other = pick(everyone.filter((u) => u.id !== author.id && u.name !== ''));
-      state.boost.addComment({
-        videoId: video.id,
-        userId: author.id,
-        content: pick(COMMENTS)(firstName(post.owner), firstName(other), tag),
-        createdAt: createdAt + (c + 1) * between(5, 90) * 60 * 1000,
-      });
-    }
-  });
+  const oldestHoursAgo = postVideos(context, week, thisWeek, clips, now, 0);
 
   // Follows among the accounts, and a few more for the demo accounts to show both states.
+  const everyone = [...users.values()];
   const talentUsers = [demoTalent, ...talents.map((t) => t.user)];
   for (const user of everyone) {
     for (let f = 0; f < 3; f += 1) {
@@ -287,4 +331,10 @@ export function seedBoost({ state, handles, config }: SeedContext): void {
     favorite.updatedAt = at;
     handles.add(`favorite:${entry.talent}`, favorite.id);
   }
+
+  // The earlier videos, older than all of the above: every seed talent has two in the feed.
+  const earlier: Post[] = talents
+    .slice(TALENTS_WITH_TWO_VIDEOS)
+    .map(({ user, sport, slug }) => ({ owner: user, sport, handle: `video:${slug}-2` }));
+  postVideos(context, draws(EARLIER_VIDEOS_SEED), earlier, clips, now, oldestHoursAgo);
 }
