@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -12,6 +12,7 @@ import type { TalentVideoItem } from '../../../domain/talent-video-item';
 import { holdsPlayer, pageAtOffset, showsFollow } from '../../feed/feed-rules';
 import type { FeedActions } from '../../feed/use-feed-actions';
 import { FeedPage, type FeedPageFrame } from './feed-page';
+import { pageKeys } from './feed-pager-rules';
 
 export interface FeedPagerProps {
   readonly items: readonly TalentVideoItem[];
@@ -25,8 +26,6 @@ export interface FeedPagerProps {
   readonly actions: FeedActions;
   readonly onComments: (item: TalentVideoItem) => void;
 }
-
-const keyOf = (item: TalentVideoItem) => item.id;
 
 /**
  * The vertical pager, one video per page. Only the current page and its neighbours are drawn as
@@ -97,6 +96,12 @@ export function FeedPager({
         <View style={{ height }} />
       ),
     [index, focused, ownUid, frame, actions, onComments, height],
+  );
+
+  const keys = useMemo(() => pageKeys(items), [items]);
+  const keyOf = useCallback(
+    (_item: TalentVideoItem, at: number) => keys[at] ?? `page:${at}`,
+    [keys],
   );
 
   // The pager opens on the page it was given; later pages are reached by scrolling.
