@@ -15,3 +15,24 @@ export function pageKeys(items: readonly TalentVideoItem[]): readonly string[] {
   });
 }
 
+/**
+ * Wheel events closer together than this belong to one turn of the wheel, or to one swipe of a
+ * touchpad with the events its inertia sends after it.
+ */
+export const WHEEL_TURN_GAP_MS = 120;
+
+/** Whether a wheel event this long after the one before it starts a new turn of the wheel. */
+export function startsWheelTurn(sincePreviousMs: number): boolean {
+  return sincePreviousMs >= WHEEL_TURN_GAP_MS;
+}
+
+/**
+ * The page one turn of the wheel goes to from `page`: the next one in its direction, however far
+ * the turn would scroll (as a fling on a phone moves one page); null past either end or when the
+ * turn has no vertical part.
+ */
+export function wheelTargetPage(page: number, deltaY: number, pageCount: number): number | null {
+  if (deltaY === 0 || !Number.isFinite(deltaY)) return null;
+  const next = page + Math.sign(deltaY);
+  return next < 0 || next >= pageCount ? null : next;
+}

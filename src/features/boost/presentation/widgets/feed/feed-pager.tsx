@@ -12,6 +12,7 @@ import type { TalentVideoItem } from '../../../domain/talent-video-item';
 import { holdsPlayer, pageAtOffset, showsFollow } from '../../feed/feed-rules';
 import type { FeedActions } from '../../feed/use-feed-actions';
 import { FeedPage, type FeedPageFrame } from './feed-page';
+import { usePagerPaging } from './feed-pager-paging';
 import { pageKeys } from './feed-pager-rules';
 
 export interface FeedPagerProps {
@@ -103,6 +104,7 @@ export function FeedPager({
     (_item: TalentVideoItem, at: number) => keys[at] ?? `page:${at}`,
     [keys],
   );
+  const paging = usePagerPaging(list, items.length, height);
 
   // The pager opens on the page it was given; later pages are reached by scrolling.
   const [initialIndex] = useState(index);
@@ -111,13 +113,14 @@ export function FeedPager({
     <FlatList
       ref={list}
       testID="boost-feed-pager"
-      style={styles.list}
+      style={[styles.list, paging.style]}
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
-      pagingEnabled
+      pagingEnabled={paging.pagingEnabled}
+      ListHeaderComponent={paging.header}
       decelerationRate="fast"
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
