@@ -7,6 +7,8 @@ import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { playVideo } from './video-play';
+
 export type VideoLoadState = 'loading' | 'ready' | 'failed';
 
 export interface VideoNaturalSize {
@@ -130,8 +132,12 @@ export class VideoPlayback {
     return this.player?.playing ?? false;
   }
 
+  /**
+   * Starts the video. A start the browser refuses (autoplay before the user has touched the page)
+   * leaves it paused; any other failure is not caught here.
+   */
   play(): void {
-    this.player?.play();
+    if (this.player) void playVideo(this.player);
   }
 
   pause(): void {
