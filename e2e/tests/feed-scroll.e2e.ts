@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import {
-  apiRead,
+  type AppPage,
   expectLanding,
   openApp,
   sessionStorageOf,
@@ -79,22 +79,52 @@ const SNAP_AREAS = `(() => {
     .filter((element) => getComputedStyle(element).scrollSnapAlign !== 'none')
     .map((element) => {
       const box = element.getBoundingClientRect();
-      return [Math.round(((box.top - contentTop) / height) * 100) / 100, Math.round((box.height / height) * 100) / 100];
+      const inPages = (length) => Math.round((length / height) * 100) / 100;
+      return [inPages(box.top - contentTop), inPages(box.height)];
     });
 })()`;
 
-describe('scrolling the Boost feed with a mouse wheel', () => {
+/**
+ * Opens the feed as the supporter; gives the ids of the videos it shows, from the app's own read
+ * (other test files add videos to the demo API while this one runs).
+ */
+async function openFeed(): Promise<{ app: AppPage; feed: string[] }> {
+  const storage = await sessionStorageOf('supporter');
+  const reads: Promise<Response>[] = [];
+  const app = await openApp(browser(), {
+    path: '/boost',
+    storage,
+    beforeOpen: async (page) => {
+      reads.push(
+        page.waitForResponse(
+          (answer) =>
+            answer.request().method() === 'GET' &&
+            new URL(answer.url()).pathname.endsWith('/boost/videos/'),
+        ),
+      );
+    },
+  });
+  try {
+    const [read] = reads;
+    assert.ok(read);
+    const body = (await (await read).json()) as { results: { id: number }[] };
+    return { app, feed: body.results.map((video) => String(video.id)) };
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+}
+
+describe('scrolling the Boost feed in the browser', () => {
   test(`moves one page per wheel step, ${DOWN} pages down and ${UP} back up`, async () => {
-    const storage = await sessionStorageOf('supporter');
-    const feed = (await apiRead<{ results: { id: number }[] }>(storage, '/boost/videos/')).results;
-    assert.ok(feed.length > DOWN, `the feed holds ${feed.length} videos`);
-    const app = await openApp(browser(), { path: '/boost', storage });
+    const { app, feed } = await openFeed();
     const { page } = app;
     try {
+      assert.ok(feed.length > DOWN, `the feed holds ${feed.length} videos`);
       await page.setViewportSize({ width: 412, height: 915 });
       await expectLanding(page, '/boost');
       await page.locator(PAGER).waitFor();
-      assert.equal(await videoOnScreen(page), String(feed[0]?.id));
+      assert.equal(await videoOnScreen(page), feed[0]);
       await page.evaluate(COUNT_SCROLL_ENDS);
       await page.mouse.move(206, 400);
 
@@ -111,7 +141,7 @@ describe('scrolling the Boost feed with a mouse wheel', () => {
             `landed on page ${landed + 1}`,
         );
         current = landed;
-        assert.equal(await videoOnScreen(page), String(feed[current]?.id), `page ${current + 1}`);
+        assert.equal(await videoOnScreen(page), feed[current], `page ${current + 1}`);
       }
       assert.equal(current, DOWN - UP);
       assert.deepEqual(app.pageErrors, []);
@@ -121,9 +151,7 @@ describe('scrolling the Boost feed with a mouse wheel', () => {
   });
 
   test('a jump far down the feed rests there: only the tops of pages are snap points', async () => {
-    const storage = await sessionStorageOf('supporter');
-    const feed = (await apiRead<{ results: { id: number }[] }>(storage, '/boost/videos/')).results;
-    const app = await openApp(browser(), { path: '/boost', storage });
+    const { app, feed } = await openFeed();
     const { page } = app;
     const target = 30;
     try {
@@ -134,7 +162,7 @@ describe('scrolling the Boost feed with a mouse wheel', () => {
         .evaluate((pager, to) => (pager.scrollTop = to * pager.clientHeight), target);
       assert.equal(
         await videoOnScreen(page),
-        String(feed[target]?.id),
+        feed[target],
         `rests on page ${target + 1} once the list has drawn it`,
       );
       const areas = (await page.evaluate(SNAP_AREAS)) as [number, number][];
@@ -143,7 +171,7 @@ describe('scrolling the Boost feed with a mouse wheel', () => {
         feed.map((_, at) => [at, 1]),
         'one snap area per page, each a page tall, at its top',
       );
-      assert.equal(await videoOnScreen(page), String(feed[target]?.id), 'still on that page');
+      assert.equal(await videoOnScreen(page), feed[target], 'still on that page');
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();
