@@ -95,6 +95,9 @@ describe('the recruiter’s pipeline', () => {
       await oumar
         .getByRole('switch', { name: 'Alerte', exact: true, checked: true })
         .waitFor({ timeout: 5000 });
+      // The list redraws the card with the saved alert; pointing at the bell again shows its tip.
+      await page.mouse.move(0, 0);
+      await bell.hover();
       await oumar.getByText('Alerte désactivée', { exact: true }).waitFor({ timeout: 5000 });
       await chooseStatus(page, 'Oumar Sy', 'À suivre');
       await oumar.getByRole('button', { name: 'Statut : À suivre' }).waitFor({ timeout: 5000 });
