@@ -18,3 +18,10 @@ export { PremiumPageHeader, type PremiumPageHeaderProps } from './premium-page-h
 export { PremiumScaffold, type PremiumScaffoldProps } from './premium-scaffold';
 export { PremiumSectionHeader, type PremiumSectionHeaderProps } from './premium-section-header';
 export { PremiumState, type PremiumStateProps } from './premium-state';
+export {
+  KitTooltip,
+  TOOLTIP_MS,
+  useTooltip,
+  type KitTooltipProps,
+  type TooltipState,
+} from './kit-tooltip';

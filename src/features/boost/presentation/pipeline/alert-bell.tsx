@@ -1,13 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KitIcon } from '@/design-system';
+import { BrandColours, useKelvraTheme } from '@/core/theme';
+import { KitIcon, KitTooltip, useTooltip } from '@/design-system';
 
 import type { RecruiterDashboardStrings } from './recruiter-dashboard-strings';
-
-// A long press shows the tooltip for this long.
-const TOOLTIP_MS = 1500;
 
 export interface AlertBellProps {
   readonly enabled: boolean;
@@ -21,23 +17,8 @@ export interface AlertBellProps {
  */
 export function AlertBell({ enabled, strings, onToggle }: AlertBellProps) {
   const { colors } = useKelvraTheme();
-  const [tooltipShown, setTooltipShown] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const stopTimer = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => stopTimer, []);
-  const showFor = (ms: number | null) => {
-    stopTimer();
-    setTooltipShown(true);
-    if (ms !== null) timer.current = setTimeout(() => setTooltipShown(false), ms);
-  };
-  const hide = () => {
-    stopTimer();
-    setTooltipShown(false);
-  };
-  const tooltip = strings.text(enabled ? 'alertOff' : 'alertOn');
+  const tooltip = useTooltip();
+  const tip = strings.text(enabled ? 'alertOff' : 'alertOn');
   return (
     <View style={styles.anchor}>
       <Pressable
@@ -45,9 +26,9 @@ export function AlertBell({ enabled, strings, onToggle }: AlertBellProps) {
         accessibilityLabel={strings.alertName}
         aria-checked={enabled}
         onPress={onToggle}
-        onLongPress={() => showFor(TOOLTIP_MS)}
-        onHoverIn={() => showFor(null)}
-        onHoverOut={hide}
+        onLongPress={() => tooltip.show()}
+        onHoverIn={() => tooltip.show(null)}
+        onHoverOut={tooltip.hide}
         hitSlop={6}
         style={styles.button}
       >
@@ -57,20 +38,8 @@ export function AlertBell({ enabled, strings, onToggle }: AlertBellProps) {
           color={enabled ? BrandColours.gold : colors.muted}
         />
       </Pressable>
-      {tooltipShown ? (
-        <View
-          testID="alert-tooltip"
-          pointerEvents="none"
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-          style={styles.tooltipBox}
-        >
-          <View style={styles.tooltip}>
-            <Text numberOfLines={1} style={styles.tooltipText}>
-              {tooltip}
-            </Text>
-          </View>
-        </View>
+      {tooltip.shown ? (
+        <KitTooltip testID="alert-tooltip" text={tip} boxStyle={styles.tooltipBox} />
       ) : null}
     </View>
   );
@@ -90,11 +59,4 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  tooltip: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 8,
-    backgroundColor: withAlpha(BrandColours.ink, 0.92),
-  },
-  tooltipText: { fontFamily: fontFamily('500'), fontSize: 12, color: BrandColours.white },
 });

@@ -1,11 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
-import { KitIcon, type KitIconName } from '@/design-system';
-
-// A long press shows the tooltip for this long.
-const TOOLTIP_MS = 1500;
+import { BrandColours, withAlpha } from '@/core/theme';
+import { KitIcon, KitTooltip, useTooltip, type KitIconName } from '@/design-system';
 
 export interface VideoControlButtonProps {
   readonly icon: KitIconName;
@@ -31,22 +27,7 @@ export function VideoControlButton({
   tooltipAlign = 'center',
   focusable = true,
 }: VideoControlButtonProps) {
-  const [tooltipShown, setTooltipShown] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const showTooltip = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    setTooltipShown(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setTooltipShown(false);
-    }, TOOLTIP_MS);
-  };
+  const tip = useTooltip();
 
   return (
     <View style={styles.anchor}>
@@ -54,7 +35,7 @@ export function VideoControlButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        onLongPress={showTooltip}
+        onLongPress={() => tip.show()}
         // The web build reads tab stops from tabIndex alone; Android takes it as `focusable`.
         tabIndex={focusable ? 0 : -1}
         hitSlop={large ? 0 : 4}
@@ -63,18 +44,14 @@ export function VideoControlButton({
       >
         <KitIcon name={icon} size={large ? 40 : 24} color={BrandColours.white} />
       </Pressable>
-      {tooltipShown ? (
-        <View
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
-          style={[styles.tooltipBox, tooltipAlign === 'end' ? styles.alignEnd : styles.alignCenter]}
-        >
-          <View style={styles.tooltip}>
-            <Text style={styles.tooltipText} numberOfLines={1}>
-              {tooltip}
-            </Text>
-          </View>
-        </View>
+      {tip.shown ? (
+        <KitTooltip
+          text={tooltip}
+          boxStyle={[
+            styles.tooltipBox,
+            tooltipAlign === 'end' ? styles.alignEnd : styles.alignCenter,
+          ]}
+        />
       ) : null}
     </View>
   );
@@ -102,11 +79,4 @@ const styles = StyleSheet.create({
   tooltipBox: { position: 'absolute', bottom: '100%', marginBottom: 6, width: 220 },
   alignCenter: { alignItems: 'center' },
   alignEnd: { end: 0, alignItems: 'flex-end' },
-  tooltip: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 8,
-    backgroundColor: withAlpha(BrandColours.ink, 0.92),
-  },
-  tooltipText: { fontFamily: fontFamily('500'), fontSize: 12, color: BrandColours.white },
 });
