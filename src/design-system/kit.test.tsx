@@ -1,9 +1,17 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { KelvraEmptyState, KelvraInlineError, KelvraSkeleton, PremiumCard } from '@/design-system';
+import {
+  KelvraEmptyState,
+  KelvraInlineError,
+  KelvraSkeleton,
+  KitTooltip,
+  PremiumCard,
+  TOOLTIP_MS,
+  useTooltip,
+} from '@/design-system';
 import { renderScreen } from '@test-support/render';
 import { setReducedMotion } from '@test-support/stubs/reanimated';
 
@@ -156,5 +164,39 @@ describe('on Android', () => {
 
     expect(Commands.setPressed.mock.calls.map(([, pressed]) => pressed)).toEqual([true, false]);
     expect(opacityWhilePressed).toEqual([undefined]);
+  });
+});
+
+describe('KitTooltip', () => {
+  function Tipped() {
+    const tip = useTooltip();
+    return (
+      <>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Muet"
+          onLongPress={() => tip.show()}
+          onHoverIn={() => tip.show(null)}
+          onHoverOut={tip.hide}
+        />
+        {tip.shown ? <KitTooltip text="Couper le son" boxStyle={null} /> : null}
+      </>
+    );
+  }
+
+  test('a long press shows it for a while; a hover until the pointer leaves; screen readers skip it', () => {
+    renderScreen(<Tipped />);
+    const button = screen.getByRole('button', { name: 'Muet' });
+    fireEvent(button, 'longPress');
+    expect(screen.getByText('Couper le son', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Couper le son')).toBeNull();
+    act(() => jest.advanceTimersByTime(TOOLTIP_MS));
+    expect(screen.queryByText('Couper le son', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent(button, 'hoverIn');
+    act(() => jest.advanceTimersByTime(TOOLTIP_MS * 2));
+    expect(screen.getByText('Couper le son', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent(button, 'hoverOut');
+    expect(screen.queryByText('Couper le son', { includeHiddenElements: true })).toBeNull();
   });
 });
