@@ -10,6 +10,20 @@ const cases: [string, string, number, number][] = [
   ['🇨🇲', 'a flag', 1, 2],
 ];
 
+/** Runs `check` as on an engine without Intl.Segmenter (Hermes). */
+function withoutSegmenter(check: () => void): void {
+  const intl = Intl as { Segmenter?: unknown };
+  const saved = intl.Segmenter;
+  delete intl.Segmenter;
+  resetCharacterCounter();
+  try {
+    check();
+  } finally {
+    intl.Segmenter = saved;
+    resetCharacterCounter();
+  }
+}
+
 describe('characterCount', () => {
   afterEach(() => resetCharacterCounter());
 
@@ -20,15 +34,7 @@ describe('characterCount', () => {
   it.each(cases)(
     'counts %j (%s) in code points without Intl.Segmenter',
     (text, _what, _g, points) => {
-      const intl = Intl as { Segmenter?: unknown };
-      const saved = intl.Segmenter;
-      delete intl.Segmenter;
-      resetCharacterCounter();
-      try {
-        expect(characterCount(text)).toBe(points);
-      } finally {
-        intl.Segmenter = saved;
-      }
+      withoutSegmenter(() => expect(characterCount(text)).toBe(points));
     },
   );
 });
@@ -47,14 +53,5 @@ describe('limitText', () => {
 });
 
 test('limitText without Intl.Segmenter cuts between code points, never inside a surrogate pair', () => {
-  const intl = Intl as { Segmenter?: unknown };
-  const saved = intl.Segmenter;
-  delete intl.Segmenter;
-  resetCharacterCounter();
-  try {
-    expect(limitText('', 'ab🔥🔥', 3)).toBe('ab🔥');
-  } finally {
-    intl.Segmenter = saved;
-    resetCharacterCounter();
-  }
+  withoutSegmenter(() => expect(limitText('', 'ab🔥🔥', 3)).toBe('ab🔥'));
 });
