@@ -1,9 +1,8 @@
-import { ApiException, shownErrorText } from '@/core/api';
 import type { UploadFile } from '@/core/platform/media-file';
 
 import type { AuthService } from '../data/auth-service';
 import type { MediaService } from '../data/media-service';
-import type { KelvraUser } from './kelvra-user';
+import { PROFILE_READ_FAILED, readProfileShown } from './read-profile-shown';
 import {
   buildTalentData,
   localIsoTimestamp,
@@ -65,15 +64,12 @@ export interface FinishTalentDeps {
  * also passed on to the caller, as a fault of ours.
  */
 export async function finishTalentRegistration(deps: FinishTalentDeps): Promise<void> {
-  let user: KelvraUser | null;
-  try {
-    user = await deps.auth.getUserData();
-  } catch (error) {
-    if (deps.isMounted()) deps.showMessage(shownErrorText(error));
-    if (error instanceof ApiException) return;
-    throw error;
-  }
-  if (!deps.isMounted()) return;
+  const user = await readProfileShown(
+    () => deps.auth.getUserData(),
+    deps.showMessage,
+    deps.isMounted,
+  );
+  if (user === PROFILE_READ_FAILED || !deps.isMounted()) return;
   if (!user) {
     console.debug('Erreur : Aucun utilisateur connecté');
     return;

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApiException, shownErrorText } from '@/core/api';
 import { reportFrameworkError } from '@/core/monitoring';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import {
@@ -23,7 +22,7 @@ import {
   validateRecruiterForm,
   type RecruiterFormErrors,
 } from '../../domain/recruiter-form';
-import type { KelvraUser } from '../../domain/kelvra-user';
+import { PROFILE_READ_FAILED, readProfileShown } from '../../domain/read-profile-shown';
 import { bumpSession } from '../../state/session-cells';
 import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
@@ -50,16 +49,12 @@ export function RecruiterRegistrationScreen() {
   });
 
   const finish = async () => {
-    let user: KelvraUser | null;
-    try {
-      user = await authServiceProvider().getUserData();
-    } catch (error) {
-      // Offline, say so here; anything but an API failure is a fault of ours, reported as well.
-      if (mounted.current) showSnackBar(shownErrorText(error));
-      if (error instanceof ApiException) return;
-      throw error;
-    }
-    if (!mounted.current) return;
+    const user = await readProfileShown(
+      () => authServiceProvider().getUserData(),
+      showSnackBar,
+      () => mounted.current,
+    );
+    if (user === PROFILE_READ_FAILED || !mounted.current) return;
     if (!user) {
       showSnackBar(RecruiterTexts.noUser);
       return;
