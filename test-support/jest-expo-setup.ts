@@ -2,7 +2,7 @@
 import { resetDeviceFakes } from '@test-support/fakes/device-fakes';
 import { deliverQueryNotificationsInsideAct } from '@test-support/query-notifications';
 
-import { closeAllOverlays } from '@/shared/widgets/overlays';
+import { closeAllOverlays } from '@/shared/overlays';
 
 jest.mock(
   '@/core/platform/secure-storage',

@@ -15,7 +15,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ToolkitLocaleProvider } from '@/core/i18n';
 import { createAppQueryClient } from '@/core/state';
-import { DialogHost, SnackBarHost } from '@/shared/widgets/overlays';
+import { DialogHost, SnackBarHost } from '@/shared/overlays';
 
 /** A 412 x 915 Android phone, drawn edge to edge: the status bar above, gesture navigation below. */
 export const ANDROID_PHONE_METRICS: Metrics = {

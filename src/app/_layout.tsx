@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 import { guardedScreenLayout, PushedResultWatcher, RedirectGate } from '@/core/router';
 import { useAuthState, useCurrentUser } from '@/features/auth';
 import { KelvraSportApp, RootErrorBoundary } from '@/main';
-import { RootOverlays } from '@/shared/widgets/overlays';
+import { RootOverlays } from '@/shared/overlays';
 
 // The sign-in and onboarding pages live here; the signed-in app, shell included, is the (app) stack,
 // so leaving it for the sign-in page disposes the whole shell.

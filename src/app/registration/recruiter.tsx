@@ -1,5 +1,5 @@
 import { lazyRoute } from '@/core/router';
 
 export default lazyRoute(() =>
-  import('@/shared/screens').then((screens) => screens.RecruiterRegistrationScreen),
+  import('@/screens').then((screens) => screens.RecruiterRegistrationScreen),
 );

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { lazyRoute, singleParam } from '@/core/router';
 
 const TalentRegistrationScreen = lazyRoute(() =>
-  import('@/shared/screens').then((screens) => screens.TalentRegistrationScreen),
+  import('@/screens').then((screens) => screens.TalentRegistrationScreen),
 );
 
 export default function TalentRegistrationRoute() {

@@ -24,8 +24,8 @@ import {
   COMPOSER_LINE_HEIGHT,
   composerFieldMaxHeight,
 } from './composer-metrics';
-import { DECORATIVE } from './decorative';
-import { useKeyboardShown } from './use-keyboard-shown';
+import { DECORATIVE } from '../accessibility/decorative';
+import { useKeyboardShown } from '../hooks/use-keyboard-shown';
 
 const SEND_LABEL = 'Envoyer';
 

@@ -1,6 +1,6 @@
-export { MainWrapper } from './main-wrapper';
-export { useShellFrame, type ShellFrame } from './use-shell-frame';
-export { ShellNavigator } from './shell-navigator';
+export { MainWrapper } from '../../shell/main-wrapper';
+export { useShellFrame, type ShellFrame } from '../../shell/use-shell-frame';
+export { ShellNavigator } from '../../shell/shell-navigator';
 export {
   AdaptiveMessageComposer,
   type AdaptiveMessageComposerProps,

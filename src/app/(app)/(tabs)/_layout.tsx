@@ -3,5 +3,5 @@ import { lazyRoute } from '@/core/router';
 // The shell (bars, rail, sheets and what they draw with) loads when a signed-in page first shows,
 // not with the splash.
 export default lazyRoute(() =>
-  import('@/shared/screens').then((screens) => screens.ShellNavigator),
+  import('@/screens').then((screens) => screens.ShellNavigator),
 );

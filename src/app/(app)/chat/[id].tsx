@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { lazyRoute, parseChatId, singleParam } from '@/core/router';
 
 const ChatDetailScreen = lazyRoute(() =>
-  import('@/shared/screens').then((screens) => screens.ChatDetailScreen),
+  import('@/screens').then((screens) => screens.ChatDetailScreen),
 );
 
 export default function ChatDetailRoute() {

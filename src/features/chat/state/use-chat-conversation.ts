@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { ApiClient } from '@/core/api';
 import { WsClient } from '@/core/ws';
-import { showSnackBar } from '@/shared/widgets/overlays';
+import { showSnackBar } from '@/shared/overlays';
 
 import { ChatService } from '../data/chat-service';
 import {

@@ -7,7 +7,7 @@ import { useCurrentUser } from '@/features/auth';
 
 // Comes with the on-demand screens, so the start page does not carry the kit.
 const RecruiterAdvancedFiltersCard = lazyRoute(() =>
-  import('@/shared/screens').then((screens) => screens.RecruiterAdvancedFiltersCard),
+  import('@/screens').then((screens) => screens.RecruiterAdvancedFiltersCard),
 );
 
 export default function HomeRoute() {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ApiClient, ApiErrors, ApiException } from '@/core/api';
 import { go, goIntoShell } from '@/core/router';
-import { showSnackBar } from '@/shared/widgets/overlays';
+import { showSnackBar } from '@/shared/overlays';
 import { renderScreen } from '@test-support/render';
 
 import { refreshAuthProvider } from '../../state/session-cells';

@@ -17,8 +17,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient, shownErrorText } from '@/core/api';
 import { go, goIntoShell, routes } from '@/core/router';
 import { BrandColours, KelvraShadows, useKelvraTheme, withAlpha } from '@/core/theme';
-import { showSnackBar } from '@/shared/widgets/overlays';
-import { dismissSnackBar, useSnackBarStore } from '@/shared/widgets/overlays/snack-bar-store';
+import { showSnackBar } from '@/shared/overlays';
+import { dismissSnackBar, useSnackBarStore } from '@/shared/overlays/snack-bar-store';
 
 import { authServiceProvider } from '../../data/services';
 

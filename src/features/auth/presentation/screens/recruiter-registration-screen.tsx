@@ -12,7 +12,7 @@ import {
   PremiumPageHeader,
   PremiumScaffold,
 } from '@/design-system';
-import { showSnackBar } from '@/shared/widgets/overlays';
+import { showSnackBar } from '@/shared/overlays';
 
 import { authServiceProvider } from '../../data/services';
 import {

@@ -7,8 +7,8 @@ import { clipboard } from '@/core/platform/clipboard';
 import { routes } from '@/core/router';
 import { chatServiceProvider } from '@/features/chat';
 import { useAction, type Action } from '@/shared/hooks/use-action';
-import { showSnackBar } from '@/shared/widgets/overlays';
-import { showReportContentDialog } from '@/shared/widgets/report-content';
+import { showSnackBar } from '@/shared/overlays';
+import { showReportContentDialog } from '@/shared/report-content';
 
 import { boostRepositoryProvider } from '../../data/boost-repository-provider';
 import type { TalentVideoItem } from '../../domain/talent-video-item';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KelvraButton, KelvraDropdown, KitIcon, type KelvraDropdownOption } from '@/design-system';
-import { showDialog } from '@/shared/widgets/overlays';
+import { showDialog } from '@/shared/overlays';
 
 import { RecruiterAdvancedFilters } from '../../domain/recruiter-advanced-filters';
 import { recruiterAdvancedFiltersProvider } from '../../state/discovery-inputs';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFamily, useKelvraTheme } from '@/core/theme';
 import { KelvraButton } from '@/design-system';
-import { showDialog } from '@/shared/widgets/overlays';
+import { showDialog } from '@/shared/overlays';
 
 import { PipelineSheet } from './pipeline-sheet';
 import type { RecruiterDashboardStrings } from './recruiter-dashboard-strings';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { closeAllOverlays } from '@/shared/widgets/overlays';
+import { closeAllOverlays } from '@/shared/overlays';
 import { renderScreen } from '@test-support/render';
 
 import { RecruiterAdvancedFilters } from '../../domain/recruiter-advanced-filters';

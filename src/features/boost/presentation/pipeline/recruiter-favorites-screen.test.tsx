@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiClient, ApiException, type ApiResponse, type JsonObject } from '@/core/api';
-import { closeAllOverlays } from '@/shared/widgets/overlays';
+import { closeAllOverlays } from '@/shared/overlays';
 import { renderScreen } from '@test-support/render';
 
 import type { TalentFavorite } from '../../domain/talent-favorite';

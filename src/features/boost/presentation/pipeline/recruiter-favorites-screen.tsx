@@ -18,7 +18,7 @@ import {
   PremiumState,
 } from '@/design-system';
 import { chatServiceProvider } from '@/features/chat';
-import { showDialog, showSnackBar } from '@/shared/widgets/overlays';
+import { showDialog, showSnackBar } from '@/shared/overlays';
 
 import { boostRepositoryProvider } from '../../data/boost-repository-provider';
 import type { TalentFavorite } from '../../domain/talent-favorite';

@@ -35,7 +35,7 @@ jest.mock('@/features/auth/data/services', () => ({
 const mockChat = { getOrCreateConversation: jest.fn() };
 jest.mock('@/features/chat', () => ({ chatServiceProvider: () => mockChat }));
 const mockReport = { show: jest.fn<Promise<boolean>, [string, string]>() };
-jest.mock('@/shared/widgets/report-content', () => ({
+jest.mock('@/shared/report-content', () => ({
   showReportContentDialog: (id: string, type: string) => mockReport.show(id, type),
 }));
 const mockRouter = { push: jest.fn() };

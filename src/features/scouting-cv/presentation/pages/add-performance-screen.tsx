@@ -34,7 +34,7 @@ import {
 } from '@/features/scouting-disciplines';
 import { useAction } from '@/shared/hooks/use-action';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
-import { showSnackBar } from '@/shared/widgets/overlays';
+import { showSnackBar } from '@/shared/overlays';
 
 import { athleteCvProvider } from '../../providers/athlete-cv-provider';
 import {

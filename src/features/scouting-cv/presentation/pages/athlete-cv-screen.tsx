@@ -8,7 +8,7 @@ import { useKelvraTheme } from '@/core/theme';
 import { KelvraButton, PremiumLoading, PremiumScaffold, PremiumState } from '@/design-system';
 import { useAction } from '@/shared/hooks/use-action';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
-import { showSnackBar } from '@/shared/widgets/overlays';
+import { showSnackBar } from '@/shared/overlays';
 
 import type { AthleteCvDto } from '../../domain/athlete-cv-dto';
 import { athleteCvProvider, useAthleteCv } from '../../providers/athlete-cv-provider';

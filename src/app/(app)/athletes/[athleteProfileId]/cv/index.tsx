@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { InvalidAthleteCvPage, lazyRoute, parseAthleteProfileId, singleParam } from '@/core/router';
 
 const AthleteCvScreen = lazyRoute(() =>
-  import('@/shared/screens').then((screens) => screens.AthleteCvScreen),
+  import('@/screens').then((screens) => screens.AthleteCvScreen),
 );
 
 export default function AthleteCvRoute() {

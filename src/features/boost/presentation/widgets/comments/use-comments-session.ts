@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { shownErrorText } from '@/core/api';
 import { currentUserProvider, refreshAuthProvider, type KelvraUser } from '@/features/auth';
-import { showSnackBar } from '@/shared/widgets/overlays';
+import { showSnackBar } from '@/shared/overlays';
 
 import { boostRepositoryProvider } from '../../../data/boost-repository-provider';
 import type { VideoComment } from '../../../domain/video-comment';

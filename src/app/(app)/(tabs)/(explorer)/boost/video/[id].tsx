@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { InvalidLinkPage, lazyRoute, parseTextId, singleParam } from '@/core/router';
 
 const BoostFeedScreen = lazyRoute(() =>
-  import('@/shared/screens').then((screens) => screens.BoostFeedScreen),
+  import('@/screens').then((screens) => screens.BoostFeedScreen),
 );
 
 export default function BoostVideoRoute() {

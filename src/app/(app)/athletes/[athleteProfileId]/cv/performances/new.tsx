@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { InvalidAthleteCvPage, lazyRoute, parseAthleteProfileId, singleParam } from '@/core/router';
 
 const AddPerformanceScreen = lazyRoute(() =>
-  import('@/shared/screens').then((screens) => screens.AddPerformanceScreen),
+  import('@/screens').then((screens) => screens.AddPerformanceScreen),
 );
 
 export default function AddPerformanceRoute() {
