@@ -14,4 +14,4 @@ export {
 } from '@/features/boost';
 export { ChatDetailScreen, InboxScreen } from '@/features/chat';
 export { AddPerformanceScreen, AthleteCvScreen } from '@/features/scouting-cv/screens';
-export { ShellNavigator } from '@/shared/widgets';
+export { ShellNavigator } from '@/shell';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
 
-import { DECORATIVE } from '../shared/accessibility/decorative';
+import { DECORATIVE } from '@/shared/accessibility';
 
 import {
   CREATE_ACCESSIBILITY_LABEL,

@@ -4,7 +4,7 @@ import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
 
 import type { CreateAction } from './create-actions';
-import { DECORATIVE } from '../shared/accessibility/decorative';
+import { DECORATIVE } from '@/shared/accessibility';
 
 /** One quick action of the create sheet: icon, title, subtitle and a forward arrow. */
 export function CreateActionTile({

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BrandColours, fontFamily, KelvraShadows, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
 
-import { DECORATIVE } from '../shared/accessibility/decorative';
+import { DECORATIVE } from '@/shared/accessibility';
 
 import {
   CREATE_ACCESSIBILITY_LABEL,
@@ -15,7 +15,7 @@ import {
   FLOATING_BAR_BOTTOM_GAP,
   FLOATING_BAR_HEIGHT,
   FLOATING_BAR_SIDE_GAP,
-} from '../shared/shell-layout/shell-layout';
+} from '@/shared/shell-layout';
 
 const { deepGreen, gold, haze, ink, nightLine, nightSurface, slate, white } = BrandColours;
 

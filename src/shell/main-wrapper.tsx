@@ -12,8 +12,8 @@ import { branchResetAction, branchStackIn } from './branch-reset';
 import { CreateActionsSheet, type CreateActionsSheetHandle } from './create-actions-sheet';
 import { FloatingNavigation } from './floating-navigation';
 import { EXPLORER_INDEX } from './shell-destinations';
-import { shellNavigationFor } from '../shared/shell-layout/shell-layout';
-import { useKeyboardShown } from '../shared/hooks/use-keyboard-shown';
+import { shellNavigationFor } from '@/shared/shell-layout';
+import { useKeyboardShown } from '@/shared/hooks';
 
 /**
  * The frame of the four branches, given to the shell's tabs as their bar: the floating bottom bar

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bottomBarInsetFor, shellNavigationFor } from '../shared/shell-layout/shell-layout';
+import { bottomBarInsetFor, shellNavigationFor } from '@/shared/shell-layout';
 
 export interface ShellFrame {
   /** Where the shell's tabs put their bar: below (floating over the pages) or beside them. */

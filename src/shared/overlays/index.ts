@@ -5,7 +5,7 @@ import { clearSnackBar } from './snack-bar-store';
 export { DialogHost, showDialog } from './dialog-host';
 export { RootOverlays } from './root-overlays';
 export { SnackBarHost } from './snack-bar-host';
-export { showSnackBar } from './snack-bar-store';
+export { dismissSnackBar, showSnackBar, useSnackBarStore } from './snack-bar-store';
 export { useLocalSnackBar } from './use-local-snack-bar';
 
 /** Closes every dialog and the snack bar, e.g. when the account they were opened for goes. */

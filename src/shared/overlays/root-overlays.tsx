@@ -2,7 +2,7 @@ import { useSegments } from 'expo-router';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bottomBarInsetFor, shellNavigationFor } from '../shell-layout/shell-layout';
+import { bottomBarInsetFor, shellNavigationFor } from '@/shared/shell-layout';
 
 import { DialogHost } from './dialog-host';
 import { SnackBarHost } from './snack-bar-host';

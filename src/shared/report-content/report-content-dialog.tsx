@@ -13,10 +13,10 @@ import {
 import { ApiException } from '@/core/api';
 import { characterCount, limitText } from '@/core/format';
 import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
-import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
+import { useMountedRef } from '@/shared/hooks';
 import { KelvraDropdown } from '@/design-system';
 
-import { useLocalSnackBar } from '../overlays';
+import { useLocalSnackBar } from '@/shared/overlays';
 
 import { REPORT_DETAILS_MAX, REPORT_REASONS } from './report-reasons';
 import { REPORT_FAILED, sendContentReport } from './send-content-report';

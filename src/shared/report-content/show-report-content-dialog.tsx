@@ -1,4 +1,4 @@
-import { showDialog } from '../overlays';
+import { showDialog } from '@/shared/overlays';
 
 import { ReportContentDialog } from './report-content-dialog';
 

@@ -24,8 +24,8 @@ import {
   COMPOSER_LINE_HEIGHT,
   composerFieldMaxHeight,
 } from './composer-metrics';
-import { DECORATIVE } from '../accessibility/decorative';
-import { useKeyboardShown } from '../hooks/use-keyboard-shown';
+import { DECORATIVE } from '@/shared/accessibility';
+import { useKeyboardShown } from '@/shared/hooks';
 
 const SEND_LABEL = 'Envoyer';
 

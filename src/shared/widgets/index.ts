@@ -1,6 +1,3 @@
-export { MainWrapper } from '../../shell/main-wrapper';
-export { useShellFrame, type ShellFrame } from '../../shell/use-shell-frame';
-export { ShellNavigator } from '../../shell/shell-navigator';
 export {
   AdaptiveMessageComposer,
   type AdaptiveMessageComposerProps,

@@ -25,7 +25,7 @@ import {
 import { PROFILE_READ_FAILED, readProfileShown } from '../../domain/read-profile-shown';
 import { bumpSession } from '../../state/session-cells';
 import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
-import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
+import { useMountedRef } from '@/shared/hooks';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
 import { ONBOARDING_BUTTON_LABEL } from '../widgets/onboarding-look';
 

@@ -13,8 +13,8 @@ import {
   scoutingDisciplineSchemaProvider,
   scoutingDisciplinesProvider,
 } from '@/features/scouting-disciplines';
-import { useAction } from '@/shared/hooks/use-action';
-import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
+import { useAction } from '@/shared/hooks';
+import { useMountedRef } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
 
 import { authServiceProvider, mediaServiceProvider } from '../../data/services';

@@ -11,7 +11,7 @@ import {
 
 import { fontFamily, useKelvraTheme, useReducedMotionSetting } from '@/core/theme';
 
-import { DECORATIVE } from '@/shared/accessibility/decorative';
+import { DECORATIVE } from '@/shared/accessibility';
 
 // The label gives way to the spinner, and comes back, over 180 ms.
 const CROSS_FADE_MS = 180;

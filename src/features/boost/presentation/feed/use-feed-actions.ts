@@ -6,7 +6,7 @@ import { integerSegment, shownErrorText } from '@/core/api';
 import { clipboard } from '@/core/platform/clipboard';
 import { routes } from '@/core/router';
 import { chatServiceProvider } from '@/features/chat';
-import { useAction, type Action } from '@/shared/hooks/use-action';
+import { useAction, type Action } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
 import { showReportContentDialog } from '@/shared/report-content';
 

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KelvraButton, KelvraDropdown, KitIcon, type KelvraDropdownOption } from '@/design-system';
-import { useAction } from '@/shared/hooks/use-action';
+import { useAction } from '@/shared/hooks';
 
 import { FAVORITE_STATUSES, type TalentFavorite } from '../../domain/talent-favorite';
 import { AlertBell } from './alert-bell';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
-import { useAction } from '@/shared/hooks/use-action';
+import { useAction } from '@/shared/hooks';
 
 import { recruiterAdvancedFiltersProvider } from '../../state/discovery-inputs';
 import { filtersSummary, FiltersTexts } from './advanced-filters-rules';

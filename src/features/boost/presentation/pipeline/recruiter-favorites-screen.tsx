@@ -7,8 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { canGoBack, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { useAction } from '@/shared/hooks/use-action';
-import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
+import { useAction } from '@/shared/hooks';
+import { useMountedRef } from '@/shared/hooks';
 import {
   KelvraButton,
   KitIcon,

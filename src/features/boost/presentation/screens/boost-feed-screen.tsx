@@ -25,7 +25,7 @@ import { FIRST_PAGE, settledPosition } from '../feed/feed-rules';
 import { FeedTexts } from '../feed/feed-texts';
 import { useFeedActions } from '../feed/use-feed-actions';
 import { useFeedSearch } from '../feed/use-feed-search';
-import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
+import { useMountedRef } from '@/shared/hooks';
 import { VideoCommentsSheet } from '../widgets/comments/video-comments-sheet';
 import { feedPageFrame } from '../widgets/feed/feed-page';
 import { FeedPager } from '../widgets/feed/feed-pager';

@@ -32,8 +32,8 @@ import {
   type ScoutingDisciplineSchema,
   type ScoutingMetricSchema,
 } from '@/features/scouting-disciplines';
-import { useAction } from '@/shared/hooks/use-action';
-import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
+import { useAction } from '@/shared/hooks';
+import { useMountedRef } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
 
 import { athleteCvProvider } from '../../providers/athlete-cv-provider';

@@ -6,8 +6,8 @@ import { goBackOr, pushForResult, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { useKelvraTheme } from '@/core/theme';
 import { KelvraButton, PremiumLoading, PremiumScaffold, PremiumState } from '@/design-system';
-import { useAction } from '@/shared/hooks/use-action';
-import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
+import { useAction } from '@/shared/hooks';
+import { useMountedRef } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
 
 import type { AthleteCvDto } from '../../domain/athlete-cv-dto';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitIcon } from '@/design-system';
-import { InteractiveSocialText } from '@/shared/widgets/interactive-social-text';
+import { InteractiveSocialText } from '@/shared/widgets';
 
 import type { VideoComment } from '../../../domain/video-comment';
 import { commentAge } from './comment-age';

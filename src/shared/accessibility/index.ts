@@ -1,0 +1,1 @@
+export { DECORATIVE } from './decorative';
