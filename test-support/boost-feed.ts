@@ -2,7 +2,7 @@
 // the test settles, and the pager's layout and scrolling as a phone reports them.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { kelvraUserFromJson, type KelvraUser, type UserRole } from '@/features/auth';
+import { kelvraUserFromJson, type KelvraUser, type UserRole } from '@/features/session';
 import type { ApiBoostRepository, TalentVideoItem } from '@/features/boost';
 
 export const PAGE_HEIGHT = 800;

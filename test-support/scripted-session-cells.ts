@@ -1,5 +1,5 @@
 // The session cells as a test sets them: a module to install with
-//   jest.mock('@/features/auth/state/session-cells', () =>
+//   jest.mock('@/features/session/state/session-cells', () =>
 //     jest.requireActual('@test-support/scripted-session-cells').scriptedSessionCells());
 // then `setSessionCells(session, currentUser)` inside act. Route and shell tests decide the
 // redirect's inputs without a server.

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { guardedScreenLayout, PushedResultWatcher, RedirectGate } from '@/core/router';
-import { useAuthState, useCurrentUser } from '@/features/auth';
+import { useAuthState, useCurrentUser } from '@/features/session';
 import { KelvraSportApp, RootErrorBoundary } from '@/main';
 import { RootOverlays } from '@/shared/overlays';
 

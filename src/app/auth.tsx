@@ -1,4 +1,4 @@
-import { AuthScreen } from '@/features/auth';
+import { AuthScreen } from '@/features/session';
 
 export default function AuthRoute() {
   return <AuthScreen />;

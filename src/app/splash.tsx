@@ -1,4 +1,4 @@
-import { SplashScreen } from '@/features/auth';
+import { SplashScreen } from '@/features/session';
 
 export default function SplashRoute() {
   return <SplashScreen />;

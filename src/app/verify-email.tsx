@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { singleParam } from '@/core/router';
-import { EmailVerificationScreen } from '@/features/auth';
+import { EmailVerificationScreen } from '@/features/session';
 
 export default function EmailVerificationRoute() {
   const params = useLocalSearchParams<{ email?: string; delivery?: string }>();

@@ -6,7 +6,7 @@ export {
   RecruiterRegistrationScreen,
   RegistrationPage,
   TalentRegistrationScreen,
-} from '@/features/auth/screens';
+} from '@/features/onboarding/screens';
 export {
   BoostFeedScreen,
   RecruiterAdvancedFiltersCard,

@@ -12,7 +12,7 @@ import { BackHandler, StyleSheet, Text, useWindowDimensions, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKelvraTheme } from '@/core/theme';
-import type { UserRole } from '@/features/auth';
+import type { UserRole } from '@/features/session';
 
 import { CreateActionTile } from './create-action-tile';
 import { createActionsFor, openCreateAction, type CreateAction } from './create-actions';

@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 
 import { routes } from '@/core/router';
 import type { KitIconName } from '@/design-system';
-import type { UserRole } from '@/features/auth';
+import type { UserRole } from '@/features/session';
 
 export interface CreateAction {
   readonly title: string;

@@ -5,7 +5,7 @@ import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 import type { CellSnapshot } from '@/core/router';
 import { queryClient } from '@/core/state';
 import { themeModeProvider } from '@/core/theme';
-import type { UserRole } from '@/features/auth';
+import type { UserRole } from '@/features/session';
 import { setSessionCells } from '@test-support/scripted-session-cells';
 
 interface ShellUser {
@@ -13,7 +13,7 @@ interface ShellUser {
   role: UserRole;
 }
 // The session cells, as the root layout and the shell read them.
-jest.mock('@/features/auth/state/session-cells', () =>
+jest.mock('@/features/session/state/session-cells', () =>
   jest.requireActual('@test-support/scripted-session-cells').scriptedSessionCells(),
 );
 // Pages show what the shell tells them: how much of their bottom the floating bar covers.

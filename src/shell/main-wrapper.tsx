@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { queryClient } from '@/core/state';
 import { TALENT_VIDEOS_ROOT } from '@/features/boost';
-import { useCurrentUser } from '@/features/auth';
+import { useCurrentUser } from '@/features/session';
 
 import { AdaptiveRail } from './adaptive-rail';
 import { branchResetAction, branchStackIn } from './branch-reset';

@@ -18,9 +18,9 @@ import { setSessionCells } from '@test-support/scripted-session-cells';
 import type { CellSnapshot, RedirectUser } from './redirect';
 
 const mockAuthService = { getUserData: jest.fn() };
-jest.mock('@/features/auth/data/services', () => ({ authServiceProvider: () => mockAuthService }));
+jest.mock('@/features/session/data/services', () => ({ authServiceProvider: () => mockAuthService }));
 // The session cells, read by the root layout and the splash screen alike.
-jest.mock('@/features/auth/state/session-cells', () =>
+jest.mock('@/features/session/state/session-cells', () =>
   jest.requireActual('@test-support/scripted-session-cells').scriptedSessionCells(),
 );
 jest.mock('@/core/api', () => ({
@@ -91,13 +91,13 @@ jest.mock('@/features/scouting-cv/presentation/pages/add-performance-screen', ()
   };
 });
 // The onboarding pages stand in as placeholders too, showing the inputs their route hands them.
-jest.mock('@/features/auth/presentation/screens/registration-page', () => {
+jest.mock('@/features/onboarding/presentation/screens/registration-page', () => {
   const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
     '@/core/router/route-placeholder',
   );
   return { RegistrationPage: () => <RoutePlaceholder name="RegistrationPage" /> };
 });
-jest.mock('@/features/auth/presentation/screens/recruiter-registration-screen', () => {
+jest.mock('@/features/onboarding/presentation/screens/recruiter-registration-screen', () => {
   const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
     '@/core/router/route-placeholder',
   );
@@ -105,7 +105,7 @@ jest.mock('@/features/auth/presentation/screens/recruiter-registration-screen', 
     RecruiterRegistrationScreen: () => <RoutePlaceholder name="RecruiterRegistrationScreen" />,
   };
 });
-jest.mock('@/features/auth/presentation/screens/talent-registration-screen', () => {
+jest.mock('@/features/onboarding/presentation/screens/talent-registration-screen', () => {
   const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
     '@/core/router/route-placeholder',
   );
@@ -118,20 +118,20 @@ jest.mock('@/features/auth/presentation/screens/talent-registration-screen', () 
     ),
   };
 });
-jest.mock('@/features/auth/presentation/screens/publishing-screen', () => {
+jest.mock('@/features/onboarding/presentation/screens/publishing-screen', () => {
   const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
     '@/core/router/route-placeholder',
   );
   return { PublishingScreen: () => <RoutePlaceholder name="PublishingScreen" /> };
 });
 // The sign-in pages stand in as placeholders too, showing the inputs their route hands them.
-jest.mock('@/features/auth/presentation/screens/auth-screen', () => {
+jest.mock('@/features/session/presentation/screens/auth-screen', () => {
   const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
     '@/core/router/route-placeholder',
   );
   return { AuthScreen: () => <RoutePlaceholder name="AuthScreen" /> };
 });
-jest.mock('@/features/auth/presentation/screens/email-verification-screen', () => {
+jest.mock('@/features/session/presentation/screens/email-verification-screen', () => {
   const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
     '@/core/router/route-placeholder',
   );
@@ -152,7 +152,7 @@ jest.mock('@/main', () => ({
   RootErrorBoundary: ({ children }: { children: React.ReactNode }) => children,
 }));
 
-const auth = jest.requireMock<{ bumpSession: jest.Mock }>('@/features/auth/state/session-cells');
+const auth = jest.requireMock<{ bumpSession: jest.Mock }>('@/features/session/state/session-cells');
 const { ApiClient } = jest.requireMock<{ ApiClient: { isLoggedIn: jest.Mock } }>('@/core/api');
 
 const pending = { status: 'pending', data: undefined } as const;

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { ApiResponse } from '@/core/api';
 import { clearAccountState } from '@/core/state';
-import { CURRENT_USER_ROOT, refreshAuthProvider, useCurrentUser } from '@/features/auth';
+import { CURRENT_USER_ROOT, refreshAuthProvider, useCurrentUser } from '@/features/session';
 import { renderHookWithProviders } from '@test-support/render';
 
 import { RecruiterAdvancedFilters } from '../domain/recruiter-advanced-filters';

@@ -5,7 +5,7 @@ import {
   currentUserProvider,
   refreshAuthProvider,
   type KelvraUser,
-} from '@/features/auth';
+} from '@/features/session';
 
 import { boostRepositoryProvider } from '../data/boost-repository-provider';
 import { RecruiterAdvancedFilters } from '../domain/recruiter-advanced-filters';

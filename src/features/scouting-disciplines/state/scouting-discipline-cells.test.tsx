@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { ApiClient } from '@/core/api';
-import { CURRENT_USER_ROOT } from '@/features/auth';
+import { CURRENT_USER_ROOT } from '@/features/session';
 import { renderHookWithProviders } from '@test-support/render';
 
 import { ScoutingDisciplineRepository } from '../data/scouting-discipline-repository';

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { create } from 'zustand';
 
-import { CURRENT_USER_ROOT } from '@/features/auth';
+import { CURRENT_USER_ROOT } from '@/features/session';
 
 import { ScoutingDisciplineRepository } from '../data/scouting-discipline-repository';
 import type { ScoutingDiscipline } from '../domain/scouting-discipline';

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lazyRoute, RoutePlaceholder } from '@/core/router';
 import { useKelvraTheme } from '@/core/theme';
-import { useCurrentUser } from '@/features/auth';
+import { useCurrentUser } from '@/features/session';
 
 // Comes with the on-demand screens, so the start page does not carry the kit.
 const RecruiterAdvancedFiltersCard = lazyRoute(() =>

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { currentUserProvider, refreshAuthProvider, type KelvraUser } from '@/features/auth';
+import { currentUserProvider, refreshAuthProvider, type KelvraUser } from '@/features/session';
 
 /**
  * The signed-in user as the session cell holds it at a tap: null while it loads, after it failed,

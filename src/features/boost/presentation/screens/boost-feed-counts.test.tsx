@@ -5,7 +5,7 @@ import type { ProfilerOnRenderCallback } from 'react';
 
 import { ApiClient } from '@/core/api';
 import { clearAccountState } from '@/core/state';
-import { refreshAuthProvider } from '@/features/auth';
+import { refreshAuthProvider } from '@/features/session';
 import {
   layOutFeed,
   rescript,
@@ -25,7 +25,7 @@ jest.mock('../../data/boost-repository-provider', () => ({
   boostRepositoryProvider: () => mockRepository,
 }));
 const mockUser = signedInUser();
-jest.mock('@/features/auth/data/services', () => ({
+jest.mock('@/features/session/data/services', () => ({
   authServiceProvider: () => ({ getUserData: async () => mockUser }),
 }));
 jest.mock('@/features/chat', () => ({ chatServiceProvider: () => ({}) }));

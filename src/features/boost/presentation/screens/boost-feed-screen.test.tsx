@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ApiClient, ApiErrors, ApiException } from '@/core/api';
 import { clearAccountState } from '@/core/state';
 import { BrandColours } from '@/core/theme';
-import { refreshAuthProvider, type KelvraUser } from '@/features/auth';
+import { refreshAuthProvider, type KelvraUser } from '@/features/session';
 import {
   deferred,
   layOutFeed,
@@ -29,7 +29,7 @@ jest.mock('../../data/boost-repository-provider', () => ({
   boostRepositoryProvider: () => mockRepository,
 }));
 const mockSession = { user: null as KelvraUser | null };
-jest.mock('@/features/auth/data/services', () => ({
+jest.mock('@/features/session/data/services', () => ({
   authServiceProvider: () => ({ getUserData: async () => mockSession.user }),
 }));
 const mockChat = { getOrCreateConversation: jest.fn() };

@@ -15,7 +15,7 @@ import { shownErrorText } from '@/core/api';
 import { useShownFailure } from '@/core/state';
 import { BrandColours, fontFamily } from '@/core/theme';
 import { useBottomBarInset } from '@/design-system';
-import { useCurrentUser } from '@/features/auth';
+import { useCurrentUser } from '@/features/session';
 
 import type { TalentVideoItem } from '../../domain/talent-video-item';
 import { useTalentVideos } from '../../state/discovery-cells';

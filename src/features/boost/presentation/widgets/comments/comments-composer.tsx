@@ -12,7 +12,7 @@ import {
 
 import { fontFamily } from '@/core/theme';
 import type { KitIconName } from '@/design-system';
-import type { KelvraUser } from '@/features/auth';
+import type { KelvraUser } from '@/features/session';
 
 import { canSendComment, composerCounter } from './composer-text';
 import { COMPOSER_SHORTCUTS, type ComposerShortcutLabel } from './composer-token';

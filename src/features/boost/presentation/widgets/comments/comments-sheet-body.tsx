@@ -13,7 +13,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KitIcon } from '@/design-system';
-import { useCurrentUser } from '@/features/auth';
+import { useCurrentUser } from '@/features/session';
 
 import type { TalentVideoItem } from '../../../domain/talent-video-item';
 import type { VideoComment } from '../../../domain/video-comment';

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { shownErrorText } from '@/core/api';
-import { currentUserProvider, refreshAuthProvider, type KelvraUser } from '@/features/auth';
+import { currentUserProvider, refreshAuthProvider, type KelvraUser } from '@/features/session';
 import { showSnackBar } from '@/shared/overlays';
 
 import { boostRepositoryProvider } from '../../../data/boost-repository-provider';

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { ApiClient, ApiErrors, ApiException } from '@/core/api';
-import { AuthService, kelvraUserFromJson, type KelvraUser } from '@/features/auth';
+import { AuthService, kelvraUserFromJson, type KelvraUser } from '@/features/session';
 import { renderScreen } from '@test-support/render';
 
 import type { ApiBoostRepository } from '../../../data/api-boost-repository';

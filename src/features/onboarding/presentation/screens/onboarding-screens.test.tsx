@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { ApiClient, ApiException } from '@/core/api';
 import { renderScreen } from '@test-support/render';
 
-import type { KelvraUser } from '../../domain/kelvra-user';
+import type { KelvraUser } from '../../../session/domain/kelvra-user';
 import { RecruiterTexts } from '../../domain/recruiter-form';
-import { refreshAuthProvider } from '../../state/session-cells';
+import { refreshAuthProvider } from '../../../session/state/session-cells';
 import { PublishingScreen } from './publishing-screen';
 import { RecruiterRegistrationScreen } from './recruiter-registration-screen';
 import { RegistrationPage } from './registration-page';
@@ -15,7 +15,7 @@ const mockAuth = {
   finishAsSupporteur: jest.fn(),
   finishAsRecruiter: jest.fn(),
 };
-jest.mock('../../data/services', () => ({ authServiceProvider: () => mockAuth }));
+jest.mock('../../../session/data/services', () => ({ authServiceProvider: () => mockAuth }));
 jest.mock('@/core/router', () => ({
   ...jest.requireActual('@/core/router'),
   go: jest.fn(),

@@ -4,7 +4,7 @@ import type { FakeGoogleSignIn } from '@test-support/fakes/fake-google-sign-in';
 
 test('loading the account feature configures nothing; the first Google sign-in does, once', async () => {
   // The feature is loaded afresh, after a spy is on the fake client it will be given.
-  let feature!: typeof import('@/features/auth');
+  let feature!: typeof import('@/features/session');
   let google!: FakeGoogleSignIn;
   let configure!: jest.SpyInstance;
   jest.isolateModules(() => {
@@ -12,7 +12,7 @@ test('loading the account feature configures nothing; the first Google sign-in d
       '@test-support/fakes/fake-google-sign-in',
     ).fakeGoogleSignIn;
     configure = jest.spyOn(google, 'configure');
-    feature = jest.requireActual<typeof import('@/features/auth')>('@/features/auth');
+    feature = jest.requireActual<typeof import('@/features/auth')>('@/features/session');
   });
   expect(configure).not.toHaveBeenCalled();
 

@@ -16,7 +16,7 @@ import { fakeDateDialog } from '@test-support/fakes/fake-date-dialog';
 import { fakeVideoPicker, SAMPLE_PICKED_VIDEO } from '@test-support/fakes/fake-video-picker';
 import { renderScreen } from '@test-support/render';
 
-import type { KelvraUser } from '../../domain/kelvra-user';
+import type { KelvraUser } from '../../../session/domain/kelvra-user';
 import { WizardTexts } from '../../domain/talent-wizard-rules';
 import { TalentRegistrationScreen } from './talent-registration-screen';
 
@@ -33,7 +33,7 @@ const mockMedia = {
     return 'http://demo/media/3/';
   }),
 };
-jest.mock('../../data/services', () => ({
+jest.mock('../../../session/data/services', () => ({
   authServiceProvider: () => mockAuth,
   mediaServiceProvider: () => mockMedia,
 }));

@@ -1,4 +1,4 @@
-import type { UserRole } from './user-role';
+import type { UserRole } from '../../session/domain/user-role';
 
 export interface RoleChoice {
   readonly role: UserRole;

@@ -2,8 +2,8 @@ import { create } from 'zustand';
 
 import { resetWithAccount } from '@/core/state';
 
-import { authServiceProvider } from '../data/services';
-import { bumpSession } from './session-cells';
+import { authServiceProvider } from '../../session/data/services';
+import { bumpSession } from '../../session/state/session-cells';
 
 export type OnboardingState =
   | { status: 'idle' }

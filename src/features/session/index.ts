@@ -13,7 +13,7 @@ export {
   useAuthState,
   useCurrentUser,
 } from './state/session-cells';
-export { onboardingControllerProvider } from './state/onboarding-controller';
+export { onboardingControllerProvider } from '../onboarding/state/onboarding-controller';
 export { SplashScreen } from './presentation/screens/splash-screen';
 export { AuthScreen } from './presentation/screens/auth-screen';
 export { EmailVerificationScreen } from './presentation/screens/email-verification-screen';
