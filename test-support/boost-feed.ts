@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { kelvraUserFromJson, type KelvraUser, type UserRole } from '@/features/session';
-import type { ApiBoostRepository, TalentVideoItem } from '@/features/boost';
+import type { ApiBoostRepository, TalentVideoItem } from '@/features/discovery';
 
 export const PAGE_HEIGHT = 800;
 export const PAGE_WIDTH = 412;

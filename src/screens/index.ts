@@ -11,7 +11,7 @@ export {
   BoostFeedScreen,
   RecruiterAdvancedFiltersCard,
   RecruiterFavoritesScreen,
-} from '@/features/boost';
+} from '@/features/discovery';
 export { ChatDetailScreen, InboxScreen } from '@/features/chat';
 export { AddPerformanceScreen, AthleteCvScreen } from '@/features/scouting-cv/screens';
 export { ShellNavigator } from '@/shell';

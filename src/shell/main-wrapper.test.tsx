@@ -28,14 +28,14 @@ jest.mock('@/core/router/route-placeholder', () => {
   };
 });
 // The feed is a page like the others here: it shows the inset it is given.
-jest.mock('@/features/boost/presentation/screens/boost-feed-screen', () => {
+jest.mock('@/features/boost-feed/presentation/screens/boost-feed-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
     '@/core/router/route-placeholder',
   );
   return { BoostFeedScreen: () => createElement(RoutePlaceholder, { name: 'BoostFeedScreen' }) };
 });
-jest.mock('@/features/boost/presentation/pipeline/recruiter-favorites-screen', () => {
+jest.mock('@/features/recruiter-pipeline/presentation/screens/recruiter-favorites-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
     '@/core/router/route-placeholder',

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { queryClient } from '@/core/state';
-import { TALENT_VIDEOS_ROOT } from '@/features/boost';
+import { TALENT_VIDEOS_ROOT } from '@/features/discovery';
 import { useCurrentUser } from '@/features/session';
 
 import { AdaptiveRail } from './adaptive-rail';

@@ -42,7 +42,7 @@ jest.mock('@/core/router/route-placeholder', () => {
   };
 });
 // The feed runs its cells and players; here only its place in the route table and its link matter.
-jest.mock('@/features/boost/presentation/screens/boost-feed-screen', () => {
+jest.mock('@/features/boost-feed/presentation/screens/boost-feed-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
     '@/core/router/route-placeholder',
@@ -433,7 +433,7 @@ describe('redirect wiring', () => {
 describe('onboarding flow', () => {
   // How the onboarding pages reach the shell, run against the real route table.
   const { enterShellFromOnboarding } = jest.requireActual<{ enterShellFromOnboarding: () => void }>(
-    '@/features/auth/presentation/widgets/enter-shell',
+    '@/features/onboarding/presentation/widgets/enter-shell',
   );
 
   test('the wizard pushed from the role choice goes back to it; the shell leaves no onboarding page below', () => {

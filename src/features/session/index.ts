@@ -9,11 +9,12 @@ export {
   bumpSession,
   CURRENT_USER_ROOT,
   currentUserProvider,
+  fetchCurrentUser,
+  peekCurrentUser,
   refreshAuthProvider,
   useAuthState,
   useCurrentUser,
 } from './state/session-cells';
-export { onboardingControllerProvider } from '../onboarding/state/onboarding-controller';
 export { SplashScreen } from './presentation/screens/splash-screen';
 export { AuthScreen } from './presentation/screens/auth-screen';
 export { EmailVerificationScreen } from './presentation/screens/email-verification-screen';

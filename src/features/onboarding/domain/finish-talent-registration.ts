@@ -1,7 +1,7 @@
 import type { UploadFile } from '@/core/platform/media-file';
 
-import type { AuthService } from '../../session/data/auth-service';
-import type { MediaService } from '../../session/data/media-service';
+import type { AuthService } from '@/features/session';
+import type { MediaService } from '@/features/session';
 import { PROFILE_READ_FAILED, readProfileShown } from './read-profile-shown';
 import {
   buildTalentData,

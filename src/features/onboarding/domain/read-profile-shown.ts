@@ -1,6 +1,6 @@
 import { ApiException, shownErrorText } from '@/core/api';
 
-import type { KelvraUser } from '../../session/domain/kelvra-user';
+import type { KelvraUser } from '@/features/session';
 
 /** A profile read whose failure has been dealt with: nothing more to do. */
 export const PROFILE_READ_FAILED = Symbol('profile read failed');

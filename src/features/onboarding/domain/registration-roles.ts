@@ -1,4 +1,4 @@
-import type { UserRole } from '../../session/domain/user-role';
+import type { UserRole } from '@/features/session';
 
 export interface RoleChoice {
   readonly role: UserRole;

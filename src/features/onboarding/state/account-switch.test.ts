@@ -8,14 +8,14 @@ import { FakeFacebookLogin } from '@test-support/fakes/fake-facebook-login';
 import { FakeGoogleSignIn } from '@test-support/fakes/fake-google-sign-in';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
 
-import { AuthService } from '../../session/data/auth-service';
+import { AuthService } from '@/features/session';
 import { onboardingControllerProvider } from './onboarding-controller';
 import {
   bumpSession,
   CURRENT_USER_ROOT,
   currentUserProvider,
   refreshAuthProvider,
-} from '../../session/state/session-cells';
+} from '@/features/session';
 
 let demo: DemoApi;
 

@@ -2,8 +2,8 @@ import { create } from 'zustand';
 
 import { resetWithAccount } from '@/core/state';
 
-import { authServiceProvider } from '../../session/data/services';
-import { bumpSession } from '../../session/state/session-cells';
+import { authServiceProvider } from '@/features/session';
+import { bumpSession } from '@/features/session';
 
 export type OnboardingState =
   | { status: 'idle' }

@@ -12,7 +12,7 @@ test('loading the account feature configures nothing; the first Google sign-in d
       '@test-support/fakes/fake-google-sign-in',
     ).fakeGoogleSignIn;
     configure = jest.spyOn(google, 'configure');
-    feature = jest.requireActual<typeof import('@/features/auth')>('@/features/session');
+    feature = jest.requireActual<typeof import('@/features/session')>('@/features/session');
   });
   expect(configure).not.toHaveBeenCalled();
 

@@ -4,6 +4,7 @@ import { create } from 'zustand';
 import { ApiClient } from '@/core/api';
 
 import { authServiceProvider } from '../data/services';
+import type { KelvraUser } from '../domain/kelvra-user';
 
 interface SessionCounter {
   value: number;
@@ -43,6 +44,16 @@ export const currentUserProvider = (counter: number) =>
 /** The session's user as it stands now: joins the read the session's watchers have started. */
 export function fetchCurrentUser(queryClient: QueryClient) {
   return queryClient.fetchQuery(currentUserProvider(refreshAuthProvider.getState().value));
+}
+
+/**
+ * The signed-in user as the session cell holds it now, without waiting: null while it loads,
+ * after it failed, and when signed out. For a tap, which never waits for the read.
+ */
+export function peekCurrentUser(queryClient: QueryClient): KelvraUser | null {
+  const { queryKey } = currentUserProvider(refreshAuthProvider.getState().value);
+  const state = queryClient.getQueryState(queryKey);
+  return state?.status === 'success' ? (state.data ?? null) : null;
 }
 
 export function useAuthState() {

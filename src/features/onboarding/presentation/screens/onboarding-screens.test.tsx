@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { ApiClient, ApiException } from '@/core/api';
 import { renderScreen } from '@test-support/render';
 
-import type { KelvraUser } from '../../../session/domain/kelvra-user';
+import type { KelvraUser } from '@/features/session';
 import { RecruiterTexts } from '../../domain/recruiter-form';
-import { refreshAuthProvider } from '../../../session/state/session-cells';
+import { refreshAuthProvider } from '@/features/session';
 import { PublishingScreen } from './publishing-screen';
 import { RecruiterRegistrationScreen } from './recruiter-registration-screen';
 import { RegistrationPage } from './registration-page';

@@ -7,8 +7,8 @@ import { go, routes } from '@/core/router';
 import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
 
-import type { KelvraUser } from '../../../session/domain/kelvra-user';
-import { fetchCurrentUser } from '../../../session/state/session-cells';
+import type { KelvraUser } from '@/features/session';
+import { fetchCurrentUser } from '@/features/session';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
 
 const { gold, green, night, white } = BrandColours;

@@ -11,7 +11,7 @@ import { useAction } from '@/shared/hooks';
 import { useMountedRef } from '@/shared/hooks';
 
 import { continueLabel, ROLE_CHOICES } from '../../domain/registration-roles';
-import type { UserRole } from '../../../session/domain/user-role';
+import type { UserRole } from '@/features/session';
 import { onboardingControllerProvider } from '../../state/onboarding-controller';
 import { untilShownAgain, usePageNavigation } from '../hooks/page-navigation';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';

@@ -16,7 +16,7 @@ import { fakeDateDialog } from '@test-support/fakes/fake-date-dialog';
 import { fakeVideoPicker, SAMPLE_PICKED_VIDEO } from '@test-support/fakes/fake-video-picker';
 import { renderScreen } from '@test-support/render';
 
-import type { KelvraUser } from '../../../session/domain/kelvra-user';
+import type { KelvraUser } from '@/features/session';
 import { WizardTexts } from '../../domain/talent-wizard-rules';
 import { TalentRegistrationScreen } from './talent-registration-screen';
 

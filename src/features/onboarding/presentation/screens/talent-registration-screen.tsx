@@ -17,7 +17,7 @@ import { useAction } from '@/shared/hooks';
 import { useMountedRef } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
 
-import { authServiceProvider, mediaServiceProvider } from '../../../session/data/services';
+import { authServiceProvider, mediaServiceProvider } from '@/features/session';
 import {
   finishTalentRegistration,
   type UploadedVideo,
@@ -29,7 +29,7 @@ import {
   talentWizardReducer,
   WIZARD_STEP_COUNT,
 } from '../../domain/talent-wizard-state';
-import { bumpSession } from '../../../session/state/session-cells';
+import { bumpSession } from '@/features/session';
 import { useBackIgnoredWhile } from '../hooks/page-navigation';
 import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
 import {

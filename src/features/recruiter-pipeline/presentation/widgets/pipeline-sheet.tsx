@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useToolkitLocale } from '@/core/i18n';
+import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
+
+import { useKeyboardHeight } from '../hooks/use-keyboard-height';
+
+// The pipeline page is pushed above the shell, which holds the library sheets' provider, so its
+// sheets are native modals: they work wherever they are opened from.
+
+export interface PipelineSheetProps {
+  /** The sheet's name, for the dialog it becomes in the browser build. */
+  readonly label: string;
+  /** Any close but the sheet's own buttons: the backdrop, the back action. */
+  readonly onDismiss: () => void;
+  readonly children: ReactNode;
+  /** A fixed height, as a share of the window's; otherwise the content's, up to the full height. */
+  readonly heightShare?: number;
+  /** Lifts the sheet above the keyboard, with this much space between them. */
+  readonly keyboardGap?: number;
+  readonly testID?: string;
+}
+
+const SHEET_MAX_WIDTH = 640;
+
+/** A sheet from the bottom of the screen with a drag handle, above a dimmed page. */
+export function PipelineSheet({
+  label,
+  onDismiss,
+  children,
+  heightShare,
+  keyboardGap,
+  testID,
+}: PipelineSheetProps) {
+  const { colors, components, dark } = useKelvraTheme();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
+  const { texts } = useToolkitLocale();
+  const lift = keyboardGap !== undefined && keyboard > 0 ? keyboard + keyboardGap : 0;
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onDismiss}
+      aria-label={label}
+    >
+      <View style={[styles.root, { paddingTop: insets.top, paddingBottom: lift }]}>
+        <View
+          testID={testID}
+          style={[
+            components.bottomSheet.background,
+            styles.sheet,
+            // On the dark theme the edge is drawn: the sheet's fill is close to the dimmed page.
+            dark && { borderTopWidth: 1, borderColor: colors.border },
+            heightShare === undefined ? null : { height: height * heightShare },
+            { paddingBottom: lift > 0 ? 12 : insets.bottom + 12 },
+          ]}
+        >
+          <View style={[styles.handle, components.bottomSheet.handleIndicator]} />
+          {children}
+        </View>
+        {/* After the sheet, so that the browser build's focus lands in the sheet. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
+          onPress={onDismiss}
+          style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(BrandColours.black, 0.5) }]}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  sheet: {
+    width: '100%',
+    maxWidth: SHEET_MAX_WIDTH,
+    maxHeight: '100%',
+    paddingTop: 10,
+    overflow: 'hidden',
+    zIndex: 1,
+  },
+  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, marginBottom: 6 },
+});
