@@ -1,5 +1,3 @@
 import { lazyRoute } from '@/core/router';
 
-export default lazyRoute(() =>
-  import('@/screens').then((screens) => screens.PublishingScreen),
-);
+export default lazyRoute(() => import('@/screens').then((screens) => screens.PublishingScreen));

@@ -7,11 +7,11 @@ export {
   RegistrationPage,
   TalentRegistrationScreen,
 } from '@/features/onboarding/screens';
+export { BoostFeedScreen } from '@/features/boost-feed/screens';
 export {
-  BoostFeedScreen,
   RecruiterAdvancedFiltersCard,
   RecruiterFavoritesScreen,
-} from '@/features/discovery';
+} from '@/features/recruiter-pipeline/screens';
 export { ChatDetailScreen, InboxScreen } from '@/features/chat';
 export { AddPerformanceScreen, AthleteCvScreen } from '@/features/scouting-cv/screens';
 export { ShellNavigator } from '@/shell';

@@ -18,7 +18,9 @@ import { setSessionCells } from '@test-support/scripted-session-cells';
 import type { CellSnapshot, RedirectUser } from './redirect';
 
 const mockAuthService = { getUserData: jest.fn() };
-jest.mock('@/features/session/data/services', () => ({ authServiceProvider: () => mockAuthService }));
+jest.mock('@/features/session/data/services', () => ({
+  authServiceProvider: () => mockAuthService,
+}));
 // The session cells, read by the root layout and the splash screen alike.
 jest.mock('@/features/session/state/session-cells', () =>
   jest.requireActual('@test-support/scripted-session-cells').scriptedSessionCells(),

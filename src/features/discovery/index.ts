@@ -52,24 +52,3 @@ export {
   recruiterSearchQueryProvider,
   selectedSportProvider,
 } from './state/discovery-inputs';
-
-// The network video player, reused by the profile screens.
-export {
-  KelvraVideoPlayer,
-  type KelvraVideoPlayerProps,
-} from '../../shared/video-player/kelvra-video-player';
-
-// The full-screen feed of talent videos.
-export {
-  BoostFeedScreen,
-  type BoostFeedScreenProps,
-} from '../boost-feed/presentation/screens/boost-feed-screen';
-// The recruiter's pipeline and advanced filters.
-export { RecruiterFavoritesScreen } from '../recruiter-pipeline/presentation/screens/recruiter-favorites-screen';
-export { RecruiterAdvancedFiltersCard } from '../recruiter-pipeline/presentation/widgets/recruiter-advanced-filters-card';
-export { showRecruiterAdvancedFilters } from '../recruiter-pipeline/presentation/widgets/advanced-filters-sheet';
-export {
-  DASHBOARD_CATALOGUE,
-  RecruiterDashboardStrings,
-  type DashboardTextKey,
-} from '../recruiter-pipeline/presentation/recruiter-dashboard-strings';

@@ -2,6 +2,4 @@ import { lazyRoute } from '@/core/router';
 
 // The shell (bars, rail, sheets and what they draw with) loads when a signed-in page first shows,
 // not with the splash.
-export default lazyRoute(() =>
-  import('@/screens').then((screens) => screens.ShellNavigator),
-);
+export default lazyRoute(() => import('@/screens').then((screens) => screens.ShellNavigator));

@@ -1,5 +1,4 @@
-import type { Talent } from '../../discovery/domain/talent';
-import type { TalentVideoItem } from '../../discovery/domain/talent-video-item';
+import type { Talent, TalentVideoItem } from '@/features/discovery';
 
 /** What the share action copies: the download address, else the streaming one. */
 export function shareUrlOf(item: TalentVideoItem): string {

@@ -1,6 +1,6 @@
 import { talentVideo } from '@test-support/fixtures/talent-videos';
 
-import type { TalentVideoItem } from '../../discovery/domain/talent-video-item';
+import type { TalentVideoItem } from '@/features/discovery';
 import {
   commentsFor,
   decrementedCount,

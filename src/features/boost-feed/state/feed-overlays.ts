@@ -1,4 +1,4 @@
-import type { TalentVideoItem } from '../../discovery/domain/talent-video-item';
+import type { TalentVideoItem } from '@/features/discovery';
 
 import { hasUser, hasVideoId } from '../domain/feed-rules';
 

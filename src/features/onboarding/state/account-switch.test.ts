@@ -8,14 +8,14 @@ import { FakeFacebookLogin } from '@test-support/fakes/fake-facebook-login';
 import { FakeGoogleSignIn } from '@test-support/fakes/fake-google-sign-in';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
 
-import { AuthService } from '@/features/session';
-import { onboardingControllerProvider } from './onboarding-controller';
 import {
+  AuthService,
   bumpSession,
   CURRENT_USER_ROOT,
   currentUserProvider,
   refreshAuthProvider,
 } from '@/features/session';
+import { onboardingControllerProvider } from './onboarding-controller';
 
 let demo: DemoApi;
 

@@ -2,8 +2,7 @@ import { create } from 'zustand';
 
 import { resetWithAccount } from '@/core/state';
 
-import { authServiceProvider } from '@/features/session';
-import { bumpSession } from '@/features/session';
+import { authServiceProvider, bumpSession } from '@/features/session';
 
 export type OnboardingState =
   | { status: 'idle' }

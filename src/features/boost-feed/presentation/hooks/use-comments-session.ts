@@ -5,8 +5,8 @@ import { shownErrorText } from '@/core/api';
 import { currentUserProvider, refreshAuthProvider, type KelvraUser } from '@/features/session';
 import { showSnackBar } from '@/shared/overlays';
 
-import { boostRepositoryProvider } from '../../../discovery/data/boost-repository-provider';
-import type { VideoComment } from '../../../discovery/domain/video-comment';
+import { boostRepositoryProvider } from '@/features/discovery';
+import type { VideoComment } from '@/features/discovery';
 
 export const CommentsTexts = {
   signInToComment: 'Connectez-vous pour commenter.',

@@ -10,9 +10,8 @@ import { useAction, type Action } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
 import { showReportContentDialog } from '@/shared/report-content';
 
-import { boostRepositoryProvider } from '../../../discovery/data/boost-repository-provider';
-import type { TalentVideoItem } from '../../../discovery/domain/talent-video-item';
-import { RECRUITER_FAVORITES_ROOT } from '../../../discovery/state/cell-roots';
+import { boostRepositoryProvider, RECRUITER_FAVORITES_ROOT } from '@/features/discovery';
+import type { TalentVideoItem } from '@/features/discovery';
 import type { FeedOverlayStore } from '../../state/feed-overlay-store';
 import {
   followAnswered,

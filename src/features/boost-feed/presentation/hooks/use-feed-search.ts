@@ -1,6 +1,6 @@
 import { useEffect, useState, type Dispatch } from 'react';
 
-import { recruiterSearchQueryProvider, selectedSportProvider } from '../../../discovery/state/discovery-inputs';
+import { recruiterSearchQueryProvider, selectedSportProvider } from '@/features/discovery';
 
 /** How long typing pauses before the search is sent. */
 export const SEARCH_DEBOUNCE_MS = 350;

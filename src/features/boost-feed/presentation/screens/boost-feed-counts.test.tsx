@@ -21,7 +21,7 @@ import { expoVideoStub } from '@test-support/stubs/expo-video';
 import { BoostFeedScreen } from './boost-feed-screen';
 
 const mockRepository = scriptedBoostRepository();
-jest.mock('../../../discovery/data/boost-repository-provider', () => ({
+jest.mock('@/features/discovery/data/boost-repository-provider', () => ({
   boostRepositoryProvider: () => mockRepository,
 }));
 const mockUser = signedInUser();

@@ -19,13 +19,12 @@ import { talentVideo, talentVideos } from '@test-support/fixtures/talent-videos'
 import { renderScreen } from '@test-support/render';
 import { expoVideoStub } from '@test-support/stubs/expo-video';
 
-import type { TalentVideoItem } from '../../../discovery/domain/talent-video-item';
-import type { VideoComment } from '../../../discovery/domain/video-comment';
-import { recruiterSearchQueryProvider, selectedSportProvider } from '../../../discovery/state/discovery-inputs';
+import type { TalentVideoItem, VideoComment } from '@/features/discovery';
+import { recruiterSearchQueryProvider, selectedSportProvider } from '@/features/discovery';
 import { BoostFeedScreen } from './boost-feed-screen';
 
 const mockRepository = scriptedBoostRepository();
-jest.mock('../../../discovery/data/boost-repository-provider', () => ({
+jest.mock('@/features/discovery/data/boost-repository-provider', () => ({
   boostRepositoryProvider: () => mockRepository,
 }));
 const mockSession = { user: null as KelvraUser | null };

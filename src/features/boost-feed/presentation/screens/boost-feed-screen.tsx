@@ -17,9 +17,12 @@ import { BrandColours, fontFamily } from '@/core/theme';
 import { useBottomBarInset } from '@/design-system';
 import { useCurrentUser } from '@/features/session';
 
-import type { TalentVideoItem } from '../../../discovery/domain/talent-video-item';
-import { useTalentVideos } from '../../../discovery/state/discovery-cells';
-import { recruiterSearchQueryProvider, selectedSportProvider } from '../../../discovery/state/discovery-inputs';
+import type { TalentVideoItem } from '@/features/discovery';
+import {
+  useTalentVideos,
+  recruiterSearchQueryProvider,
+  selectedSportProvider,
+} from '@/features/discovery';
 import { createFeedOverlayStore, FeedOverlayContext } from '../../state/feed-overlay-store';
 import { FIRST_PAGE, settledPosition } from '../../domain/feed-rules';
 import { FeedTexts } from '../feed-texts';

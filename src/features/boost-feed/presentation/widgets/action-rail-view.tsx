@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatCompactCount, formatCount } from '@/core/format';
 import { BrandColours } from '@/core/theme';
 
-import type { TalentVideoItem } from '../../../discovery/domain/talent-video-item';
+import type { TalentVideoItem } from '@/features/discovery';
 import { hasVideoId } from '../../domain/feed-rules';
 import { FeedTexts } from '../feed-texts';
 import type { RailValues } from './rail-values';

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KitIcon } from '@/design-system';
 import { InteractiveSocialText } from '@/shared/widgets';
 
-import type { VideoComment } from '../../../discovery/domain/video-comment';
+import type { VideoComment } from '@/features/discovery';
 import { commentAge } from './comment-age';
 import { InitialAvatar } from './initial-avatar';
 import { DECORATIVE, sheetColors, sheetTheme } from './sheet-look';

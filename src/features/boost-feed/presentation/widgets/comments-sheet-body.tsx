@@ -15,8 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KitIcon } from '@/design-system';
 import { useCurrentUser } from '@/features/session';
 
-import type { TalentVideoItem } from '../../../discovery/domain/talent-video-item';
-import type { VideoComment } from '../../../discovery/domain/video-comment';
+import type { TalentVideoItem, VideoComment } from '@/features/discovery';
 import { CommentTile } from './comment-tile';
 import { commentsTitle } from './comments-title';
 import { CommentsComposer } from './comments-composer';

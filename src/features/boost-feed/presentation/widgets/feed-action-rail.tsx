@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { TalentVideoItem } from '../../../discovery/domain/talent-video-item';
+import type { TalentVideoItem } from '@/features/discovery';
 import type { FeedActions } from '../hooks/use-feed-actions';
 import { useFeedOverlays } from '../../state/feed-overlay-store';
 import { railValuesOf } from './rail-values';

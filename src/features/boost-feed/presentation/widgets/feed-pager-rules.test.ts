@@ -1,4 +1,4 @@
-import { talentVideoItemFromJson } from '../../../discovery/domain/talent-video-item';
+import { talentVideoItemFromJson } from '@/features/discovery';
 import { pageKeys, startsWheelTurn, WHEEL_TURN_GAP_MS, wheelTargetPage } from './feed-pager-rules';
 
 const videos = (ids: readonly string[]) => ids.map((id) => talentVideoItemFromJson({ id }));

@@ -1,4 +1,4 @@
-import type { TalentVideoItem } from '../../../discovery/domain/talent-video-item';
+import type { TalentVideoItem } from '@/features/discovery';
 
 /**
  * The list keys of the pager's pages: a video's id, so that a page keeps its player when the list

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@test-support/render';
 import { expoVideoStub } from '@test-support/stubs/expo-video';
 
-import { talentVideoItemFromJson, type TalentVideoItem } from '../../../discovery/domain/talent-video-item';
+import { talentVideoItemFromJson, type TalentVideoItem } from '@/features/discovery';
 import { createFeedOverlayStore, FeedOverlayContext } from '../../state/feed-overlay-store';
 import type { FeedActions } from '../hooks/use-feed-actions';
 import { FeedPager } from './feed-pager';

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { TalentVideoItem } from '../../../discovery/domain/talent-video-item';
+import type { TalentVideoItem } from '@/features/discovery';
 import { holdsPlayer, pageAtOffset, showsFollow } from '../../domain/feed-rules';
 import type { FeedActions } from '../hooks/use-feed-actions';
 import { FeedPage, type FeedPageFrame } from './feed-page';

@@ -1,4 +1,4 @@
-import type { TalentVideoItem } from '../../../discovery/domain/talent-video-item';
+import type { TalentVideoItem } from '@/features/discovery';
 import {
   commentsFor,
   followersFor,

@@ -7,9 +7,12 @@ import { ApiClient, ApiErrors, ApiException } from '@/core/api';
 import { AuthService, kelvraUserFromJson, type KelvraUser } from '@/features/session';
 import { renderScreen } from '@test-support/render';
 
-import type { ApiBoostRepository } from '../../../discovery/data/api-boost-repository';
-import { talentVideoItemFromJson, type TalentVideoItem } from '../../../discovery/domain/talent-video-item';
-import type { VideoComment } from '../../../discovery/domain/video-comment';
+import type {
+  ApiBoostRepository,
+  talentVideoItemFromJson,
+  type TalentVideoItem,
+  VideoComment,
+} from '@/features/discovery';
 import { VideoCommentsSheet } from './video-comments-sheet';
 
 // Icon fonts load asynchronously and are beside the point here.
@@ -47,7 +50,7 @@ const mockRepository = {
     return answer.promise;
   },
 };
-jest.mock('../../../discovery/data/boost-repository-provider', () => ({
+jest.mock('@/features/discovery/data/boost-repository-provider', () => ({
   boostRepositoryProvider: (): Pick<
     ApiBoostRepository,
     'fetchVideoComments' | 'postVideoComment' | 'deleteVideoComment'

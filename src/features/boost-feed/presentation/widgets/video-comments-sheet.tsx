@@ -10,7 +10,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TalentVideoItem } from '../../../discovery/domain/talent-video-item';
+import type { TalentVideoItem } from '@/features/discovery';
 import { CommentsSheetBody } from './comments-sheet-body';
 import { sheetTheme } from './sheet-look';
 

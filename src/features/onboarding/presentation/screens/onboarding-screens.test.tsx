@@ -15,7 +15,7 @@ const mockAuth = {
   finishAsSupporteur: jest.fn(),
   finishAsRecruiter: jest.fn(),
 };
-jest.mock('../../../session/data/services', () => ({ authServiceProvider: () => mockAuth }));
+jest.mock('@/features/session/data/services', () => ({ authServiceProvider: () => mockAuth }));
 jest.mock('@/core/router', () => ({
   ...jest.requireActual('@/core/router'),
   go: jest.fn(),

@@ -14,7 +14,7 @@ import {
 } from '@/design-system';
 import { showSnackBar } from '@/shared/overlays';
 
-import { authServiceProvider } from '@/features/session';
+import { authServiceProvider, bumpSession } from '@/features/session';
 import {
   isRecruiterFormValid,
   RecruiterTexts,
@@ -23,7 +23,6 @@ import {
   type RecruiterFormErrors,
 } from '../../domain/recruiter-form';
 import { PROFILE_READ_FAILED, readProfileShown } from '../../domain/read-profile-shown';
-import { bumpSession } from '@/features/session';
 import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
 import { useMountedRef } from '@/shared/hooks';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';

@@ -7,8 +7,7 @@ import { reportFrameworkError } from '@/core/monitoring';
 import { routes } from '@/core/router';
 import { fontFamily, useKelvraTheme } from '@/core/theme';
 import { KelvraButton, PremiumScaffold, type KitIconName } from '@/design-system';
-import { useAction } from '@/shared/hooks';
-import { useMountedRef } from '@/shared/hooks';
+import { useAction, useMountedRef } from '@/shared/hooks';
 
 import { continueLabel, ROLE_CHOICES } from '../../domain/registration-roles';
 import type { UserRole } from '@/features/session';

@@ -33,7 +33,7 @@ const mockMedia = {
     return 'http://demo/media/3/';
   }),
 };
-jest.mock('../../../session/data/services', () => ({
+jest.mock('@/features/session/data/services', () => ({
   authServiceProvider: () => mockAuth,
   mediaServiceProvider: () => mockMedia,
 }));

@@ -13,11 +13,10 @@ import {
   scoutingDisciplineSchemaProvider,
   scoutingDisciplinesProvider,
 } from '@/features/scouting-disciplines';
-import { useAction } from '@/shared/hooks';
-import { useMountedRef } from '@/shared/hooks';
+import { useAction, useMountedRef } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
 
-import { authServiceProvider, mediaServiceProvider } from '@/features/session';
+import { authServiceProvider, mediaServiceProvider, bumpSession } from '@/features/session';
 import {
   finishTalentRegistration,
   type UploadedVideo,
@@ -29,7 +28,6 @@ import {
   talentWizardReducer,
   WIZARD_STEP_COUNT,
 } from '../../domain/talent-wizard-state';
-import { bumpSession } from '@/features/session';
 import { useBackIgnoredWhile } from '../hooks/page-navigation';
 import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
 import {

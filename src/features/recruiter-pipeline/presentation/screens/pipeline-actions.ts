@@ -1,9 +1,7 @@
 import { ApiException } from '@/core/api';
 import { routes } from '@/core/router';
 
-import type { FavoriteUpdate } from '../../../discovery/data/boost-queries';
-import type { ApiBoostRepository } from '../../../discovery/data/api-boost-repository';
-import type { TalentFavorite } from '../../../discovery/domain/talent-favorite';
+import type { FavoriteUpdate, ApiBoostRepository, TalentFavorite } from '@/features/discovery';
 import { favoriteTalentNumber } from './pipeline-rules';
 import type { RecruiterDashboardStrings } from '../recruiter-dashboard-strings';
 

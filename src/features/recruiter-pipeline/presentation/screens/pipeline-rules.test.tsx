@@ -2,7 +2,7 @@
 // helpers, which need the app environment.
 import type { ToolkitLocale } from '@/core/i18n';
 
-import { RecruiterAdvancedFilters } from '../../../discovery/domain/recruiter-advanced-filters';
+import { RecruiterAdvancedFilters } from '@/features/discovery';
 import { filtersOnClose, filtersSummary } from '../widgets/advanced-filters-rules';
 import { comparisonRows, comparisonTableWidth } from '../widgets/comparison-rows';
 import { favoriteFixture } from '../../../../../test-support/fixtures/favorite-fixture';

@@ -1,4 +1,4 @@
-import type { TalentFavorite } from '../../../discovery/domain/talent-favorite';
+import type { TalentFavorite } from '@/features/discovery';
 
 export interface PipelineMetrics {
   readonly favorites: number;

@@ -7,7 +7,7 @@ import { ApiClient, ApiException, type ApiResponse, type JsonObject } from '@/co
 import { closeAllOverlays } from '@/shared/overlays';
 import { renderScreen } from '@test-support/render';
 
-import type { TalentFavorite } from '../../../discovery/domain/talent-favorite';
+import type { TalentFavorite } from '@/features/discovery';
 import { favoriteFixture } from '../../../../../test-support/fixtures/favorite-fixture';
 import { RecruiterFavoritesScreen } from './recruiter-favorites-screen';
 
@@ -16,7 +16,7 @@ const mockRepository = {
   updateFavorite: jest.fn(),
   removeFavorite: jest.fn(),
 };
-jest.mock('../../../discovery/data/boost-repository-provider', () => ({
+jest.mock('@/features/discovery/data/boost-repository-provider', () => ({
   boostRepositoryProvider: () => mockRepository,
 }));
 const mockChat = { getOrCreateConversation: jest.fn() };
@@ -28,7 +28,9 @@ jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommun
 // Counts the renders that get past the card's memo, by favourite id.
 const mockCardRenders: string[] = [];
 jest.mock('../widgets/opportunity-card', () => {
-  const actual = jest.requireActual<typeof import('./opportunity-card')>('../widgets/opportunity-card');
+  const actual = jest.requireActual<typeof import('../widgets/opportunity-card')>(
+    '../widgets/opportunity-card',
+  );
   const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
   const Inner = actual.OpportunityCard.type;
   return {

@@ -7,8 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { canGoBack, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { useAction } from '@/shared/hooks';
-import { useMountedRef } from '@/shared/hooks';
+import { useAction, useMountedRef } from '@/shared/hooks';
 import {
   KelvraButton,
   KitIcon,
@@ -20,10 +19,12 @@ import {
 import { chatServiceProvider } from '@/features/chat';
 import { showDialog, showSnackBar } from '@/shared/overlays';
 
-import { boostRepositoryProvider } from '../../../discovery/data/boost-repository-provider';
-import type { TalentFavorite } from '../../../discovery/domain/talent-favorite';
-import { RECRUITER_FAVORITES_ROOT } from '../../../discovery/state/cell-roots';
-import { recruiterFavoritesProvider } from '../../../discovery/state/discovery-cells';
+import {
+  boostRepositoryProvider,
+  RECRUITER_FAVORITES_ROOT,
+  recruiterFavoritesProvider,
+} from '@/features/discovery';
+import type { TalentFavorite } from '@/features/discovery';
 import { ComparisonSheet } from '../widgets/comparison-sheet';
 import { MetricCard } from '../widgets/metric-card';
 import { showNoteSheet } from '../widgets/note-sheet';

@@ -1,4 +1,4 @@
-import { RecruiterAdvancedFilters } from '../../../discovery/domain/recruiter-advanced-filters';
+import { RecruiterAdvancedFilters } from '@/features/discovery';
 
 export const LEVEL_OPTIONS = ['Amateur', 'Semi-professionnel', 'Professionnel'] as const;
 export const AVAILABILITY_OPTIONS = [

@@ -5,8 +5,7 @@ import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KelvraButton, KelvraDropdown, KitIcon, type KelvraDropdownOption } from '@/design-system';
 import { showDialog } from '@/shared/overlays';
 
-import { RecruiterAdvancedFilters } from '../../../discovery/domain/recruiter-advanced-filters';
-import { recruiterAdvancedFiltersProvider } from '../../../discovery/state/discovery-inputs';
+import { RecruiterAdvancedFilters, recruiterAdvancedFiltersProvider } from '@/features/discovery';
 import {
   AVAILABILITY_OPTIONS,
   filtersOnClose,

@@ -1,6 +1,6 @@
 import { sportOptionLabelFr } from '@/features/scouting-disciplines';
 
-import type { TalentFavorite } from '../../../discovery/domain/talent-favorite';
+import type { TalentFavorite } from '@/features/discovery';
 import type { DashboardTextKey, RecruiterDashboardStrings } from '../recruiter-dashboard-strings';
 
 export const COMPARISON_LABEL_WIDTH = 150;

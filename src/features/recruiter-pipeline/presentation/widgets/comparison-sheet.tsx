@@ -4,7 +4,7 @@ import { useToolkitLocale } from '@/core/i18n';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
 
-import type { TalentFavorite } from '../../../discovery/domain/talent-favorite';
+import type { TalentFavorite } from '@/features/discovery';
 import {
   COMPARISON_COLUMN_WIDTH,
   COMPARISON_LABEL_WIDTH,

@@ -6,7 +6,7 @@ import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/them
 import { KelvraButton, KelvraDropdown, KitIcon, type KelvraDropdownOption } from '@/design-system';
 import { useAction } from '@/shared/hooks';
 
-import { FAVORITE_STATUSES, type TalentFavorite } from '../../../discovery/domain/talent-favorite';
+import { FAVORITE_STATUSES, type TalentFavorite } from '@/features/discovery';
 import { AlertBell } from './alert-bell';
 import { identityLine, profileScoreLine } from '../opportunity-texts';
 import type { RecruiterDashboardStrings } from '../recruiter-dashboard-strings';

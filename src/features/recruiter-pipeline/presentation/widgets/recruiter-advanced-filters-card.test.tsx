@@ -3,8 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { closeAllOverlays } from '@/shared/overlays';
 import { renderScreen } from '@test-support/render';
 
-import { RecruiterAdvancedFilters } from '../../../discovery/domain/recruiter-advanced-filters';
-import { recruiterAdvancedFiltersProvider } from '../../../discovery/state/discovery-inputs';
+import { RecruiterAdvancedFilters, recruiterAdvancedFiltersProvider } from '@/features/discovery';
 import { RecruiterAdvancedFiltersCard } from './recruiter-advanced-filters-card';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));

@@ -4,7 +4,7 @@ import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
 import { useAction } from '@/shared/hooks';
 
-import { recruiterAdvancedFiltersProvider } from '../../../discovery/state/discovery-inputs';
+import { recruiterAdvancedFiltersProvider } from '@/features/discovery';
 import { filtersSummary, FiltersTexts } from './advanced-filters-rules';
 import { showRecruiterAdvancedFilters } from './advanced-filters-sheet';
 

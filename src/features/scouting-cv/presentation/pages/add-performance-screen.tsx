@@ -32,8 +32,7 @@ import {
   type ScoutingDisciplineSchema,
   type ScoutingMetricSchema,
 } from '@/features/scouting-disciplines';
-import { useAction } from '@/shared/hooks';
-import { useMountedRef } from '@/shared/hooks';
+import { useAction, useMountedRef } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
 
 import { athleteCvProvider } from '../../providers/athlete-cv-provider';

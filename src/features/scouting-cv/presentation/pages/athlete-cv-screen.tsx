@@ -6,8 +6,7 @@ import { goBackOr, pushForResult, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { useKelvraTheme } from '@/core/theme';
 import { KelvraButton, PremiumLoading, PremiumScaffold, PremiumState } from '@/design-system';
-import { useAction } from '@/shared/hooks';
-import { useMountedRef } from '@/shared/hooks';
+import { useAction, useMountedRef } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
 
 import type { AthleteCvDto } from '../../domain/athlete-cv-dto';

@@ -17,8 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient, shownErrorText } from '@/core/api';
 import { go, goIntoShell, routes } from '@/core/router';
 import { BrandColours, KelvraShadows, useKelvraTheme, withAlpha } from '@/core/theme';
-import { showSnackBar } from '@/shared/overlays';
-import { dismissSnackBar, useSnackBarStore } from '@/shared/overlays';
+import { showSnackBar, dismissSnackBar, useSnackBarStore } from '@/shared/overlays';
 
 import { authServiceProvider } from '../../data/services';
 
@@ -30,8 +29,7 @@ import { AuthTextField } from '../widgets/auth-text-field';
 import { FacebookMark, GoogleMark } from '../widgets/brand-marks';
 import { KelvraLogoBadge } from '../widgets/kelvra-logo-badge';
 import { EyeIcon, LockIcon, MailIcon } from '../widgets/line-icons';
-import { useMountedRef } from '@/shared/hooks';
-import { useAction } from '@/shared/hooks';
+import { useMountedRef, useAction } from '@/shared/hooks';
 
 const MODE_TEXTS = {
   signIn: {

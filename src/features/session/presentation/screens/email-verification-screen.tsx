@@ -13,8 +13,7 @@ import { bumpSession, useCurrentUser } from '../../state/session-cells';
 import { AuthButton } from '../widgets/auth-buttons';
 import { UnreadMailIcon } from '../widgets/line-icons';
 import { StatusMessage } from '../widgets/status-message';
-import { useMountedRef } from '@/shared/hooks';
-import { useAction } from '@/shared/hooks';
+import { useMountedRef, useAction } from '@/shared/hooks';
 
 export const EmailVerificationTexts = {
   pageName: 'Vérification de l’adresse e-mail',

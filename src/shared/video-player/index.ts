@@ -1,0 +1,1 @@
+export { KelvraVideoPlayer, type KelvraVideoPlayerProps } from './kelvra-video-player';
