@@ -1,5 +1,5 @@
 export { pathOf, withQuery, withQueryParam } from './href';
-export { InvalidAthleteCvPage } from './invalid-athlete-cv-page';
+export { InvalidAthleteCvPage } from '../../features/scouting-cv/presentation/screens/invalid-athlete-cv-page';
 export { InvalidLinkPage } from './invalid-link-page';
 export { lazyRoute } from './lazy-route';
 export { canGoBack, go, goBackOr, goIntoShell } from './navigation';

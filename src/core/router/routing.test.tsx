@@ -69,7 +69,7 @@ jest.mock('@/features/chat/presentation/screens/chat-detail-screen', () => {
   };
 });
 // The CV and the performance form read their cells; here only their routes and the ids they get.
-jest.mock('@/features/scouting-cv/presentation/pages/athlete-cv-screen', () => {
+jest.mock('@/features/scouting-cv/presentation/screens/athlete-cv-screen', () => {
   const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
     '@/core/router/route-placeholder',
   );
@@ -79,7 +79,7 @@ jest.mock('@/features/scouting-cv/presentation/pages/athlete-cv-screen', () => {
     ),
   };
 });
-jest.mock('@/features/scouting-cv/presentation/pages/add-performance-screen', () => {
+jest.mock('@/features/scouting-cv/presentation/screens/add-performance-screen', () => {
   const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
     '@/core/router/route-placeholder',
   );

@@ -44,16 +44,16 @@ export {
   PerformanceTexts,
   type PerformanceCreator,
 } from './data/performance-repository';
-export { ATHLETE_CV_ROOT } from './providers/cell-roots';
+export { ATHLETE_CV_ROOT } from './state/cell-roots';
 export {
   athleteCvProvider,
   athleteCvRepositoryProvider,
   useAthleteCv,
-} from './providers/athlete-cv-provider';
+} from './state/athlete-cv-provider';
 export {
   isPerformanceSubmitting,
   performanceRepositoryProvider,
   performanceSubmittingProvider,
   setPerformanceSubmitting,
   usePerformanceSubmitting,
-} from './providers/performance-provider';
+} from './state/performance-provider';

@@ -2,5 +2,5 @@
 export {
   AddPerformanceScreen,
   type AddPerformanceScreenProps,
-} from './presentation/pages/add-performance-screen';
-export { AthleteCvScreen, type AthleteCvScreenProps } from './presentation/pages/athlete-cv-screen';
+} from './presentation/screens/add-performance-screen';
+export { AthleteCvScreen, type AthleteCvScreenProps } from './presentation/screens/athlete-cv-screen';

@@ -18,7 +18,7 @@ import { BrandColours, fontFamily, useKelvraTheme } from '@/core/theme';
 import { AdaptiveMessageComposer } from '@/shared/widgets';
 
 import type { ChatMessage } from '../../domain/chat-records';
-import { useChatConversation } from '../../state/use-chat-conversation';
+import { useChatConversation } from '../hooks/use-chat-conversation';
 import { ChatConversationHeader } from '../widgets/chat-conversation-header';
 import { ChatBarButton } from '../widgets/chat-bar-button';
 import { ChatDetailAppBar } from '../widgets/chat-detail-app-bar';

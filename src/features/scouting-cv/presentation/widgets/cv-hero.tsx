@@ -5,7 +5,7 @@ import { BRAND_GRADIENT, BrandColours, fontFamily, withAlpha } from '@/core/them
 import { PremiumCard, PremiumIconButton, type KitIconName } from '@/design-system';
 
 import type { AthleteCvAthleteDto, SportDisciplineDto } from '../../domain/athlete-cv-dto';
-import { cvContractLabel, cvLocation, initialOf, isDisplayable } from '../cv-labels';
+import { cvContractLabel, cvLocation, initialOf, isDisplayable } from './cv-labels';
 
 const { white, deepGreen, ink, gold } = BrandColours;
 

@@ -21,7 +21,7 @@ import {
   mediaDurationLabel,
   metricValueText,
   verificationLabel,
-} from '../cv-labels';
+} from './cv-labels';
 import { identityFacts, type CvFact } from './cv-hero';
 
 function SectionCard({

@@ -1,5 +1,5 @@
 // Which parts of a CV the screen shows, from the levels the back end applied for the viewer.
-import type { AthleteCvDto, SportDisciplineDto } from '../domain/athlete-cv-dto';
+import type { AthleteCvDto, SportDisciplineDto } from '../../domain/athlete-cv-dto';
 
 /** The owner's own view: only then may a performance be added. Exact, case included. */
 export const offersAddPerformance = (cv: AthleteCvDto): boolean => cv.visibility.athlete === 'full';

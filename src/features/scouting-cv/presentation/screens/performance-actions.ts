@@ -1,7 +1,7 @@
 import { ApiException } from '@/core/api';
 
-import type { PerformanceRepository } from '../data/performance-repository';
-import type { CreatePerformanceRequest } from '../domain/create-performance-request';
+import type { PerformanceRepository } from '../../data/performance-repository';
+import type { CreatePerformanceRequest } from '../../domain/create-performance-request';
 
 export const PerformanceActionTexts = {
   added: 'Performance ajoutée',

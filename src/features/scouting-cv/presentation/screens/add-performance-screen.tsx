@@ -35,12 +35,12 @@ import {
 import { useAction, useMountedRef } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
 
-import { athleteCvProvider } from '../../providers/athlete-cv-provider';
+import { athleteCvProvider } from '../../state/athlete-cv-provider';
 import {
   performanceRepositoryProvider,
   setPerformanceSubmitting,
   usePerformanceSubmitting,
-} from '../../providers/performance-provider';
+} from '../../state/performance-provider';
 import {
   buildPerformanceMetrics,
   filterMetricInput,
@@ -49,8 +49,8 @@ import {
   formMetricLabel,
   metricKeyboard,
   validateMetric,
-} from '../performance-form-rules';
-import { savePerformance } from '../performance-actions';
+} from './performance-form-rules';
+import { savePerformance } from './performance-actions';
 
 export interface AddPerformanceScreenProps {
   readonly athleteProfileId: number;

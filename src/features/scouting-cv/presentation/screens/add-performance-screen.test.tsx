@@ -5,7 +5,7 @@ import { ApiClient, type ApiResponse, type JsonObject } from '@/core/api';
 import { fakeDateDialog } from '@test-support/fakes/fake-date-dialog';
 import { renderScreen } from '@test-support/render';
 
-import { useAthleteCv } from '../../providers/athlete-cv-provider';
+import { useAthleteCv } from '../../state/athlete-cv-provider';
 import { AddPerformanceScreen } from './add-performance-screen';
 
 const mockSendResult = jest.fn<void, [boolean]>();

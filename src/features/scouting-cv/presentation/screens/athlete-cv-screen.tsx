@@ -10,10 +10,10 @@ import { useAction, useMountedRef } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
 
 import type { AthleteCvDto } from '../../domain/athlete-cv-dto';
-import { athleteCvProvider, useAthleteCv } from '../../providers/athlete-cv-provider';
-import { cvErrorMessage } from '../cv-error-message';
-import { offersAddPerformance, shownDiscipline, showsCompletionCard } from '../cv-rules';
-import { PerformanceActionTexts } from '../performance-actions';
+import { athleteCvProvider, useAthleteCv } from '../../state/athlete-cv-provider';
+import { cvErrorMessage } from './cv-error-message';
+import { offersAddPerformance, shownDiscipline, showsCompletionCard } from './cv-rules';
+import { PerformanceActionTexts } from './performance-actions';
 
 import { CvHero } from '../widgets/cv-hero';
 import {

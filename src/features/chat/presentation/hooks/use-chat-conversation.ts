@@ -4,12 +4,12 @@ import { ApiClient } from '@/core/api';
 import { WsClient } from '@/core/ws';
 import { showSnackBar } from '@/shared/overlays';
 
-import { ChatService } from '../data/chat-service';
+import { ChatService } from '../../data/chat-service';
 import {
   CHAT_SNAPSHOT_BEFORE_START,
   ChatConversationController,
   type ChatConversationSnapshot,
-} from './chat-conversation-controller';
+} from '../../state/chat-conversation-controller';
 
 /** Holds the screen's current controller and tells React when it, or its snapshot, changes. */
 class ControllerSlot {

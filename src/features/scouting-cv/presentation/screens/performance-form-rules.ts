@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import type { ScoutingMetricSchema } from '@/features/scouting-disciplines';
 
-import type { PerformanceMetricValue } from '../domain/create-performance-request';
+import type { PerformanceMetricValue } from '../../domain/create-performance-request';
 
 type Metric = Pick<ScoutingMetricSchema, 'key' | 'type' | 'min' | 'max'>;
 
