@@ -3,7 +3,7 @@
 // The client's list decoder, from the module that ApiClient.decodeListResponse delegates to: the
 // client module itself reads the app manifest, which plain Node cannot load.
 import { decodeListResponse } from '../src/core/api/response-body';
-import { kelvraUserFromJsonValue } from '../src/features/auth/domain/kelvra-user';
+import { kelvraUserFromJsonValue } from '../src/features/session/domain/kelvra-user';
 import { generator, pairedRuns } from './measure';
 
 const USERS = 10_000;

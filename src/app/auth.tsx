@@ -1,4 +1,4 @@
-import { AuthScreen } from '@/features/session';
+import { AuthScreen } from '@/features/session/screens';
 
 export default function AuthRoute() {
   return <AuthScreen />;

@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-export default lazyRoute(() => import('@/screens').then((screens) => screens.PublishingScreen));
+export default lazyScreen('PublishingScreen');

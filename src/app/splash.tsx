@@ -1,4 +1,4 @@
-import { SplashScreen } from '@/features/session';
+import { SplashScreen } from '@/features/session/screens';
 
 export default function SplashRoute() {
   return <SplashScreen />;

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { singleParam } from '@/core/router';
-import { EmailVerificationScreen } from '@/features/session';
+import { EmailVerificationScreen } from '@/features/session/screens';
 
 export default function EmailVerificationRoute() {
   const params = useLocalSearchParams<{ email?: string; delivery?: string }>();

@@ -1,5 +1,3 @@
-import { lazyRoute } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-export default lazyRoute(() =>
-  import('@/screens').then((screens) => screens.RecruiterRegistrationScreen),
-);
+export default lazyScreen('RecruiterRegistrationScreen');

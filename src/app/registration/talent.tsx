@@ -1,10 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyRoute, singleParam } from '@/core/router';
+import { singleParam } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-const TalentRegistrationScreen = lazyRoute(() =>
-  import('@/screens').then((screens) => screens.TalentRegistrationScreen),
-);
+const TalentRegistrationScreen = lazyScreen('TalentRegistrationScreen');
 
 export default function TalentRegistrationRoute() {
   const params = useLocalSearchParams<{ upgrade?: string }>();

@@ -1,5 +1,4 @@
 export { pathOf, withQuery, withQueryParam } from './href';
-export { InvalidAthleteCvPage } from '../../features/scouting-cv/presentation/screens/invalid-athlete-cv-page';
 export { InvalidLinkPage } from './invalid-link-page';
 export { lazyRoute } from './lazy-route';
 export { canGoBack, go, goBackOr, goIntoShell } from './navigation';

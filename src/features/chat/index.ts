@@ -1,5 +1,5 @@
-// Chat: the REST service, its records, the time label, the inbox cells and screen, and the
-// conversation screen with its socket controller.
+// Chat: the REST service, its records, the time label, the inbox cells and the conversation's
+// socket service.
 export { ChatService, ChatTexts, type ChatReadOptions } from './data/chat-service';
 export { ChatMessage, ConversationDetail, ConversationItem } from './domain/chat-records';
 export { chatTimeLabel, inboxTimeLabel } from './domain/chat-time-label';
@@ -7,6 +7,3 @@ export { mergeChatMessages } from './domain/merge-chat-messages';
 export { chatServiceProvider } from './state/chat-service-provider';
 export { CONVERSATIONS_ROOT, conversationsProvider, useConversations } from './state/chat-cells';
 export type { ChatConversationService } from './state/chat-conversation-controller';
-
-export { ChatDetailScreen } from './presentation/screens/chat-detail-screen';
-export { InboxScreen } from './presentation/screens/inbox-screen';

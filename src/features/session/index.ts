@@ -15,6 +15,3 @@ export {
   useAuthState,
   useCurrentUser,
 } from './state/session-cells';
-export { SplashScreen } from './presentation/screens/splash-screen';
-export { AuthScreen } from './presentation/screens/auth-screen';
-export { EmailVerificationScreen } from './presentation/screens/email-verification-screen';

@@ -1,5 +1,5 @@
-import { lazyRoute } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
 // The shell (bars, rail, sheets and what they draw with) loads when a signed-in page first shows,
 // not with the splash.
-export default lazyRoute(() => import('@/screens').then((screens) => screens.ShellNavigator));
+export default lazyScreen('ShellNavigator');

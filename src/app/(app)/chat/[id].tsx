@@ -1,10 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { lazyRoute, parseChatId, singleParam } from '@/core/router';
+import { parseChatId, singleParam } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-const ChatDetailScreen = lazyRoute(() =>
-  import('@/screens').then((screens) => screens.ChatDetailScreen),
-);
+const ChatDetailScreen = lazyScreen('ChatDetailScreen');
 
 export default function ChatDetailRoute() {
   const params = useLocalSearchParams<{ id?: string }>();

@@ -66,10 +66,10 @@ function mockCounted<P extends { item: { id: string } }>(
   };
 }
 jest.mock('../widgets/feed-identity-block', () =>
-  mockCounted('page', '../widgets/feed/feed-identity-block', 'FeedIdentityBlock'),
+  mockCounted('page', '../widgets/feed-identity-block', 'FeedIdentityBlock'),
 );
 jest.mock('../widgets/action-rail-view', () =>
-  mockCounted('rail', '../widgets/feed/action-rail-view', 'ActionRailView'),
+  mockCounted('rail', '../widgets/action-rail-view', 'ActionRailView'),
 );
 
 jest.useFakeTimers();

@@ -7,11 +7,11 @@ import { ApiClient, ApiErrors, ApiException } from '@/core/api';
 import { AuthService, kelvraUserFromJson, type KelvraUser } from '@/features/session';
 import { renderScreen } from '@test-support/render';
 
-import type {
-  ApiBoostRepository,
+import {
   talentVideoItemFromJson,
+  type ApiBoostRepository,
   type TalentVideoItem,
-  VideoComment,
+  type VideoComment,
 } from '@/features/discovery';
 import { VideoCommentsSheet } from './video-comments-sheet';
 

@@ -1,4 +1,4 @@
-import { InvalidLinkPage } from '../../../../core/router/invalid-link-page';
+import { InvalidLinkPage } from '@/core/router';
 
 /** Shown by the CV routes when the athlete profile id of the location is not a valid id. */
 export function InvalidAthleteCvPage() {

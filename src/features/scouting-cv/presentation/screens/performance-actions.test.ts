@@ -1,6 +1,9 @@
 import { ApiException } from '@/core/api';
 
-import { performanceRecordDtoFromJson, type PerformanceRecordDto } from '../../domain/athlete-cv-dto';
+import {
+  performanceRecordDtoFromJson,
+  type PerformanceRecordDto,
+} from '../../domain/athlete-cv-dto';
 import type { CreatePerformanceRequest } from '../../domain/create-performance-request';
 import { PerformanceActionTexts, savePerformance } from './performance-actions';
 

@@ -1,4 +1,4 @@
-import { lazyRoute } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
 // The feed loads with the rest of the signed-in screens, when the first of them shows.
-export default lazyRoute(() => import('@/screens').then((screens) => screens.BoostFeedScreen));
+export default lazyScreen('BoostFeedScreen');

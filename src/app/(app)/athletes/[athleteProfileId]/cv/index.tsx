@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { InvalidAthleteCvPage, lazyRoute, parseAthleteProfileId, singleParam } from '@/core/router';
+import { parseAthleteProfileId, singleParam } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-const AthleteCvScreen = lazyRoute(() =>
-  import('@/screens').then((screens) => screens.AthleteCvScreen),
-);
+const InvalidAthleteCvPage = lazyScreen('InvalidAthleteCvPage');
+const AthleteCvScreen = lazyScreen('AthleteCvScreen');
 
 export default function AthleteCvRoute() {
   const params = useLocalSearchParams<{ athleteProfileId?: string }>();

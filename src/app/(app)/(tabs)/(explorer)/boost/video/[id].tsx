@@ -1,10 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { InvalidLinkPage, lazyRoute, parseTextId, singleParam } from '@/core/router';
+import { InvalidLinkPage, parseTextId, singleParam } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-const BoostFeedScreen = lazyRoute(() =>
-  import('@/screens').then((screens) => screens.BoostFeedScreen),
-);
+const BoostFeedScreen = lazyScreen('BoostFeedScreen');
 
 export default function BoostVideoRoute() {
   const params = useLocalSearchParams<{ id?: string }>();

@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { InvalidAthleteCvPage, lazyRoute, parseAthleteProfileId, singleParam } from '@/core/router';
+import { parseAthleteProfileId, singleParam } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-const AddPerformanceScreen = lazyRoute(() =>
-  import('@/screens').then((screens) => screens.AddPerformanceScreen),
-);
+const InvalidAthleteCvPage = lazyScreen('InvalidAthleteCvPage');
+const AddPerformanceScreen = lazyScreen('AddPerformanceScreen');
 
 export default function AddPerformanceRoute() {
   const params = useLocalSearchParams<{ athleteProfileId?: string; discipline?: string }>();

@@ -1,0 +1,2 @@
+// The recruiter's advanced filters, which the home shows above its sections.
+export { RecruiterAdvancedFiltersCard } from './presentation/widgets/recruiter-advanced-filters-card';
