@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
+import { DECORATIVE } from '@/shared/accessibility';
 
 import type { CreateAction } from './create-actions';
-import { DECORATIVE } from '@/shared/accessibility';
 
 /** One quick action of the create sheet: icon, title, subtitle and a forward arrow. */
 export function CreateActionTile({

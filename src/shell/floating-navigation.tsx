@@ -5,17 +5,17 @@ import { BrandColours, fontFamily, KelvraShadows, withAlpha } from '@/core/theme
 import { KitIcon } from '@/design-system';
 
 import { DECORATIVE } from '@/shared/accessibility';
+import {
+  FLOATING_BAR_BOTTOM_GAP,
+  FLOATING_BAR_HEIGHT,
+  FLOATING_BAR_SIDE_GAP,
+} from '@/shared/shell-layout';
 
 import {
   CREATE_ACCESSIBILITY_LABEL,
   SHELL_DESTINATIONS,
   type ShellDestination,
 } from './shell-destinations';
-import {
-  FLOATING_BAR_BOTTOM_GAP,
-  FLOATING_BAR_HEIGHT,
-  FLOATING_BAR_SIDE_GAP,
-} from '@/shared/shell-layout';
 
 const { deepGreen, gold, haze, ink, nightLine, nightSurface, slate, white } = BrandColours;
 

@@ -6,14 +6,14 @@ import { useWindowDimensions } from 'react-native';
 import { queryClient } from '@/core/state';
 import { TALENT_VIDEOS_ROOT } from '@/features/discovery';
 import { useCurrentUser } from '@/features/session';
+import { shellNavigationFor } from '@/shared/shell-layout';
+import { useKeyboardShown } from '@/shared/hooks';
 
 import { AdaptiveRail } from './adaptive-rail';
 import { branchResetAction, branchStackIn } from './branch-reset';
 import { CreateActionsSheet, type CreateActionsSheetHandle } from './create-actions-sheet';
 import { FloatingNavigation } from './floating-navigation';
 import { EXPLORER_INDEX } from './shell-destinations';
-import { shellNavigationFor } from '@/shared/shell-layout';
-import { useKeyboardShown } from '@/shared/hooks';
 
 /**
  * The frame of the four branches, given to the shell's tabs as their bar: the floating bottom bar

@@ -1,3 +1,5 @@
+import { InvalidPathIdError } from '@/core/api';
+
 import { abandonResult, completeWithResult, isResultWaiting, openResult } from './result-registry';
 import {
   peekRouteExtra,
@@ -6,7 +8,6 @@ import {
   takeRouteExtra,
   withRouteExtra,
 } from './route-extras';
-import { InvalidPathIdError } from '@/core/api';
 
 import { routes } from './routes';
 

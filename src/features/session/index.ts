@@ -1,13 +1,11 @@
-export { AuthService, AuthTexts, type ProfileUpdate } from './data/auth-service';
-export { MediaService, MediaTexts, type TalentVideoUpload } from './data/media-service';
+export { AuthService } from './data/auth-service';
+export { MediaService } from './data/media-service';
 export { authServiceProvider, mediaServiceProvider } from './data/services';
-export { kelvraUserFromJson, kelvraUserFromJsonValue, type KelvraUser } from './domain/kelvra-user';
-export { userRoleFromWire, USER_ROLES, type UserRole } from './domain/user-role';
+export { kelvraUserFromJson, type KelvraUser } from './domain/kelvra-user';
+export { type UserRole } from './domain/user-role';
+export { CURRENT_USER_ROOT } from './state/cell-roots';
 export {
-  AUTH_STATE_ROOT,
-  authStateProvider,
   bumpSession,
-  CURRENT_USER_ROOT,
   currentUserProvider,
   fetchCurrentUser,
   peekCurrentUser,

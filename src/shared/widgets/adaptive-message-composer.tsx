@@ -13,6 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandColours, useKelvraTheme } from '@/core/theme';
 import { KitIcon } from '@/design-system';
+import { DECORATIVE } from '@/shared/accessibility';
+import { useKeyboardShown } from '@/shared/hooks';
 
 import { canSendMessage } from './can-send-message';
 import {
@@ -24,8 +26,6 @@ import {
   COMPOSER_LINE_HEIGHT,
   composerFieldMaxHeight,
 } from './composer-metrics';
-import { DECORATIVE } from '@/shared/accessibility';
-import { useKeyboardShown } from '@/shared/hooks';
 
 const SEND_LABEL = 'Envoyer';
 

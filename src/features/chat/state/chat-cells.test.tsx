@@ -4,7 +4,8 @@ import { renderHookWithProviders } from '@test-support/render';
 
 import { ChatService } from '../data/chat-service';
 import { ConversationItem } from '../domain/chat-records';
-import { CONVERSATIONS_ROOT, useConversations } from './chat-cells';
+import { CONVERSATIONS_ROOT } from './cell-roots';
+import { useConversations } from './chat-cells';
 import { chatServiceProvider } from './chat-service-provider';
 
 const listed = [ConversationItem.fromJson({ id: 12, other_user_name: 'Claire Dubois' })];

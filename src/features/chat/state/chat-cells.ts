@@ -1,10 +1,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { ConversationItem } from '../domain/chat-records';
+import { CONVERSATIONS_ROOT } from './cell-roots';
 import { chatServiceProvider } from './chat-service-provider';
-
-// The resume sync and the live notifications reload the inbox by this root.
-export const CONVERSATIONS_ROOT = 'conversations';
 
 /**
  * The signed-in user's conversations. It asks with the bearer and reads nothing of the user

@@ -1,11 +1,6 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
-import {
-  CURRENT_USER_ROOT,
-  currentUserProvider,
-  refreshAuthProvider,
-  type KelvraUser,
-} from '@/features/session';
+import { CURRENT_USER_ROOT, fetchCurrentUser } from '@/features/session';
 
 import { boostRepositoryProvider } from '../data/boost-repository-provider';
 import { RecruiterAdvancedFilters } from '../domain/recruiter-advanced-filters';
@@ -28,10 +23,6 @@ import {
  * The signed-in user, read through the client so that it is shared with every other reader of
  * the session; a failed read fails the cell that asked.
  */
-function currentUserOf(client: QueryClient): Promise<KelvraUser | null> {
-  return client.fetchQuery(currentUserProvider(refreshAuthProvider.getState().value));
-}
-
 // Cells that read the user recompute whenever it is read again.
 const followsCurrentUser = { dependsOn: [CURRENT_USER_ROOT] } as const;
 
@@ -51,7 +42,7 @@ export const talentsProvider = ({ sport, query, filters }: TalentsInputs) =>
     queryKey: [TALENTS_ROOT, { sport, query, ...filters.toTexts() }] as const,
     meta: followsCurrentUser,
     queryFn: async ({ client, signal }): Promise<Talent[]> => {
-      const user = await currentUserOf(client);
+      const user = await fetchCurrentUser(client);
       const repository = boostRepositoryProvider();
       if (user?.role === 'recruiter') {
         return repository.searchTalentsForRecruiter(query, sport, filters, { signal });
@@ -79,7 +70,7 @@ export const myTalentVideosProvider = () =>
     queryKey: [MY_TALENT_VIDEOS_ROOT] as const,
     meta: followsCurrentUser,
     queryFn: async ({ client, signal }): Promise<TalentVideoItem[]> => {
-      const user = await currentUserOf(client);
+      const user = await fetchCurrentUser(client);
       if (user?.role !== 'talent') return [];
       return boostRepositoryProvider().fetchMyTalentVideos({ signal });
     },
@@ -91,7 +82,7 @@ export const recruiterFavoritesProvider = () =>
     queryKey: [RECRUITER_FAVORITES_ROOT] as const,
     meta: followsCurrentUser,
     queryFn: async ({ client, signal }): Promise<TalentFavorite[]> => {
-      const user = await currentUserOf(client);
+      const user = await fetchCurrentUser(client);
       if (user?.role !== 'recruiter') return [];
       return boostRepositoryProvider().getFavorites({ signal });
     },

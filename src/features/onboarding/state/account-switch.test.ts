@@ -3,11 +3,6 @@ import { QueryObserver } from '@tanstack/react-query';
 import { ApiClient } from '@/core/api';
 import { overrideAppSettings, resetAppSettings } from '@/core/config';
 import { clearAccountState, createAppQueryClient } from '@/core/state';
-import { createDemoApi, DEMO_PASSWORD, demoAccount, type DemoApi } from '../../../../dev/api';
-import { FakeFacebookLogin } from '@test-support/fakes/fake-facebook-login';
-import { FakeGoogleSignIn } from '@test-support/fakes/fake-google-sign-in';
-import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
-
 import {
   AuthService,
   bumpSession,
@@ -15,6 +10,11 @@ import {
   currentUserProvider,
   refreshAuthProvider,
 } from '@/features/session';
+import { createDemoApi, DEMO_PASSWORD, demoAccount, type DemoApi } from '../../../../dev/api';
+import { FakeFacebookLogin } from '@test-support/fakes/fake-facebook-login';
+import { FakeGoogleSignIn } from '@test-support/fakes/fake-google-sign-in';
+import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
+
 import { onboardingControllerProvider } from './onboarding-controller';
 
 let demo: DemoApi;

@@ -18,17 +18,14 @@ export const scoutingDisciplineRepositoryProvider = create<{
 
 const repository = () => scoutingDisciplineRepositoryProvider.getState().value;
 
-/**
- * Both reads are authenticated: they follow each new read of the signed-in user. Built at each
- * call, not at load: onboarding in the auth feature imports this module, so the two load in a cycle.
- */
-const followsCurrentUser = () => ({ dependsOn: [CURRENT_USER_ROOT] });
+/** Both reads are authenticated: they follow each new read of the signed-in user. */
+const followsCurrentUser = { dependsOn: [CURRENT_USER_ROOT] } as const;
 
 /** The catalogue, in the server's order; nothing is filtered out. */
 export const scoutingDisciplinesProvider = () =>
   queryOptions({
     queryKey: [SCOUTING_DISCIPLINES_ROOT] as const,
-    meta: followsCurrentUser(),
+    meta: followsCurrentUser,
     queryFn: ({ signal }): Promise<ScoutingDiscipline[]> =>
       repository().fetchDisciplines({ signal }),
   });
@@ -37,7 +34,7 @@ export const scoutingDisciplinesProvider = () =>
 export const scoutingDisciplineSchemaProvider = (code: string) =>
   queryOptions({
     queryKey: [SCOUTING_DISCIPLINE_SCHEMA_ROOT, code] as const,
-    meta: followsCurrentUser(),
+    meta: followsCurrentUser,
     queryFn: ({ signal }): Promise<ScoutingDisciplineSchema> =>
       repository().fetchSchema(code, { signal }),
   });

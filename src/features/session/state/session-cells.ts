@@ -5,6 +5,7 @@ import { ApiClient } from '@/core/api';
 
 import { authServiceProvider } from '../data/services';
 import type { KelvraUser } from '../domain/kelvra-user';
+import { AUTH_STATE_ROOT, CURRENT_USER_ROOT } from './cell-roots';
 
 interface SessionCounter {
   value: number;
@@ -20,9 +21,6 @@ export const refreshAuthProvider = create<SessionCounter>((set) => ({
 export function bumpSession(): void {
   refreshAuthProvider.getState().bump();
 }
-
-export const AUTH_STATE_ROOT = 'authState';
-export const CURRENT_USER_ROOT = 'currentUser';
 
 /** Signed in: an access token is held after restoring the session. */
 export const authStateProvider = (counter: number) =>

@@ -6,12 +6,16 @@ import { integerSegment, shownErrorText } from '@/core/api';
 import { clipboard } from '@/core/platform/clipboard';
 import { routes } from '@/core/router';
 import { chatServiceProvider } from '@/features/chat';
+import {
+  boostRepositoryProvider,
+  RECRUITER_FAVORITES_ROOT,
+  type TalentVideoItem,
+} from '@/features/discovery';
+import { peekCurrentUser } from '@/features/session';
 import { useAction, type Action } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
 import { showReportContentDialog } from '@/shared/report-content';
 
-import { boostRepositoryProvider, RECRUITER_FAVORITES_ROOT } from '@/features/discovery';
-import type { TalentVideoItem } from '@/features/discovery';
 import type { FeedOverlayStore } from '../../state/feed-overlay-store';
 import {
   followAnswered,
@@ -30,7 +34,6 @@ import {
 } from '../../state/feed-overlays';
 import { hasUser, hasVideoId, shareUrlOf, talentFromVideo } from '../../domain/feed-rules';
 import { FeedTexts } from '../feed-texts';
-import { readCurrentUser } from './read-current-user';
 
 /** What a page, its rail and the screen's buttons do; one stable object per screen. */
 export interface FeedActions {
@@ -76,7 +79,7 @@ function feedActions({ store, client, mounted, runOpening }: Context): FeedActio
     like(item) {
       // The rail offers no like on a video without an id.
       if (!hasVideoId(item)) return;
-      if (!readCurrentUser(client)) {
+      if (!peekCurrentUser(client)) {
         showSnackBar(FeedTexts.signInToLike);
         return;
       }
@@ -98,7 +101,7 @@ function feedActions({ store, client, mounted, runOpening }: Context): FeedActio
     },
 
     favorite(item) {
-      const user = readCurrentUser(client);
+      const user = peekCurrentUser(client);
       if (!user) {
         showSnackBar(FeedTexts.signInToFavorite);
         return;
@@ -130,7 +133,7 @@ function feedActions({ store, client, mounted, runOpening }: Context): FeedActio
     },
 
     follow(item) {
-      if (!readCurrentUser(client)) {
+      if (!peekCurrentUser(client)) {
         showSnackBar(FeedTexts.signInToFollow);
         return;
       }

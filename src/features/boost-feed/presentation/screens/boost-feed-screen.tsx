@@ -23,12 +23,12 @@ import {
   recruiterSearchQueryProvider,
   selectedSportProvider,
 } from '@/features/discovery';
+import { useMountedRef } from '@/shared/hooks';
 import { createFeedOverlayStore, FeedOverlayContext } from '../../state/feed-overlay-store';
 import { FIRST_PAGE, settledPosition } from '../../domain/feed-rules';
 import { FeedTexts } from '../feed-texts';
 import { useFeedActions } from '../hooks/use-feed-actions';
 import { useFeedSearch } from '../hooks/use-feed-search';
-import { useMountedRef } from '@/shared/hooks';
 import { VideoCommentsSheet } from '../widgets/video-comments-sheet';
 import { feedPageFrame } from '../widgets/feed-page';
 import { FeedPager } from '../widgets/feed-pager';

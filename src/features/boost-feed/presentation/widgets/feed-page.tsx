@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { BrandColours, withAlpha } from '@/core/theme';
 
 import type { TalentVideoItem } from '@/features/discovery';
-import type { FeedActions } from '../hooks/use-feed-actions';
 import { KelvraVideoPlayer } from '@/shared/video-player';
+import type { FeedActions } from '../hooks/use-feed-actions';
 import { FeedActionRail } from './feed-action-rail';
 import { FeedIdentityBlock } from './feed-identity-block';
 import { PersonPanel } from './person-panel';

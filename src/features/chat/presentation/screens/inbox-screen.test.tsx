@@ -7,7 +7,7 @@ import { themeModeProvider, KelvraTheme } from '@/core/theme';
 import { renderScreen } from '@test-support/render';
 
 import { ConversationItem } from '../../domain/chat-records';
-import { CONVERSATIONS_ROOT } from '../../state/chat-cells';
+import { CONVERSATIONS_ROOT } from '../../state/cell-roots';
 import { InboxScreen } from './inbox-screen';
 
 const mockService = { getConversations: jest.fn() };

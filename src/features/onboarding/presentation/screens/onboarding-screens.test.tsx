@@ -4,8 +4,8 @@ import { ApiClient, ApiException } from '@/core/api';
 import { renderScreen } from '@test-support/render';
 
 import type { KelvraUser } from '@/features/session';
-import { RecruiterTexts } from '../../domain/recruiter-form';
 import { refreshAuthProvider } from '@/features/session';
+import { RecruiterTexts } from '../../domain/recruiter-form';
 import { PublishingScreen } from './publishing-screen';
 import { RecruiterRegistrationScreen } from './recruiter-registration-screen';
 import { RegistrationPage } from './registration-page';

@@ -15,6 +15,7 @@ import {
 import { showSnackBar } from '@/shared/overlays';
 
 import { authServiceProvider, bumpSession } from '@/features/session';
+import { useMountedRef } from '@/shared/hooks';
 import {
   isRecruiterFormValid,
   RecruiterTexts,
@@ -24,7 +25,6 @@ import {
 } from '../../domain/recruiter-form';
 import { PROFILE_READ_FAILED, readProfileShown } from '../../domain/read-profile-shown';
 import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
-import { useMountedRef } from '@/shared/hooks';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
 import { ONBOARDING_BUTTON_LABEL } from '../widgets/onboarding-look';
 

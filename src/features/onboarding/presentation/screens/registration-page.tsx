@@ -8,9 +8,9 @@ import { routes } from '@/core/router';
 import { fontFamily, useKelvraTheme } from '@/core/theme';
 import { KelvraButton, PremiumScaffold, type KitIconName } from '@/design-system';
 import { useAction, useMountedRef } from '@/shared/hooks';
+import type { UserRole } from '@/features/session';
 
 import { continueLabel, ROLE_CHOICES } from '../../domain/registration-roles';
-import type { UserRole } from '@/features/session';
 import { onboardingControllerProvider } from '../../state/onboarding-controller';
 import { untilShownAgain, usePageNavigation } from '../hooks/page-navigation';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';

@@ -18,6 +18,7 @@ import { ApiClient, shownErrorText } from '@/core/api';
 import { go, goIntoShell, routes } from '@/core/router';
 import { BrandColours, KelvraShadows, useKelvraTheme, withAlpha } from '@/core/theme';
 import { showSnackBar, dismissSnackBar, useSnackBarStore } from '@/shared/overlays';
+import { useMountedRef, useAction } from '@/shared/hooks';
 
 import { authServiceProvider } from '../../data/services';
 
@@ -29,7 +30,6 @@ import { AuthTextField } from '../widgets/auth-text-field';
 import { FacebookMark, GoogleMark } from '../widgets/brand-marks';
 import { KelvraLogoBadge } from '../widgets/kelvra-logo-badge';
 import { EyeIcon, LockIcon, MailIcon } from '../widgets/line-icons';
-import { useMountedRef, useAction } from '@/shared/hooks';
 
 const MODE_TEXTS = {
   signIn: {

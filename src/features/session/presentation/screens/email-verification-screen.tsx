@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiException } from '@/core/api';
 import { go, goIntoShell, routes } from '@/core/router';
 import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
+import { useMountedRef, useAction } from '@/shared/hooks';
 
 import { authServiceProvider } from '../../data/services';
 import { shownAddress } from '../../domain/shown-address';
@@ -13,7 +14,6 @@ import { bumpSession, useCurrentUser } from '../../state/session-cells';
 import { AuthButton } from '../widgets/auth-buttons';
 import { UnreadMailIcon } from '../widgets/line-icons';
 import { StatusMessage } from '../widgets/status-message';
-import { useMountedRef, useAction } from '@/shared/hooks';
 
 export const EmailVerificationTexts = {
   pageName: 'Vérification de l’adresse e-mail',
