@@ -6,34 +6,7 @@ const checkFile = require('eslint-plugin-check-file');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 const kelvra = require('./config/eslint-rules');
-
-// The features each part of the app may import, always through '@/features/<f>'.
-// Rows are features (src/features/<f>/) or folders; '*' is every feature. A new cross-feature call
-// adds its target to the importer's row. Every feature and src/shared may import auth: it holds the
-// session cells, the user model and the account services. src/core, src/design-system and src/main
-// have no row: they import no feature.
-const featureMap = {
-  auth: ['notifications', 'scouting-disciplines'], // sign-out deactivates push; onboarding
-  'scouting-disciplines': ['auth'],
-  boost: ['auth', 'chat', 'scouting-disciplines'], // contact a talent; the recruiter pipeline
-  profile: ['auth', 'boost', 'scouting-disciplines'], // videos, player, my videos; the identity view
-  'scouting-cv': ['auth', 'scouting-disciplines'],
-  premium: ['auth'],
-  chat: ['auth', 'moderation'], // user blocking
-  forum: ['auth', 'moderation'], // user blocking
-  notifications: ['auth'],
-  moderation: ['auth'],
-  home: ['auth', 'boost', 'notifications', 'news', 'championship', 'streaming', 'tickets'],
-  news: ['auth'],
-  championship: ['auth'],
-  streaming: ['auth'],
-  tickets: ['auth'],
-  'src/shared': ['auth'],
-  'src/shared/widgets': ['auth', 'boost'], // the navigation shell
-  'src/shared/screens': ['*'], // the one chunk of the screens loaded on demand
-  'src/app': ['*'], // route files render any feature's screens
-  'test-support': ['*'], // the test render and the fakes
-};
+const { featureMap } = require('./config/feature-map');
 
 // Only src/core/platform/ imports these; the rest of the app uses its capabilities.
 const nativeModules = [
@@ -48,6 +21,15 @@ const nativeModules = [
   'react-native-fbsdk-next',
   '@react-native-community/datetimepicker',
 ];
+
+// The web build renders each spinner as a progressbar, and an unnamed one is an accessibility
+// fault wherever it shows, even inside a named block.
+const unnamedSpinner = {
+  selector:
+    "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-hidden)$/])):not(:has(JSXSpreadAttribute))",
+  message:
+    'Name the spinner (accessibilityLabel) or hide it (aria-hidden) when a label beside it speaks.',
+};
 
 const codeFiles = '**/*.{js,jsx,ts,tsx,mjs,cjs}';
 const kebabCase = '+([a-z])*([a-z0-9])*(-+([a-z0-9]))';
@@ -89,10 +71,15 @@ module.exports = defineConfig([
     rules: {
       'kelvra/feature-boundaries': [
         'error',
-        { root: __dirname, featureMap, screensChunkFolder: 'src/shared/screens' },
+        { root: __dirname, featureMap, screensChunkFolder: 'src/screens' },
       ],
       'kelvra/module-entry': ['error', { root: __dirname }],
     },
+  },
+  {
+    files: [`src/${codeFiles}`],
+    plugins: { kelvra },
+    rules: { 'kelvra/floors': ['error', { root: __dirname }] },
   },
   {
     files: [codeFiles],
@@ -138,17 +125,25 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "ImportExpression[source.value!='@/shared/screens']",
-          message: "Load screens on demand through import('@/shared/screens') only: one chunk.",
+          selector: "ImportExpression[source.value!='@/screens']",
+          message: "Load screens on demand through import('@/screens') only: one chunk.",
         },
+        unnamedSpinner,
+      ],
+    },
+  },
+  {
+    // The chunk's own loader names it relatively, as a module's own files do.
+    files: [`src/screens/${codeFiles}`],
+    ignores: ['src/**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
         {
-          // The web build renders each spinner as a progressbar, and an unnamed one is an
-          // accessibility fault wherever it shows, even inside a named block.
-          selector:
-            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-hidden)$/])):not(:has(JSXSpreadAttribute))",
-          message:
-            'Name the spinner (accessibilityLabel) or hide it (aria-hidden) when a label beside it speaks.',
+          selector: "ImportExpression[source.value!='./index']",
+          message: "Load the chunk through import('./index') only.",
         },
+        unnamedSpinner,
       ],
     },
   },

@@ -20,15 +20,17 @@ describe('feature-boundaries', () => {
     {
       root,
       featureMap: {
-        auth: ['notifications'],
-        boost: ['auth', 'chat'],
-        chat: ['auth'],
-        'src/shared': ['auth'],
-        'src/shared/widgets': ['auth', 'boost'],
-        'src/shared/screens': ['*'],
+        session: [],
+        discovery: ['session'],
+        chat: ['session'],
+        'boost-feed': ['session', 'discovery', 'chat'],
+        'src/shell': ['*'],
+        'src/screens': ['*'],
         'src/app': ['*'],
+        'test-support': ['session'],
+        'test-support/fakes': ['session', 'chat'],
       },
-      screensChunkFolder: 'src/shared/screens',
+      screensChunkFolder: 'src/screens',
     },
   ];
   const valid = (projectPath: string, code: string) => ({
@@ -40,53 +42,163 @@ describe('feature-boundaries', () => {
     ...valid(projectPath, code),
     errors: [{ messageId }],
   });
-  const boostFile = 'src/features/boost/data/boost-service.ts';
+  const feedFile = 'src/features/boost-feed/presentation/boost-feed-screen.tsx';
+  const feedTest = 'src/features/boost-feed/presentation/boost-feed-screen.test.tsx';
 
   ruleTester.run('feature-boundaries', kelvra.rules['feature-boundaries'], {
     valid: [
-      valid(boostFile, "import { x } from '@/features/auth';"),
-      valid(boostFile, "import { x } from '../domain/boost-video';"),
-      valid(boostFile, "import { x } from '@/core/api/api-client';"),
-      valid(boostFile, "import { useQuery } from '@tanstack/react-query';"),
-      valid('src/features/boost/data/boost-service.test.ts', "import '@/features/boost/data/x';"),
+      valid(feedFile, "import { x } from '@/features/session';"),
+      valid(feedFile, "import { x } from '../domain/feed-rules';"),
+      valid(feedFile, "import { x } from '@/core/api/api-client';"),
+      valid(feedFile, "import { useQuery } from '@tanstack/react-query';"),
+      valid(feedTest, "import '@/features/boost-feed/state/x';"),
       valid('src/app/chat/[id].tsx', "import { ChatScreen } from '@/features/chat';"),
-      valid('src/shared/widgets/shell.tsx', "import { BoostTab } from '@/features/boost';"),
-      valid(
-        'src/shared/composer/composer.tsx',
-        "import { useCurrentUser } from '@/features/auth';",
-      ),
-      valid('src/shared/screens/index.ts', "export { Wizard } from '@/features/auth/screens';"),
+      valid('src/shell/main-wrapper.tsx', "import { BoostTab } from '@/features/discovery';"),
+      valid('src/screens/index.ts', "export { Wizard } from '@/features/onboarding/screens';"),
+      // The longest folder key that holds the file gives its row.
+      valid('test-support/fakes/fake-chat.ts', "import '@/features/chat';"),
     ],
     invalid: [
-      invalid(boostFile, "import { x } from '@/features/auth/state/session-cells';", 'deepImport'),
-      invalid(boostFile, "import { x } from '../../auth/state/session-cells';", 'deepImport'),
-      invalid(boostFile, "import { x } from '@/features/auth/index';", 'deepImport'),
-      // Only the chunk of screens loaded on demand takes a feature's screens entry.
-      invalid(boostFile, "import { x } from '@/features/auth/screens';", 'deepImport'),
-      invalid('src/app/x.tsx', "import { x } from '@/features/auth/screens';", 'deepImport'),
-      invalid(boostFile, "import { x } from '@/features/boost';", 'ownRelative'),
-      invalid(boostFile, "import { x } from '@/features/boost/domain/boost-video';", 'ownRelative'),
-      invalid(boostFile, "import { x } from '@/features/notifications';", 'notInMap'),
       invalid(
-        'src/features/boost/data/boost-service.test.ts',
-        "import '@/features/chat/data/chat-service';",
+        feedFile,
+        "import { x } from '@/features/session/state/session-cells';",
         'deepImport',
       ),
-      invalid('src/shared/composer/composer.tsx', "import '@/features/boost';", 'notInMap'),
-      invalid('src/core/router/redirect.ts', "import '@/features/auth';", 'notInMap'),
+      invalid(feedFile, "import { x } from '../../session/state/session-cells';", 'deepImport'),
+      invalid(feedFile, "import { x } from '@/features/session/index';", 'deepImport'),
+      // Only the chunk of screens loaded on demand takes a feature's screens entry.
+      invalid(feedFile, "import { x } from '@/features/discovery/screens';", 'deepImport'),
+      invalid('src/app/x.tsx', "import { x } from '@/features/onboarding/screens';", 'deepImport'),
+      invalid('src/shell/main-wrapper.tsx', "import '@/features/chat/screens';", 'deepImport'),
+      invalid(feedFile, "import { x } from '@/features/boost-feed';", 'ownRelative'),
+      invalid(
+        feedFile,
+        "import { x } from '@/features/boost-feed/domain/feed-rules';",
+        'ownRelative',
+      ),
+      invalid(feedFile, "import { x } from '@/features/notifications';", 'notInMap'),
+      invalid('src/features/session/data/auth-service.ts', "import '@/features/chat';", 'notInMap'),
+      invalid('test-support/render.tsx', "import '@/features/chat';", 'notInMap'),
+      invalid(feedTest, "import '@/features/chat/data/chat-service';", 'deepImport'),
       invalid(
         'src/app/splash.tsx',
-        "import '@/features/auth/presentation/screens/x';",
+        "import '@/features/session/presentation/screens/x';",
         'deepImport',
       ),
-      invalid('src/features/tickets/index.ts', "import '@/features/auth';", 'unmapped'),
+      invalid('src/features/tickets/index.ts', "import '@/features/session';", 'unmapped'),
       // Every form a file can depend on another by.
-      invalid(boostFile, "export * from '@/features/auth/state/x';", 'deepImport'),
-      invalid(boostFile, "export { y } from '@/features/auth/state/x';", 'deepImport'),
-      invalid(boostFile, "void import('@/features/auth/state/x');", 'deepImport'),
-      invalid(boostFile, "require('@/features/auth/state/x');", 'deepImport'),
-      invalid(boostFile, "import x = require('@/features/auth/state/x');", 'deepImport'),
-      invalid(boostFile, "type T = typeof import('@/features/auth/state/x');", 'deepImport'),
+      invalid(feedFile, "export * from '@/features/session/state/x';", 'deepImport'),
+      invalid(feedFile, "export { y } from '@/features/session/state/x';", 'deepImport'),
+      invalid(feedFile, "void import('@/features/session/state/x');", 'deepImport'),
+      invalid(feedFile, "require('@/features/session/state/x');", 'deepImport'),
+      invalid(feedFile, "import x = require('@/features/session/state/x');", 'deepImport'),
+      invalid(feedFile, "type T = typeof import('@/features/session/state/x');", 'deepImport'),
+    ],
+  });
+
+  // The floors below the features have no row; the message says why, naming the floor.
+  ruleTester.run('feature-boundaries below the features', kelvra.rules['feature-boundaries'], {
+    valid: [valid('src/shared/widgets/composer.tsx', "import { x } from '@/core/api';")],
+    invalid: [
+      ['src/shared/widgets/composer.tsx', 'src/shared'],
+      ['src/shared/video-player/video-player.test.tsx', 'src/shared'],
+      ['src/design-system/premium-card.tsx', 'src/design-system'],
+      ['src/main/start-up.ts', 'src/main'],
+      ['src/core/router/redirect.ts', 'src/core'],
+    ].map(([projectPath = '', floor]) => ({
+      ...valid(projectPath, "import { useCurrentUser } from '@/features/session';"),
+      errors: [
+        {
+          message: `${floor} may not import feature 'session': src/shared, src/design-system, src/main and src/core import no feature.`,
+        },
+      ],
+    })),
+  });
+});
+
+describe('floors', () => {
+  const options = [{ root }];
+  const valid = (projectPath: string, code: string) => ({
+    code,
+    filename: file(projectPath),
+    options,
+  });
+  const invalid = (projectPath: string, code: string, importer: string, target: string) => ({
+    ...valid(projectPath, code),
+    errors: [
+      {
+        message: `${importer} may not import ${target} (a higher floor): a floor imports only the floors below it.`,
+      },
+    ],
+  });
+
+  ruleTester.run('floors', kelvra.rules.floors, {
+    valid: [
+      valid('src/app/(app)/inbox.tsx', "import { lazyScreen } from '@/screens/lazy-screen';"),
+      valid('src/screens/index.ts', "export { ShellNavigator } from '@/shell';"),
+      valid('src/shell/main-wrapper.tsx', "import { BoostTab } from '@/features/discovery';"),
+      valid('src/features/chat/data/chat-service.ts', "import '@/features/session';"),
+      valid('src/features/chat/data/chat-service.ts', "import '@/shared/widgets';"),
+      valid('src/shared/widgets/composer.tsx', "import '../hooks';"),
+      valid('src/shared/widgets/composer.tsx', "import '@/design-system';"),
+      valid('src/design-system/premium-card.tsx', "import '@/core/theme';"),
+      valid('src/main/start-up.ts', "import '@/core/api';"),
+      valid('src/core/api/api-client.ts', "import './json';"),
+      valid('src/core/api/api-client.ts', "import { z } from 'zod';"),
+      // Tests render whole screens and routes; tooling outside src/ is not a floor.
+      valid('src/shared/widgets/composer.test.tsx', "import '@/shell';"),
+      valid('src/core/router/routing.test.tsx', "import '@/app/_layout';"),
+      valid('test-support/render.tsx', "import '@/shell';"),
+      valid('bench/start-up.bench.ts', "import '../src/app/_layout';"),
+      valid('src/core/config/settings.ts', "import '../../../config/app-settings';"),
+    ],
+    invalid: [
+      invalid(
+        'src/shared/widgets/composer.tsx',
+        "import '@/features/session';",
+        'src/shared',
+        'src/features',
+      ),
+      invalid(
+        'src/features/chat/presentation/inbox.tsx',
+        "import '@/shell';",
+        'src/features',
+        'src/shell',
+      ),
+      invalid('src/shell/shell-navigator.tsx', "import '@/screens';", 'src/shell', 'src/screens'),
+      invalid('src/screens/index.ts', "import '@/app/_layout';", 'src/screens', 'src/app'),
+      invalid('src/core/state/query-client.ts', "import '@/main';", 'src/core', 'src/main'),
+      invalid('src/main/start-up.ts', "import '@/design-system';", 'src/main', 'src/design-system'),
+      invalid(
+        'src/design-system/card.tsx',
+        "import '@/shared/hooks';",
+        'src/design-system',
+        'src/shared',
+      ),
+      invalid(
+        'src/core/theme/theme.ts',
+        "import '../../features/session';",
+        'src/core',
+        'src/features',
+      ),
+      invalid(
+        'src/features/home/index.ts',
+        "export * from '../../shell';",
+        'src/features',
+        'src/shell',
+      ),
+      invalid(
+        'src/shell/main-wrapper.tsx',
+        "void import('@/screens');",
+        'src/shell',
+        'src/screens',
+      ),
+      invalid(
+        'src/shared/hooks/x.ts',
+        "type T = typeof import('@/shell');",
+        'src/shared',
+        'src/shell',
+      ),
     ],
   });
 });
@@ -105,13 +217,14 @@ describe('module-entry', () => {
       messageId === 'useEntry' ? { message: new RegExp(`^Import '${entry}', not`) } : { messageId },
     ],
   });
-  const featureFile = 'src/features/auth/data/auth-service.ts';
+  const featureFile = 'src/features/session/data/auth-service.ts';
 
   ruleTester.run('module-entry', kelvra.rules['module-entry'], {
     valid: [
       valid(featureFile, "import { ApiClient } from '@/core/api';"),
       valid(featureFile, "import { secureStorage } from '@/core/platform/secure-storage';"),
       valid(featureFile, "import { PremiumCard } from '@/design-system';"),
+      valid(featureFile, "import { useAction } from '@/shared/hooks';"),
       valid(featureFile, "import { x } from '../../../../config/app-settings';"),
       valid('src/core/api/api-client.ts', "import { readText } from './json';"),
       valid('src/core/platform/uuid.native.ts', "import type { Uuid } from './uuid';"),
@@ -121,6 +234,18 @@ describe('module-entry', () => {
         'test-support/fakes/fake-google-sign-in.ts',
         "import '@/core/platform/google-sign-in';",
       ),
+      valid('src/shared/hooks/use-action.ts', "import { useMountedRef } from './use-mounted-ref';"),
+      valid(
+        'src/shared/hooks/use-action.test.tsx',
+        "import { useAction } from '@/shared/hooks/use-action';",
+      ),
+      valid('src/shared/widgets/composer.tsx', "import { useAction } from '@/shared/hooks';"),
+      valid('src/shell/main-wrapper.tsx', "import { ShellNavigator } from './shell-navigator';"),
+      valid('src/screens/index.ts', "export { ShellNavigator } from '@/shell';"),
+      valid('src/screens/lazy-screen.ts', "import type * as Screens from './index';"),
+      valid('src/app/_layout.tsx', "void import('@/screens');"),
+      // The loader is the chunk's second specifier: a route that calls it stays off the chunk.
+      valid('src/app/(app)/inbox.tsx', "import { lazyScreen } from '@/screens/lazy-screen';"),
     ],
     invalid: [
       invalid(featureFile, "import { ApiClient } from '@/core/api/api-client';", '@/core/api'),
@@ -148,6 +273,34 @@ describe('module-entry', () => {
       ),
       invalid('src/main/start-up.test.ts', "import '@/core/api/api-client';", '@/core/api'),
       invalid(
+        featureFile,
+        "import { useAction } from '@/shared/hooks/use-action';",
+        '@/shared/hooks',
+      ),
+      invalid(
+        featureFile,
+        "import '../../../shared/video-player/kelvra-video-player';",
+        '@/shared/video-player',
+      ),
+      invalid(featureFile, "import '@/shared/haptics.native';", '@/shared/haptics'),
+      invalid('src/shared/widgets/composer.tsx', "import '../hooks/use-action';", '@/shared/hooks'),
+      invalid(
+        'src/shared/widgets/composer.test.tsx',
+        "import '@/shared/hooks/use-action';",
+        '@/shared/hooks',
+      ),
+      invalid(
+        'src/screens/index.ts',
+        "export { ShellNavigator } from '@/shell/shell-navigator';",
+        '@/shell',
+      ),
+      invalid('src/app/(app)/inbox.tsx', "import '@/screens/index';", '@/screens'),
+      invalid(
+        'src/app/(app)/inbox.tsx',
+        "import '../../screens/lazy-screen';",
+        '@/screens/lazy-screen',
+      ),
+      invalid(
         'src/core/api/api-client.ts',
         "import { readText } from '@/core/api/json';",
         '',
@@ -162,6 +315,14 @@ describe('module-entry', () => {
       invalid(
         'src/core/platform/uuid.native.ts',
         "import '@/core/platform/uuid';",
+        '',
+        'ownRelative',
+      ),
+      invalid('src/shared/hooks/use-action.ts', "import '@/shared/hooks';", '', 'ownRelative'),
+      invalid('src/shell/main-wrapper.tsx', "import '@/shell/shell-navigator';", '', 'ownRelative'),
+      invalid(
+        'src/screens/lazy-screen.ts',
+        "import type * as S from '@/screens';",
         '',
         'ownRelative',
       ),
@@ -208,28 +369,75 @@ describe('eslint.config.js', () => {
   }
 
   it.each([
-    ['src/features/profile/data/profile-service.ts', "import '@/features/boost';", []],
+    ['src/features/profile/data/profile-service.ts', "import '@/features/discovery';", []],
     [
-      'src/features/boost/data/boost-service.ts',
+      'src/features/discovery/data/api-boost-repository.ts',
       "import '@/features/profile';",
       ['kelvra/feature-boundaries'],
     ],
-    ['src/features/home/data/home-service.ts', "import '@/features/tickets';", []],
-    ['src/shared/widgets/shell.tsx', "import '@/features/boost';", []],
-    ['src/shared/widgets/shell.tsx', "import '@/features/chat';", ['kelvra/feature-boundaries']],
-    ['src/main/start-up.ts', "import '@/features/auth';", ['kelvra/feature-boundaries']],
+    [
+      'src/features/session/data/auth-service.ts',
+      "import '@/features/notifications';",
+      ['kelvra/feature-boundaries'],
+    ],
+    ['src/features/home/presentation/home-screen.tsx', "import '@/features/tickets';", []],
+    ['src/shell/main-wrapper.tsx', "import '@/features/discovery';", []],
+    [
+      'src/shell/main-wrapper.tsx',
+      "import '@/features/chat/screens';",
+      ['kelvra/feature-boundaries'],
+    ],
+    ['src/screens/index.ts', "export { InboxScreen } from '@/features/chat/screens';", []],
     ['src/app/talents/[userId].tsx', "import '@/features/profile';", []],
+    [
+      'src/shared/widgets/adaptive-message-composer.tsx',
+      "import '@/features/session';",
+      ['kelvra/feature-boundaries', 'kelvra/floors'],
+    ],
+    [
+      'src/main/start-up.ts',
+      "import '@/features/session';",
+      ['kelvra/feature-boundaries', 'kelvra/floors'],
+    ],
+    ['src/features/chat/presentation/inbox-screen.tsx', "import '@/shell';", ['kelvra/floors']],
+    ['src/features/chat/presentation/inbox-screen.test.tsx', "import '@/shell';", []],
+    ['test-support/render.tsx', "import '@/shell';", []],
     ['src/main/start-up.ts', "import '@/core/config/settings';", ['kelvra/module-entry']],
+    [
+      'src/features/chat/presentation/inbox-screen.tsx',
+      "import '@/shared/overlays/dialog-host';",
+      ['kelvra/module-entry'],
+    ],
     ['bench/decode-list.bench.ts', "import '../src/core/api/response-body';", []],
   ])('%s: %s', (projectPath, code, expected) => {
     expect(projectErrors(projectPath, code)).toEqual(expected);
+  });
+
+  // One chunk of screens loaded on demand, named '@/screens' from outside and './index' by its
+  // own loader; the spinner check holds in both places.
+  it.each([
+    ['src/shell/main-wrapper.tsx', "void import('@/screens');", []],
+    ['src/app/(app)/inbox.tsx', "void import('@/features/chat/screens');", ['@/screens']],
+    ['src/app/(app)/inbox.tsx', "void import('@/shared/screens');", ['@/screens']],
+    ['src/app/(app)/inbox.tsx', "void import('./index');", ['@/screens']],
+    ['src/screens/lazy-screen.ts', "void import('./index');", []],
+    ['src/screens/lazy-screen.ts', "void import('@/features/chat/screens');", ['./index']],
+    ['src/app/(app)/inbox.test.tsx', "void import('@/features/chat/screens');", []],
+    ['src/shell/main-wrapper.tsx', '<ActivityIndicator />;', ['spinner']],
+    ['src/screens/screen-fallback.tsx', '<ActivityIndicator />;', ['spinner']],
+  ])('%s: %s', (projectPath, code, expected) => {
+    const messages = linter
+      .verify(code, config, { filename: file(projectPath) })
+      .filter((message) => message.ruleId === 'no-restricted-syntax')
+      .map(({ message }) => (message.startsWith('Name the spinner') ? 'spinner' : message));
+    expect(messages).toEqual(expected.map((named) => expect.stringContaining(named)));
   });
 
   it.each([
     ['src/core/platform/secure-storage.native.ts', []],
     ['test-support/fakes/fake-secure-storage.ts', []],
     ['src/main/start-up.ts', ['kelvra/native-modules']],
-    ['src/features/auth/data/auth-service.test.ts', ['kelvra/native-modules']],
+    ['src/features/session/data/auth-service.test.ts', ['kelvra/native-modules']],
     ['dev/api/tokens.ts', ['kelvra/native-modules']],
   ])('expo-secure-store in %s', (projectPath, expected) => {
     expect(projectErrors(projectPath, "import * as SecureStore from 'expo-secure-store';")).toEqual(

@@ -6,12 +6,16 @@ const path = require('node:path');
 
 const {
   appModuleOf,
+  floorOf,
   isRelative,
   isTestFile,
   moduleSpecifierListeners,
   projectPath,
   resolveSpecifier,
 } = require('./module-specifiers');
+
+// The floors below the features: they import no feature, so the map has no row for them.
+const FEATURELESS_FLOORS = ['src/shared', 'src/design-system', 'src/main', 'src/core'];
 
 /**
  * The features a file may import: a feature's row, else the row of the longest folder key that
@@ -26,6 +30,8 @@ function featureRowFor(featureMap, importer) {
     .filter((key) => importer.startsWith(`${key}/`))
     .sort((a, b) => b.length - a.length)[0];
   if (folder) return { label: folder, row: featureMap[folder] };
+  const floor = floorOf(importer);
+  if (floor !== null && FEATURELESS_FLOORS.includes(floor)) return { label: floor, row: undefined };
   return { label: own?.id ?? path.posix.dirname(importer), row: undefined };
 }
 
@@ -55,11 +61,13 @@ module.exports = {
       ownRelative:
         "'{{specifier}}' is inside this file's own feature '{{feature}}': import it with a relative path.",
       notInMap:
-        "{{importer}} may not import feature '{{feature}}': add it to the feature map in eslint.config.js if this dependency is intended.",
+        "{{importer}} may not import feature '{{feature}}': add it to the feature map in config/feature-map.js if this dependency is intended.",
+      featureless:
+        "{{importer}} may not import feature '{{feature}}': src/shared, src/design-system, src/main and src/core import no feature.",
       deepImport:
         "Reach feature '{{feature}}' through its public entry '{{entry}}', not '{{specifier}}'.",
       unmapped:
-        "Feature '{{feature}}' has no row in the feature map in eslint.config.js: add one with the features it may import.",
+        "Feature '{{feature}}' has no row in the feature map in config/feature-map.js: add one with the features it may import.",
     },
   },
   create(context) {
@@ -83,6 +91,8 @@ module.exports = {
       }
       if (own?.kind === 'feature' && row === undefined) {
         context.report({ node, messageId: 'unmapped', data: { feature: own.name } });
+      } else if (row === undefined && FEATURELESS_FLOORS.includes(label)) {
+        context.report({ node, messageId: 'featureless', data });
       } else if (!row?.includes('*') && !row?.includes(target.name)) {
         context.report({ node, messageId: 'notInMap', data });
       } else if (

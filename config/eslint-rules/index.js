@@ -5,6 +5,7 @@ module.exports = {
   meta: { name: 'kelvra' },
   rules: {
     'feature-boundaries': require('./feature-boundaries'),
+    floors: require('./floors'),
     'module-entry': require('./module-entry'),
     'native-modules': require('./native-modules'),
   },

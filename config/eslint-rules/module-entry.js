@@ -1,7 +1,9 @@
 // @ts-check
-// One specifier per core module: other code imports '@/core/<m>' (each platform capability,
-// '@/core/platform/<capability>') and '@/design-system', never a file inside them, so that a test
+// One specifier per module: other code imports '@/core/<m>' (each platform capability,
+// '@/core/platform/<capability>'), '@/design-system', '@/shared/<m>', '@/shell' and '@/screens'
+// (and the screens loader, '@/screens/lazy-screen'), never a file inside them, so that a test
 // mocks one specifier. A module's own files import each other relatively.
+// Features have their own rule, feature-boundaries.
 
 const {
   appModuleOf,
@@ -16,7 +18,10 @@ const {
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: 'Import core modules and the design system through their one entry.' },
+    docs: {
+      description:
+        'Import core, shared, shell and screens modules and the kit through their one entry.',
+    },
     schema: [
       {
         type: 'object',
@@ -39,7 +44,7 @@ module.exports = {
     return moduleSpecifierListeners((node, specifier) => {
       const resolved = resolveSpecifier(specifier, importer);
       const target = resolved === null ? null : appModuleOf(resolved);
-      if (target?.kind !== 'core') return;
+      if (!target || target.kind === 'feature') return;
       const data = {
         specifier,
         module: target.id,

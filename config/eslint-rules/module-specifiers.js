@@ -75,18 +75,23 @@ function resolveSpecifier(specifier, importer) {
 
 /**
  * @typedef {object} AppModule
- * @property {'feature' | 'core'} kind
+ * @property {'feature' | 'core' | 'shared' | 'shell' | 'screens'} kind
  * @property {string} id the module's folder: 'src/features/boost', 'src/core/api'
- * @property {string} name the feature or core module name
+ * @property {string} name the feature or module name
  * @property {string | null} entry the one specifier other modules use for what this path holds
  */
 
 // `secure-storage.native` and `secure-storage.web` are the one capability `secure-storage`.
 const PLATFORM_SUFFIX = /\.(native|web|android|ios)$/;
+const SOURCE_EXTENSION = /\.[jt]sx?$/;
+
+// The loader that route files call: it imports only the chunk's types, so it has a specifier of
+// its own, and a route that uses it stays off the chunk.
+const SCREENS_LOADER = 'lazy-screen';
 
 /**
- * The feature, core module or design system that a project path belongs to, if any.
- * Each capability under src/core/platform/ is its own specifier.
+ * The feature, core module, shared module, shell, screens chunk or design system that a project
+ * path belongs to, if any. Each capability under src/core/platform/ is its own specifier.
  * @param {string} projectFile
  * @returns {AppModule | null}
  */
@@ -101,24 +106,64 @@ function appModuleOf(projectFile) {
       entry: '@/design-system',
     };
   }
+  if (area === 'shell') return { kind: 'shell', id: 'src/shell', name: 'shell', entry: '@/shell' };
+  if (area === 'screens') {
+    const loader = name?.replace(SOURCE_EXTENSION, '') === SCREENS_LOADER;
+    const entry = loader ? `@/screens/${SCREENS_LOADER}` : '@/screens';
+    return { kind: 'screens', id: 'src/screens', name: 'screens', entry };
+  }
   if (!name) return null;
   if (area === 'features') {
     return { kind: 'feature', id: `src/features/${name}`, name, entry: `@/features/${name}` };
   }
+  if (area === 'shared') {
+    // A file straight under src/shared/ is a module of its own, named without its extension.
+    const module = name.replace(SOURCE_EXTENSION, '').replace(PLATFORM_SUFFIX, '');
+    return {
+      kind: 'shared',
+      id: `src/shared/${module}`,
+      name: module,
+      entry: `@/shared/${module}`,
+    };
+  }
   if (area !== 'core') return null;
   if (name === 'platform') {
     const entry = capability
-      ? `@/core/platform/${capability.replace(/\.[jt]sx?$/, '').replace(PLATFORM_SUFFIX, '')}`
+      ? `@/core/platform/${capability.replace(SOURCE_EXTENSION, '').replace(PLATFORM_SUFFIX, '')}`
       : null;
     return { kind: 'core', id: 'src/core/platform', name, entry };
   }
   return { kind: 'core', id: `src/core/${name}`, name, entry: `@/core/${name}` };
 }
 
+// The floors of src/, top to bottom: a file imports only the floors below its own.
+const FLOORS = [
+  'src/app',
+  'src/screens',
+  'src/shell',
+  'src/features',
+  'src/shared',
+  'src/design-system',
+  'src/main',
+  'src/core',
+];
+
+/**
+ * The floor a project path stands on ('src/shared'), or null outside them.
+ * @param {string} projectFile
+ */
+function floorOf(projectFile) {
+  return (
+    FLOORS.find((floor) => projectFile === floor || projectFile.startsWith(`${floor}/`)) ?? null
+  );
+}
+
 const isTestFile = (/** @type {string} */ projectFile) => /\.test\.[jt]sx?$/.test(projectFile);
 
 module.exports = {
+  FLOORS,
   appModuleOf,
+  floorOf,
   isRelative,
   isTestFile,
   moduleSpecifierListeners,
