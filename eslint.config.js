@@ -71,7 +71,12 @@ module.exports = defineConfig([
     rules: {
       'kelvra/feature-boundaries': [
         'error',
-        { root: __dirname, featureMap, screensChunkFolder: 'src/screens' },
+        {
+          root: __dirname,
+          featureMap,
+          screensChunkFolder: 'src/screens',
+          startPathScreens: ['session'],
+        },
       ],
       'kelvra/module-entry': ['error', { root: __dirname }],
     },

@@ -31,6 +31,7 @@ describe('feature-boundaries', () => {
         'test-support/fakes': ['session', 'chat'],
       },
       screensChunkFolder: 'src/screens',
+      startPathScreens: ['session'],
     },
   ];
   const valid = (projectPath: string, code: string) => ({
@@ -55,6 +56,8 @@ describe('feature-boundaries', () => {
       valid('src/app/chat/[id].tsx', "import { ChatScreen } from '@/features/chat';"),
       valid('src/shell/main-wrapper.tsx', "import { BoostTab } from '@/features/discovery';"),
       valid('src/screens/index.ts', "export { Wizard } from '@/features/onboarding/screens';"),
+      // The screens painted at start come to their route files directly.
+      valid('src/app/auth.tsx', "import { AuthScreen } from '@/features/session/screens';"),
       // The longest folder key that holds the file gives its row.
       valid('test-support/fakes/fake-chat.ts', "import '@/features/chat';"),
     ],
@@ -69,6 +72,7 @@ describe('feature-boundaries', () => {
       // Only the chunk of screens loaded on demand takes a feature's screens entry.
       invalid(feedFile, "import { x } from '@/features/discovery/screens';", 'deepImport'),
       invalid('src/app/x.tsx', "import { x } from '@/features/onboarding/screens';", 'deepImport'),
+      invalid(feedFile, "import { x } from '@/features/session/screens';", 'deepImport'),
       invalid('src/shell/main-wrapper.tsx', "import '@/features/chat/screens';", 'deepImport'),
       invalid(feedFile, "import { x } from '@/features/boost-feed';", 'ownRelative'),
       invalid(

@@ -52,6 +52,7 @@ module.exports = {
             additionalProperties: { type: 'array', items: { type: 'string' } },
           },
           screensChunkFolder: { type: 'string' },
+          startPathScreens: { type: 'array', items: { type: 'string' } },
         },
         required: ['root', 'featureMap'],
         additionalProperties: false,
@@ -71,7 +72,7 @@ module.exports = {
     },
   },
   create(context) {
-    const { root, featureMap, screensChunkFolder } = context.options[0];
+    const { root, featureMap, screensChunkFolder, startPathScreens = [] } = context.options[0];
     const importer = projectPath(root, context.filename);
     const own = appModuleOf(importer);
     const test = isTestFile(importer);
@@ -79,6 +80,9 @@ module.exports = {
     // The chunk of screens loaded on demand may use a feature's second entry, screens.ts, which holds
     // the screens its main entry leaves out because that one is on the start path.
     const screensChunk = label === screensChunkFolder;
+    // The few screens painted at start (splash, sign-in) are imported by their route files
+    // directly: loading them on demand would hold back the first paint.
+    const routeFile = importer.startsWith('src/app/');
     return moduleSpecifierListeners((node, specifier) => {
       const resolved = resolveSpecifier(specifier, importer);
       const target = resolved === null ? null : appModuleOf(resolved);
@@ -97,7 +101,10 @@ module.exports = {
         context.report({ node, messageId: 'notInMap', data });
       } else if (
         specifier !== target.entry &&
-        !(screensChunk && specifier === `${target.entry}/screens`)
+        !(
+          specifier === `${target.entry}/screens` &&
+          (screensChunk || (routeFile && startPathScreens.includes(target.name)))
+        )
       ) {
         context.report({ node, messageId: 'deepImport', data });
       }
