@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
-
 import { DECORATIVE } from '@/shared/accessibility';
 
 import {

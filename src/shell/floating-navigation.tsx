@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandColours, fontFamily, KelvraShadows, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
-
 import { DECORATIVE } from '@/shared/accessibility';
 import {
   FLOATING_BAR_BOTTOM_GAP,

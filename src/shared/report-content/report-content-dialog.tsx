@@ -13,9 +13,8 @@ import {
 import { ApiException } from '@/core/api';
 import { characterCount, limitText } from '@/core/format';
 import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
-import { useMountedRef } from '@/shared/hooks';
 import { KelvraDropdown } from '@/design-system';
-
+import { useMountedRef } from '@/shared/hooks';
 import { useLocalSnackBar } from '@/shared/overlays';
 
 import { REPORT_DETAILS_MAX, REPORT_REASONS } from './report-reasons';

@@ -1,6 +1,7 @@
 import { talentVideo } from '@test-support/fixtures/talent-videos';
 
 import type { TalentVideoItem } from '@/features/discovery';
+
 import {
   commentsFor,
   decrementedCount,

@@ -1,6 +1,6 @@
 import { ApiErrors, ApiException } from '@/core/api';
-
 import type { KelvraUser } from '@/features/session';
+
 import {
   finishTalentRegistration,
   type FinishTalentDeps,

@@ -1,6 +1,6 @@
 import type { UploadFile } from '@/core/platform/media-file';
-
 import type { AuthService, MediaService } from '@/features/session';
+
 import { PROFILE_READ_FAILED, readProfileShown } from './read-profile-shown';
 import {
   buildTalentData,

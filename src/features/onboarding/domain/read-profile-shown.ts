@@ -1,5 +1,4 @@
 import { ApiException, shownErrorText } from '@/core/api';
-
 import type { KelvraUser } from '@/features/session';
 
 /** A profile read whose failure has been dealt with: nothing more to do. */

@@ -10,6 +10,7 @@ import {
   currentUserProvider,
   refreshAuthProvider,
 } from '@/features/session';
+
 import { createDemoApi, DEMO_PASSWORD, demoAccount, type DemoApi } from '../../../../dev/api';
 import { FakeFacebookLogin } from '@test-support/fakes/fake-facebook-login';
 import { FakeGoogleSignIn } from '@test-support/fakes/fake-google-sign-in';

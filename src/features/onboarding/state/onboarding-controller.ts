@@ -1,7 +1,6 @@
 import { create } from 'zustand';
 
 import { resetWithAccount } from '@/core/state';
-
 import { authServiceProvider, bumpSession } from '@/features/session';
 
 export type OnboardingState =

@@ -1,6 +1,6 @@
+import type { TalentFavorite } from '@/features/discovery';
 import { sportOptionLabelFr } from '@/features/scouting-disciplines';
 
-import type { TalentFavorite } from '@/features/discovery';
 import type { RecruiterDashboardStrings } from './recruiter-dashboard-strings';
 
 /** Sport, position and region, those that are known, joined by " • ". */

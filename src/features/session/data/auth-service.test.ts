@@ -6,6 +6,7 @@ import { ProductAnalytics } from '@/core/analytics';
 import { ApiClient, ApiErrors, ApiException } from '@/core/api';
 import { overrideAppSettings, resetAppSettings } from '@/core/config';
 import { GoogleSignInPlatformError } from '@/core/platform/google-sign-in-error';
+
 import { createDemoApi, DEMO_PASSWORD, demoAccount, type DemoApi } from '../../../../dev/api';
 import { FakeFacebookLogin } from '@test-support/fakes/fake-facebook-login';
 import { FakeGoogleSignIn } from '@test-support/fakes/fake-google-sign-in';

@@ -2,11 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { shownErrorText } from '@/core/api';
-import { currentUserProvider, refreshAuthProvider, type KelvraUser } from '@/features/session';
-import { showSnackBar } from '@/shared/overlays';
-
 import { boostRepositoryProvider } from '@/features/discovery';
 import type { VideoComment } from '@/features/discovery';
+import { currentUserProvider, refreshAuthProvider, type KelvraUser } from '@/features/session';
+import { showSnackBar } from '@/shared/overlays';
 
 export const CommentsTexts = {
   signInToComment: 'Connectez-vous pour commenter.',

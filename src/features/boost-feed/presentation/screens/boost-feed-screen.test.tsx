@@ -21,6 +21,7 @@ import { expoVideoStub } from '@test-support/stubs/expo-video';
 
 import type { TalentVideoItem, VideoComment } from '@/features/discovery';
 import { recruiterSearchQueryProvider, selectedSportProvider } from '@/features/discovery';
+
 import { BoostFeedScreen } from './boost-feed-screen';
 
 const mockRepository = scriptedBoostRepository();

@@ -15,15 +15,15 @@ import { shownErrorText } from '@/core/api';
 import { useShownFailure } from '@/core/state';
 import { BrandColours, fontFamily } from '@/core/theme';
 import { useBottomBarInset } from '@/design-system';
-import { useCurrentUser } from '@/features/session';
-
 import type { TalentVideoItem } from '@/features/discovery';
 import {
   useTalentVideos,
   recruiterSearchQueryProvider,
   selectedSportProvider,
 } from '@/features/discovery';
+import { useCurrentUser } from '@/features/session';
 import { useMountedRef } from '@/shared/hooks';
+
 import { createFeedOverlayStore, FeedOverlayContext } from '../../state/feed-overlay-store';
 import { FIRST_PAGE, settledPosition } from '../../domain/feed-rules';
 import { FeedTexts } from '../feed-texts';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatCompactCount, formatCount } from '@/core/format';
 import { BrandColours } from '@/core/theme';
-
 import type { TalentVideoItem } from '@/features/discovery';
+
 import { hasVideoId } from '../../domain/feed-rules';
 import { FeedTexts } from '../feed-texts';
 import type { RailValues } from './rail-values';

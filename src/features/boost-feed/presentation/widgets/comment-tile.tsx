@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitIcon } from '@/design-system';
+import type { VideoComment } from '@/features/discovery';
 import { InteractiveSocialText } from '@/shared/widgets';
 
-import type { VideoComment } from '@/features/discovery';
 import { commentAge } from './comment-age';
 import { InitialAvatar } from './initial-avatar';
 import { DECORATIVE, sheetColors, sheetTheme } from './sheet-look';

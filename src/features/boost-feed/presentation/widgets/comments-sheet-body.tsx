@@ -13,9 +13,9 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KitIcon } from '@/design-system';
+import type { TalentVideoItem, VideoComment } from '@/features/discovery';
 import { useCurrentUser } from '@/features/session';
 
-import type { TalentVideoItem, VideoComment } from '@/features/discovery';
 import { CommentTile } from './comment-tile';
 import { commentsTitle } from './comments-title';
 import { CommentsComposer } from './comments-composer';

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import type { TalentVideoItem } from '@/features/discovery';
+
 import type { FeedActions } from '../hooks/use-feed-actions';
 import { useFeedOverlays } from '../../state/feed-overlay-store';
 import { railValuesOf } from './rail-values';

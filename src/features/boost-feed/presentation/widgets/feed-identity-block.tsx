@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
-
 import type { TalentVideoItem } from '@/features/discovery';
+
 import { identityChipText } from '../../domain/feed-rules';
 import { FeedTexts } from '../feed-texts';
 

@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BrandColours, withAlpha } from '@/core/theme';
-
 import type { TalentVideoItem } from '@/features/discovery';
 import { KelvraVideoPlayer } from '@/shared/video-player';
+
 import type { FeedActions } from '../hooks/use-feed-actions';
 import { FeedActionRail } from './feed-action-rail';
 import { FeedIdentityBlock } from './feed-identity-block';

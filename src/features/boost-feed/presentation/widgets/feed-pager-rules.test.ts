@@ -1,4 +1,5 @@
 import { talentVideoItemFromJson } from '@/features/discovery';
+
 import { pageKeys, startsWheelTurn, WHEEL_TURN_GAP_MS, wheelTargetPage } from './feed-pager-rules';
 
 const videos = (ids: readonly string[]) => ids.map((id) => talentVideoItemFromJson({ id }));

@@ -4,6 +4,7 @@ import { renderScreen } from '@test-support/render';
 import { expoVideoStub } from '@test-support/stubs/expo-video';
 
 import { talentVideoItemFromJson, type TalentVideoItem } from '@/features/discovery';
+
 import { createFeedOverlayStore, FeedOverlayContext } from '../../state/feed-overlay-store';
 import type { FeedActions } from '../hooks/use-feed-actions';
 import { FeedPager } from './feed-pager';

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { TalentVideoItem } from '@/features/discovery';
+
 import { holdsPlayer, pageAtOffset, showsFollow } from '../../domain/feed-rules';
 import type { FeedActions } from '../hooks/use-feed-actions';
 import { FeedPage, type FeedPageFrame } from './feed-page';

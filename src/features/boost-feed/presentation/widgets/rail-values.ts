@@ -1,4 +1,5 @@
 import type { TalentVideoItem } from '@/features/discovery';
+
 import {
   commentsFor,
   followersFor,

@@ -13,6 +13,7 @@ import {
   type TalentVideoItem,
   type VideoComment,
 } from '@/features/discovery';
+
 import { VideoCommentsSheet } from './video-comments-sheet';
 
 // Icon fonts load asynchronously and are beside the point here.

@@ -11,6 +11,7 @@ import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TalentVideoItem } from '@/features/discovery';
+
 import { CommentsSheetBody } from './comments-sheet-body';
 import { sheetTheme } from './sheet-look';
 

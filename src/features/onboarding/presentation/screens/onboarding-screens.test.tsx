@@ -5,6 +5,7 @@ import { renderScreen } from '@test-support/render';
 
 import type { KelvraUser } from '@/features/session';
 import { refreshAuthProvider } from '@/features/session';
+
 import { RecruiterTexts } from '../../domain/recruiter-form';
 import { PublishingScreen } from './publishing-screen';
 import { RecruiterRegistrationScreen } from './recruiter-registration-screen';

@@ -6,9 +6,9 @@ import Animated, { type CSSAnimationProperties } from 'react-native-reanimated';
 import { go, routes } from '@/core/router';
 import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
-
 import type { KelvraUser } from '@/features/session';
 import { fetchCurrentUser } from '@/features/session';
+
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
 
 const { gold, green, night, white } = BrandColours;

@@ -12,10 +12,10 @@ import {
   PremiumPageHeader,
   PremiumScaffold,
 } from '@/design-system';
-import { showSnackBar } from '@/shared/overlays';
-
 import { authServiceProvider, bumpSession } from '@/features/session';
 import { useMountedRef } from '@/shared/hooks';
+import { showSnackBar } from '@/shared/overlays';
+
 import {
   isRecruiterFormValid,
   RecruiterTexts,

@@ -17,6 +17,7 @@ import { fakeVideoPicker, SAMPLE_PICKED_VIDEO } from '@test-support/fakes/fake-v
 import { renderScreen } from '@test-support/render';
 
 import type { KelvraUser } from '@/features/session';
+
 import { WizardTexts } from '../../domain/talent-wizard-rules';
 import { TalentRegistrationScreen } from './talent-registration-screen';
 

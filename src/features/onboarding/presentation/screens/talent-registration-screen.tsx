@@ -13,10 +13,10 @@ import {
   scoutingDisciplineSchemaProvider,
   scoutingDisciplinesProvider,
 } from '@/features/scouting-disciplines';
+import { authServiceProvider, mediaServiceProvider, bumpSession } from '@/features/session';
 import { useAction, useMountedRef } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
 
-import { authServiceProvider, mediaServiceProvider, bumpSession } from '@/features/session';
 import {
   finishTalentRegistration,
   type UploadedVideo,

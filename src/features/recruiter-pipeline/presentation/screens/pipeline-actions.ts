@@ -1,7 +1,7 @@
 import { ApiException } from '@/core/api';
 import { routes } from '@/core/router';
-
 import type { FavoriteUpdate, ApiBoostRepository, TalentFavorite } from '@/features/discovery';
+
 import { favoriteTalentNumber } from './pipeline-rules';
 import type { RecruiterDashboardStrings } from '../recruiter-dashboard-strings';
 

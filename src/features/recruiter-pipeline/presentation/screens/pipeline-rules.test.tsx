@@ -3,6 +3,7 @@
 import type { ToolkitLocale } from '@/core/i18n';
 
 import { RecruiterAdvancedFilters } from '@/features/discovery';
+
 import { filtersOnClose, filtersSummary } from '../widgets/advanced-filters-rules';
 import { comparisonRows, comparisonTableWidth } from '../widgets/comparison-rows';
 import { favoriteFixture } from '../../../../../test-support/fixtures/favorite-fixture';

@@ -8,6 +8,7 @@ import { closeAllOverlays } from '@/shared/overlays';
 import { renderScreen } from '@test-support/render';
 
 import type { TalentFavorite } from '@/features/discovery';
+
 import { favoriteFixture } from '../../../../../test-support/fixtures/favorite-fixture';
 import { RecruiterFavoritesScreen } from './recruiter-favorites-screen';
 

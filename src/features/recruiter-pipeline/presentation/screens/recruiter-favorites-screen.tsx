@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { canGoBack, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { useAction, useMountedRef } from '@/shared/hooks';
 import {
   KelvraButton,
   KitIcon,
@@ -17,14 +16,15 @@ import {
   PremiumState,
 } from '@/design-system';
 import { chatServiceProvider } from '@/features/chat';
-import { showDialog, showSnackBar } from '@/shared/overlays';
-
 import {
   boostRepositoryProvider,
   RECRUITER_FAVORITES_ROOT,
   recruiterFavoritesProvider,
 } from '@/features/discovery';
 import type { TalentFavorite } from '@/features/discovery';
+import { useAction, useMountedRef } from '@/shared/hooks';
+import { showDialog, showSnackBar } from '@/shared/overlays';
+
 import { ComparisonSheet } from '../widgets/comparison-sheet';
 import { MetricCard } from '../widgets/metric-card';
 import { showNoteSheet } from '../widgets/note-sheet';

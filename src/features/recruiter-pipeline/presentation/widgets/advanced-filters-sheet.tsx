@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KelvraButton, KelvraDropdown, KitIcon, type KelvraDropdownOption } from '@/design-system';
+import { RecruiterAdvancedFilters, recruiterAdvancedFiltersProvider } from '@/features/discovery';
 import { showDialog } from '@/shared/overlays';
 
-import { RecruiterAdvancedFilters, recruiterAdvancedFiltersProvider } from '@/features/discovery';
 import {
   AVAILABILITY_OPTIONS,
   filtersOnClose,

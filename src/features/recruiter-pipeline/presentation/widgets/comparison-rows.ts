@@ -1,6 +1,6 @@
+import type { TalentFavorite } from '@/features/discovery';
 import { sportOptionLabelFr } from '@/features/scouting-disciplines';
 
-import type { TalentFavorite } from '@/features/discovery';
 import type { DashboardTextKey, RecruiterDashboardStrings } from '../recruiter-dashboard-strings';
 
 export const COMPARISON_LABEL_WIDTH = 150;

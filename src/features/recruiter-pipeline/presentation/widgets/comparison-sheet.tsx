@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useToolkitLocale } from '@/core/i18n';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
-
 import type { TalentFavorite } from '@/features/discovery';
+
 import {
   COMPARISON_COLUMN_WIDTH,
   COMPARISON_LABEL_WIDTH,

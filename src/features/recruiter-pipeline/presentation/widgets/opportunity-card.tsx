@@ -4,9 +4,9 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KelvraButton, KelvraDropdown, KitIcon, type KelvraDropdownOption } from '@/design-system';
+import { FAVORITE_STATUSES, type TalentFavorite } from '@/features/discovery';
 import { useAction } from '@/shared/hooks';
 
-import { FAVORITE_STATUSES, type TalentFavorite } from '@/features/discovery';
 import { AlertBell } from './alert-bell';
 import { identityLine, profileScoreLine } from '../opportunity-texts';
 import type { RecruiterDashboardStrings } from '../recruiter-dashboard-strings';

@@ -4,6 +4,7 @@ import { closeAllOverlays } from '@/shared/overlays';
 import { renderScreen } from '@test-support/render';
 
 import { RecruiterAdvancedFilters, recruiterAdvancedFiltersProvider } from '@/features/discovery';
+
 import { RecruiterAdvancedFiltersCard } from './recruiter-advanced-filters-card';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));

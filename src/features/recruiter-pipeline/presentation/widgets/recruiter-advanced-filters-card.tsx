@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
+import { recruiterAdvancedFiltersProvider } from '@/features/discovery';
 import { useAction } from '@/shared/hooks';
 
-import { recruiterAdvancedFiltersProvider } from '@/features/discovery';
 import { filtersSummary, FiltersTexts } from './advanced-filters-rules';
 import { showRecruiterAdvancedFilters } from './advanced-filters-sheet';
 

@@ -5,6 +5,7 @@ import { ApiClient, type ApiResponse, type JsonObject } from '@/core/api';
 import { renderScreen } from '@test-support/render';
 
 import { cvJson } from '@test-support/fixtures/athlete-cv-json';
+
 import { athleteCvProvider } from '../../state/athlete-cv-provider';
 import { AthleteCvScreen } from './athlete-cv-screen';
 

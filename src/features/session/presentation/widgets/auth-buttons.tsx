@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { fontFamily, useKelvraTheme, useReducedMotionSetting } from '@/core/theme';
-
 import { DECORATIVE } from '@/shared/accessibility';
 
 // The label gives way to the spinner, and comes back, over 180 ms.
