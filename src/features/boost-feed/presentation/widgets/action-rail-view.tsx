@@ -6,7 +6,7 @@ import type { TalentVideoItem } from '@/features/discovery';
 
 import { hasVideoId } from '../../domain/feed-rules';
 import { FeedTexts } from '../feed-texts';
-import type { RailValues } from './rail-values';
+import type { RailValues } from './feed-action-rail-rules';
 import type { FeedActions } from '../hooks/use-feed-actions';
 import { RailAction } from './rail-action';
 

@@ -4,7 +4,7 @@ import type { TalentVideoItem } from '@/features/discovery';
 
 import type { FeedActions } from '../hooks/use-feed-actions';
 import { useFeedOverlays } from '../../state/feed-overlay-store';
-import { railValuesOf } from './rail-values';
+import { railValuesOf } from './feed-action-rail-rules';
 import { ActionRailView } from './action-rail-view';
 
 export interface FeedActionRailProps {

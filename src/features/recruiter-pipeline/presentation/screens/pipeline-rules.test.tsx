@@ -5,7 +5,7 @@ import type { ToolkitLocale } from '@/core/i18n';
 import { RecruiterAdvancedFilters } from '@/features/discovery';
 
 import { filtersOnClose, filtersSummary } from '../widgets/advanced-filters-rules';
-import { comparisonRows, comparisonTableWidth } from '../widgets/comparison-rows';
+import { comparisonRows, comparisonTableWidth } from '../widgets/comparison-sheet-rules';
 import { favoriteFixture } from '../../../../../test-support/fixtures/favorite-fixture';
 import { compareButtonText, identityLine, profileScoreLine } from '../opportunity-texts';
 import { comparisonPick, favoriteTalentNumber, pipelineMetrics } from './pipeline-rules';

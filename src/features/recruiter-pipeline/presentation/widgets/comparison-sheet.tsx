@@ -10,7 +10,7 @@ import {
   COMPARISON_LABEL_WIDTH,
   comparisonRows,
   comparisonTableWidth,
-} from './comparison-rows';
+} from './comparison-sheet-rules';
 import { PipelineSheet } from './pipeline-sheet';
 import type { RecruiterDashboardStrings } from '../recruiter-dashboard-strings';
 

@@ -12,7 +12,11 @@ import { showSnackBar } from '@/shared/overlays';
 import type { AthleteCvDto } from '../../domain/athlete-cv-dto';
 import { athleteCvProvider, useAthleteCv } from '../../state/athlete-cv-provider';
 import { cvErrorMessage } from './cv-error-message';
-import { offersAddPerformance, shownDiscipline, showsCompletionCard } from './cv-rules';
+import {
+  offersAddPerformance,
+  shownDiscipline,
+  showsCompletionCard,
+} from './athlete-cv-screen-rules';
 import { PerformanceActionTexts } from './performance-actions';
 
 import { CvHero } from '../widgets/cv-hero';
