@@ -1,16 +1,16 @@
 export { RECRUITER_FAVORITES_ROOT, TALENT_VIDEOS_ROOT } from './state/cell-roots';
 export { ApiBoostRepository } from './data/api-boost-repository';
 export { boostRepositoryProvider } from './data/boost-repository-provider';
-export { type FavoriteUpdate } from './data/boost-queries';
+export type { FavoriteUpdate } from './data/boost-queries';
 export { RecruiterAdvancedFilters } from './domain/recruiter-advanced-filters';
-export { type Talent } from './domain/talent';
+export type { Talent } from './domain/talent';
 export {
   FAVORITE_STATUSES,
   talentFavoriteFromJson,
   type TalentFavorite,
 } from './domain/talent-favorite';
 export { talentVideoItemFromJson, type TalentVideoItem } from './domain/talent-video-item';
-export { type VideoComment } from './domain/video-comment';
+export type { VideoComment } from './domain/video-comment';
 export { recruiterFavoritesProvider, useTalentVideos } from './state/discovery-cells';
 export {
   recruiterAdvancedFiltersProvider,
