@@ -1,5 +1,6 @@
 export { BottomBarInsetProvider, useBottomBarInset } from './bottom-bar-inset';
 export { KelvraButton, type KelvraButtonKind, type KelvraButtonProps } from './kelvra-button';
+export { KelvraDateField, type KelvraDateFieldProps } from './kelvra-date-field';
 export {
   KelvraDropdown,
   type KelvraDropdownOption,
@@ -8,6 +9,7 @@ export {
 export { KelvraEmptyState, type KelvraEmptyStateProps } from './kelvra-empty-state';
 export { KelvraInlineError, type KelvraInlineErrorProps } from './kelvra-inline-error';
 export { KelvraSkeleton, type KelvraSkeletonProps } from './kelvra-skeleton';
+export { KelvraSpinner, type KelvraSpinnerProps } from './kelvra-spinner';
 export { KelvraTextField, type KelvraTextFieldProps } from './kelvra-text-field';
 export { KitIcon, type KitIconName, type KitPadding } from './kit-parts';
 export { PremiumCard, type PremiumCardProps } from './premium-card';

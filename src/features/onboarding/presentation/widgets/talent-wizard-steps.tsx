@@ -1,7 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -9,17 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import { DateField } from '@/core/platform/date-field';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import {
-  KelvraButton,
-  KelvraDropdown,
-  KelvraTextField,
-  KitIcon,
-  PremiumCard,
-  PremiumState,
-  type KelvraDropdownOption,
-} from '@/design-system';
+import { KelvraButton, KelvraDateField, KelvraDropdown, type KelvraDropdownOption, KelvraSpinner, KelvraTextField, KitIcon, PremiumCard, PremiumState } from '@/design-system';
 import {
   sportOptionLabelFr,
   type ScoutingDiscipline,
@@ -72,9 +62,9 @@ function Loading({ label }: { readonly label?: string }) {
   return (
     <View style={styles.loading}>
       {/* A label beside it speaks for the spinner. */}
-      <ActivityIndicator
+      <KelvraSpinner
         aria-hidden={label !== undefined}
-        accessibilityLabel={label === undefined ? 'Chargement' : undefined}
+        label={label === undefined ? 'Chargement' : undefined}
         color={colors.secondary}
       />
       {label ? <Text style={[text.bodyMedium, { color: colors.muted }]}>{label}</Text> : null}
@@ -135,7 +125,7 @@ export function IdentityStep(props: IdentityStepProps) {
           autoCapitalize="words"
           autoComplete="name"
         />
-        <DateField
+        <KelvraDateField
           label="Date de naissance"
           value={props.birthDay}
           onChange={props.onBirthDay}

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Platform,
   Pressable,
   ScrollView,
@@ -12,18 +11,10 @@ import {
 } from 'react-native';
 
 import { useToolkitLocale } from '@/core/i18n';
-import { DateField } from '@/core/platform/date-field';
 import { goBackOr, routes, useResultSender } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import {
-  KelvraButton,
-  KelvraDropdown,
-  KelvraInlineError,
-  KelvraTextField,
-  KitIcon,
-  PremiumScaffold,
-} from '@/design-system';
+import { KelvraButton, KelvraDateField, KelvraDropdown, KelvraInlineError, KelvraSpinner, KelvraTextField, KitIcon, PremiumScaffold } from '@/design-system';
 import {
   scoutingDisciplineSchemaProvider,
   scoutingDisciplinesProvider,
@@ -205,7 +196,7 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
           value={event}
           onChangeText={setEvent}
         />
-        <DateField
+        <KelvraDateField
           label="Date de la performance (facultatif)"
           placeholder="Sélectionner une date"
           value={recordedAt}
@@ -303,7 +294,7 @@ function Spinner({ label }: { readonly label: string }) {
       accessibilityLabel={label}
       aria-busy
     >
-      <ActivityIndicator aria-hidden color={components.progressIndicator.color} />
+      <KelvraSpinner decorative color={components.progressIndicator.color} />
     </View>
   );
 }

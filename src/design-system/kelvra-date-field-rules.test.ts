@@ -1,4 +1,4 @@
-import { isDayWithin, openingDay } from './date-field-rules';
+import { isDayWithin, openingDay } from './kelvra-date-field-rules';
 
 // A birth date's bounds: 1 January 1980 to today, here a fixed evening.
 const today = new Date(2026, 4, 20, 21, 30);

@@ -4,7 +4,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { fakeDateDialog } from '@test-support/fakes/fake-date-dialog';
 import { renderScreen } from '@test-support/render';
 
-import { DateField } from './date-field';
+import { KelvraDateField } from './kelvra-date-field';
 
 const dayMonthYear = (day: Date) => `${day.getDate()}/${day.getMonth() + 1}/${day.getFullYear()}`;
 const bounds = { minimumDate: new Date(1980, 0, 1), maximumDate: new Date(2026, 4, 20, 21, 30) };
@@ -15,7 +15,7 @@ function renderField(
 ) {
   const onChange = jest.fn<void, [Date]>();
   const view = renderScreen(
-    <DateField
+    <KelvraDateField
       label="Date de naissance"
       value={value}
       onChange={onChange}
@@ -33,7 +33,7 @@ const field = () => screen.getByRole('button', { name: /^Date de naissance/ });
 // The icon font loads once, before the first render, rather than landing after a test has ended.
 beforeAll(() => MaterialCommunityIcons.loadFont());
 
-describe('DateField on Android', () => {
+describe('KelvraDateField on Android', () => {
   it.each<[string, Date | null, string]>([
     ['without a day', null, 'Date de naissance'],
     ['with a day, in the given format', new Date(2004, 2, 5), 'Date de naissance : 5/3/2004'],
@@ -47,7 +47,7 @@ describe('DateField on Android', () => {
     expect(within(field()).getByText('Date de naissance')).toBeTruthy();
     expect(within(field()).getByText('Sélectionner une date')).toBeTruthy();
     rerender(
-      <DateField
+      <KelvraDateField
         label="Date de naissance"
         value={new Date(2004, 2, 5)}
         onChange={() => undefined}

@@ -6,13 +6,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderScreen } from '@test-support/render';
 
-import { DateField } from './date-field.web';
+import { KelvraDateField } from './kelvra-date-field.web';
 
 const bounds = { minimumDate: new Date(1980, 0, 1), maximumDate: new Date(2026, 4, 20, 21, 30) };
 
 function renderField(value: Date | null, onChange = jest.fn<void, [Date]>()) {
   const element = (day: Date | null) => (
-    <DateField
+    <KelvraDateField
       label="Date de naissance"
       value={day}
       onChange={onChange}
@@ -30,7 +30,7 @@ const hostElement = (tag: string): ReactTestInstance =>
 const input = () => hostElement('input');
 const type = (text: string) => fireEvent(input(), 'change', { currentTarget: { value: text } });
 
-describe('DateField in the browser', () => {
+describe('KelvraDateField in the browser', () => {
   it('is a date input named by its label, bounded by the two days', () => {
     renderField(new Date(2004, 2, 5, 0, 30));
     expect(input().props).toMatchObject({

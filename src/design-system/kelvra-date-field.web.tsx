@@ -4,10 +4,10 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { formatIsoDate, parseIsoDateTime } from '@/core/format';
 import { useKelvraTheme } from '@/core/theme';
 
-import type { DateFieldProps } from './date-field';
-import { isDayWithin } from './date-field-rules';
+import type { KelvraDateFieldProps } from './kelvra-date-field';
+import { isDayWithin } from './kelvra-date-field-rules';
 
-export type { DateFieldProps } from './date-field';
+export type { KelvraDateFieldProps } from './kelvra-date-field';
 
 /** The theme's text look as CSS for the plain elements of the browser build. */
 function css(style: TextStyle): CSSProperties {
@@ -24,7 +24,7 @@ function css(style: TextStyle): CSSProperties {
  * the bounds. Its text is kept apart from the chosen day, so that a half-typed date is not put
  * back while the user types; it goes back to the chosen day when the field is left.
  */
-export function DateField({
+export function KelvraDateField({
   label,
   value,
   onChange,
@@ -32,7 +32,7 @@ export function DateField({
   maximumDate,
   disabled = false,
   testID,
-}: DateFieldProps) {
+}: KelvraDateFieldProps) {
   const { dark, components } = useKelvraTheme();
   const field = components.textField;
   const chosen = value === null ? '' : formatIsoDate(value);

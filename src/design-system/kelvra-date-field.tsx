@@ -1,16 +1,16 @@
 // A form field holding one calendar day. The Android build draws a field that opens the system's
-// date dialog; the web build resolves date-field.web.tsx, an <input type="date">.
+// date dialog; the web build resolves kelvra-date-field.web.tsx, an <input type="date">.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { startOfLocalDay } from '@/core/format';
+import { dateDialog } from '@/core/platform/date-dialog';
 import { useKelvraTheme, withAlpha } from '@/core/theme';
 
-import { dateDialog } from './date-dialog';
-import { isDayWithin, openingDay } from './date-field-rules';
+import { isDayWithin, openingDay } from './kelvra-date-field-rules';
 
-export interface DateFieldProps {
+export interface KelvraDateFieldProps {
   /** The field's name: its accessible name, and its text while no day is chosen. */
   readonly label: string;
   readonly value: Date | null;
@@ -28,7 +28,7 @@ export interface DateFieldProps {
   readonly testID?: string;
 }
 
-export function DateField({
+export function KelvraDateField({
   label,
   value,
   onChange,
@@ -39,7 +39,7 @@ export function DateField({
   placeholder,
   disabled = false,
   testID,
-}: DateFieldProps) {
+}: KelvraDateFieldProps) {
   const { colors, components } = useKelvraTheme();
   const field = components.textField;
   const [open, setOpen] = useState(false);
