@@ -6,7 +6,7 @@ import { serveDemoApi } from './test-harness';
 const BASE = 'http://127.0.0.1:8741/api/things/';
 const numbers = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
 
-function pageAt(query: string, items = numbers(45), size?: number) {
+function pageAt(query: string, items = numbers(45), size = 20) {
   return page(items, new URL(`${BASE}${query}`), size);
 }
 
@@ -37,7 +37,7 @@ describe('page', () => {
   test('caps page_size and takes the endpoint’s own size', () => {
     const many = numbers(250);
     expect(pageAt('?page_size=1000', many).results).toHaveLength(MAX_PAGE_SIZE);
-    expect(pageAt('', many).results).toHaveLength(DEFAULT_PAGE_SIZE);
+    expect(page(many, new URL(BASE)).results).toHaveLength(DEFAULT_PAGE_SIZE);
     expect(pageAt('', many, 7).results).toHaveLength(7);
   });
 

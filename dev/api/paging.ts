@@ -1,6 +1,7 @@
 import { detailError, type JsonObject, type JsonValue } from './http';
 
-export const DEFAULT_PAGE_SIZE = 20;
+// The app reads only the first page of the demo's lists: one page holds the whole seed.
+export const DEFAULT_PAGE_SIZE = 50;
 export const MAX_PAGE_SIZE = 100;
 
 const POSITIVE = /^[1-9][0-9]{0,8}$/;

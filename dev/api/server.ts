@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { TokenLookup } from './access';
 import type { DemoConfig } from './config';
+import { DAY_MS, MINUTE_MS } from './durations';
 import {
   detailError,
   HttpError,
@@ -88,8 +89,8 @@ function requestUrl(req: IncomingMessage, baseUrl: string): URL | null {
 
 export function createDemoApi(options: DemoApiOptions = {}): DemoApi {
   const config: DemoConfig = {
-    accessTokenTtlMs: options.accessTokenTtlMs ?? 15 * 60 * 1000,
-    refreshTokenTtlMs: options.refreshTokenTtlMs ?? 7 * 24 * 60 * 60 * 1000,
+    accessTokenTtlMs: options.accessTokenTtlMs ?? 15 * MINUTE_MS,
+    refreshTokenTtlMs: options.refreshTokenTtlMs ?? 7 * DAY_MS,
     maxUploadBytes: options.maxUploadBytes ?? 50 * 1024 * 1024,
     now: options.now ?? Date.now,
     log: (line) => options.log?.(line),

@@ -20,8 +20,6 @@ import type { DemoUser } from '../stores/accounts-store';
 import { FAVORITE_STATUSES } from '../stores/boost-store';
 import type { VideoRecord } from '../stores/media-store';
 
-// The app reads only the first page of these lists: one page holds the whole seed.
-const LIST_PAGE_SIZE = 50;
 const MAX_COMMENT_LENGTH = 1000;
 const MAX_NOTE_LENGTH = 2000;
 
@@ -54,27 +52,22 @@ function playsSport(sport: string, labelledSport: string, user: DemoUser): boole
 /** A video of the feed, with its owner; the videos of accounts that left the talent role are not. */
 function feedVideo(state: DemoState, raw: string | undefined): [VideoRecord, DemoUser] {
   const id = parseIdParam(raw);
-  const video = id === null ? undefined : state.media.videos.get(id);
-  const owner = video && state.accounts.users.get(video.ownerId);
+  const video = id === null ? undefined : state.media.video(id);
+  const owner = video && state.accounts.userById(video.ownerId);
   if (!video || !owner || owner.role !== 'talent') throw detailError(404, BoostTexts.videoNotFound);
   return [video, owner];
 }
 
 function talentByTalentId(state: DemoState, raw: string | undefined): DemoUser {
   const id = parseIdParam(raw);
-  const talent =
-    id === null
-      ? undefined
-      : [...state.accounts.users.values()].find(
-          (user) => user.role === 'talent' && user.talentId === String(id),
-        );
+  const talent = id === null ? undefined : state.accounts.talentByTalentId(id);
   if (!talent) throw detailError(404, BoostTexts.talentNotFound);
   return talent;
 }
 
 function userById(state: DemoState, raw: string | undefined): DemoUser {
   const id = parseIdParam(raw);
-  const user = id === null ? undefined : state.accounts.users.get(id);
+  const user = id === null ? undefined : state.accounts.userById(id);
   if (!user) throw detailError(404, BoostTexts.userNotFound);
   return user;
 }
@@ -83,8 +76,9 @@ function userById(state: DemoState, raw: string | undefined): DemoUser {
 function matchingTalents(ctx: RequestContext): DemoUser[] {
   const needle = searchNeedle(query(ctx, 'q'));
   const sport = query(ctx, 'sport');
-  const score = (user: DemoUser) => ctx.state.boost.standings.get(user.id)?.performanceScore ?? 0;
-  return [...ctx.state.accounts.users.values()]
+  const score = (user: DemoUser) => ctx.state.boost.scoreOf(user.id);
+  return ctx.state.accounts
+    .allUsers()
     .filter(isListedTalent)
     .filter((user) => playsSport(sport, sportOf(user), user))
     .filter((user) => matchesNeedle(needle, [user.name, sportOf(user), regionOf(user)]))
@@ -115,7 +109,6 @@ export const boostRoutes: readonly Route[] = [
         page(
           matchingTalents(ctx).map((user) => talentCard(ctx.state, user, ctx.baseUrl)),
           ctx.url,
-          LIST_PAGE_SIZE,
         ),
       ),
   },
@@ -140,7 +133,6 @@ export const boostRoutes: readonly Route[] = [
         page(
           found.map((user) => talentCard(ctx.state, user, ctx.baseUrl)),
           ctx.url,
-          LIST_PAGE_SIZE,
         ),
       );
     },
@@ -152,17 +144,15 @@ export const boostRoutes: readonly Route[] = [
     handler: (ctx) => {
       const needle = searchNeedle(query(ctx, 'q'));
       const sport = query(ctx, 'sport');
-      const items = [...ctx.state.media.videos.values()]
-        .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id)
-        .flatMap((video) => {
-          const owner = ctx.state.accounts.users.get(video.ownerId);
-          if (!owner || owner.role !== 'talent') return [];
-          const labels = videoLabels(video, owner);
-          if (!playsSport(sport, labels.sport, owner)) return [];
-          if (!matchesNeedle(needle, [labels.talentName, labels.sport, labels.region])) return [];
-          return [videoItem(ctx.state, video, owner, ctx.user, ctx.baseUrl)];
-        });
-      return json(200, page(items, ctx.url, LIST_PAGE_SIZE));
+      const items = ctx.state.media.videosNewestFirst().flatMap((video) => {
+        const owner = ctx.state.accounts.userById(video.ownerId);
+        if (!owner || owner.role !== 'talent') return [];
+        const labels = videoLabels(video, owner);
+        if (!playsSport(sport, labels.sport, owner)) return [];
+        if (!matchesNeedle(needle, [labels.talentName, labels.sport, labels.region])) return [];
+        return [videoItem(ctx.state, video, owner, ctx.user, ctx.baseUrl)];
+      });
+      return json(200, page(items, ctx.url));
     },
   },
   {
@@ -173,7 +163,7 @@ export const boostRoutes: readonly Route[] = [
       const items = videosOf(ctx.state, ctx.user.id).map((video) =>
         videoItem(ctx.state, video, ctx.user, ctx.user, ctx.baseUrl),
       );
-      return json(200, page(items, ctx.url, LIST_PAGE_SIZE));
+      return json(200, page(items, ctx.url));
     },
   },
   {
@@ -183,7 +173,7 @@ export const boostRoutes: readonly Route[] = [
     handler: (ctx) => {
       const [video] = feedVideo(ctx.state, ctx.params.videoId);
       if (video.ownerId !== ctx.user.id) throw detailError(403, BoostTexts.notYourVideo);
-      ctx.state.media.videos.delete(video.id);
+      ctx.state.media.deleteVideo(video.id);
       ctx.state.boost.forgetVideo(video.id);
       return noContent();
     },
@@ -204,9 +194,7 @@ export const boostRoutes: readonly Route[] = [
     auth: 'none',
     handler: (ctx) => {
       const [video] = feedVideo(ctx.state, ctx.params.videoId);
-      const stats = ctx.state.boost.statsOf(video.id);
-      stats.views += 1;
-      return json(200, { views: stats.views });
+      return json(200, { views: ctx.state.boost.countView(video.id) });
     },
   },
   {
@@ -218,7 +206,7 @@ export const boostRoutes: readonly Route[] = [
       const comments = ctx.state.boost
         .commentsOf(video.id)
         .map((comment) => commentRecord(ctx.state, comment));
-      return json(200, page(comments, ctx.url, LIST_PAGE_SIZE));
+      return json(200, page(comments, ctx.url));
     },
   },
   {
@@ -246,12 +234,12 @@ export const boostRoutes: readonly Route[] = [
     handler: (ctx) => {
       const [video] = feedVideo(ctx.state, ctx.params.videoId);
       const id = parseIdParam(ctx.params.commentId);
-      const comment = id === null ? undefined : ctx.state.boost.comments.get(id);
+      const comment = id === null ? undefined : ctx.state.boost.comment(id);
       if (!comment || comment.videoId !== video.id) {
         throw detailError(404, BoostTexts.commentNotFound);
       }
       if (comment.userId !== ctx.user.id) throw detailError(403, BoostTexts.notYourComment);
-      ctx.state.boost.comments.delete(comment.id);
+      ctx.state.boost.deleteComment(comment.id);
       return noContent();
     },
   },
@@ -293,10 +281,10 @@ export const boostRoutes: readonly Route[] = [
     roles: ['recruiter'],
     handler: (ctx) => {
       const items = ctx.state.boost.favoritesOf(ctx.user.id).flatMap((favorite) => {
-        const talent = ctx.state.accounts.users.get(favorite.talentUserId);
+        const talent = ctx.state.accounts.userById(favorite.talentUserId);
         return talent ? [favoriteRecord(ctx.state, favorite, talent, ctx.baseUrl)] : [];
       });
-      return json(200, page(items, ctx.url, LIST_PAGE_SIZE));
+      return json(200, page(items, ctx.url));
     },
   },
   {
@@ -321,7 +309,7 @@ export const boostRoutes: readonly Route[] = [
       const talent = talentByTalentId(ctx.state, ctx.params.talentId);
       const favorite = ctx.state.boost.favoriteOf(ctx.user.id, talent.id);
       if (!favorite) throw detailError(404, BoostTexts.favoriteNotFound);
-      ctx.state.boost.favorites.delete(favorite.id);
+      ctx.state.boost.removeFavorite(favorite.id);
       return noContent();
     },
   },
@@ -339,10 +327,11 @@ export const boostRoutes: readonly Route[] = [
         recruiter_note: optionalText({ trim: true, allowBlank: true, max: MAX_NOTE_LENGTH }),
         alert_enabled: optional(bool()),
       });
-      if (patch.status !== undefined) favorite.status = patch.status;
-      if (patch.recruiter_note !== undefined) favorite.note = patch.recruiter_note;
-      if (patch.alert_enabled !== undefined) favorite.alertEnabled = patch.alert_enabled;
-      favorite.updatedAt = ctx.config.now();
+      ctx.state.boost.updateFavorite(
+        favorite,
+        { status: patch.status, note: patch.recruiter_note, alertEnabled: patch.alert_enabled },
+        ctx.config.now(),
+      );
       return favoriteAnswer(ctx, talent, 200);
     },
   },

@@ -9,8 +9,6 @@ import type { DemoUser } from '../stores/accounts-store';
 import type { ConversationRecord, MessageRecord } from '../stores/chat-store';
 import type { DemoState } from '../state';
 
-// The app reads only the first page of the inbox: one page holds every seeded conversation.
-const LIST_PAGE_SIZE = 50;
 const MAX_MESSAGE_LENGTH = 2000;
 
 export const ChatTexts = {
@@ -50,7 +48,7 @@ export const chatRoutes: readonly Route[] = [
       const items = ctx.state.chat
         .conversationsOf(ctx.user.id)
         .map((c) => conversationItem(ctx.state, c, ctx.user.id, ctx.baseUrl));
-      return json(200, page(items, ctx.url, LIST_PAGE_SIZE));
+      return json(200, page(items, ctx.url));
     },
   },
   {

@@ -7,9 +7,6 @@ export const ScoutingTexts = {
   disciplineNotFound: 'Discipline introuvable.',
 } as const;
 
-// The app reads only the first page: one page holds the whole catalogue.
-const CATALOGUE_PAGE_SIZE = 50;
-
 function disciplineJson(discipline: DisciplineRecord): JsonObject {
   return {
     code: discipline.code,
@@ -61,11 +58,7 @@ export const scoutingRoutes: readonly Route[] = [
     method: 'GET',
     path: '/scouting/disciplines/',
     auth: 'required',
-    handler: (ctx) =>
-      json(
-        200,
-        page(ctx.state.scouting.disciplines.map(disciplineJson), ctx.url, CATALOGUE_PAGE_SIZE),
-      ),
+    handler: (ctx) => json(200, page(ctx.state.scouting.disciplines.map(disciplineJson), ctx.url)),
   },
   {
     method: 'GET',

@@ -14,10 +14,8 @@ import {
 } from './boost-talents';
 import { clipBytes } from './clips';
 import { DEMO_EMAIL_DOMAIN, DEMO_PASSWORD } from './demo-accounts';
+import { DAY_MS, HOUR_MS, MINUTE_MS } from '../durations';
 import type { SeedContext } from './seed-context';
-
-const HOUR_MS = 60 * 60 * 1000;
-const DAY_MS = 24 * HOUR_MS;
 
 /** The demo talent's own videos: it is a footballer. */
 export const DEMO_TALENT_VIDEO_COUNT = 3;
@@ -222,7 +220,7 @@ function postVideos(
         videoId: video.id,
         userId: author.id,
         content: pick(COMMENTS)(firstName(post.owner), firstName(other), tag),
-        createdAt: createdAt + (c + 1) * between(5, 90) * 60 * 1000,
+        createdAt: createdAt + (c + 1) * between(5, 90) * MINUTE_MS,
       });
     }
   });

@@ -2,12 +2,9 @@
 // and with seed talents, dated from the server's start so that the inbox shows every kind of
 // time (minutes ago, yesterday, a few days, a date), unread messages for each of the three, and
 // one conversation without any message.
+import { DAY_MS, HOUR_MS, MINUTE_MS } from '../durations';
 import type { SeedHandle } from './handles';
 import type { SeedContext } from './seed-context';
-
-const MINUTE_MS = 60 * 1000;
-const HOUR_MS = 60 * MINUTE_MS;
-const DAY_MS = 24 * HOUR_MS;
 
 interface SeedMessage {
   from: SeedHandle;

@@ -1,8 +1,7 @@
 // The scouting CVs: the complete demo talent fills every section, the incomplete one has only
 // what the account holds. Every other talent's CV is made of its account alone.
+import { DAY_MS } from '../durations';
 import type { SeedContext } from './seed-context';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 export function seedScoutingCv({ state, handles, config }: SeedContext): void {
   const now = config.now();

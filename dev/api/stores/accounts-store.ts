@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { DAY_MS } from '../durations';
 import type { JsonObject } from '../http';
 import type { PasswordHash } from '../passwords';
 import { IdSequence } from './id-sequence';
@@ -47,7 +48,7 @@ export interface SentEmail {
 }
 
 /** A verification link is good for a day, as the app tells its users. */
-export const VERIFICATION_LINK_TTL_MS = 24 * 60 * 60 * 1000;
+export const VERIFICATION_LINK_TTL_MS = DAY_MS;
 
 export type LinkOutcome = 'verified' | 'used' | 'expired' | 'unknown';
 
@@ -77,6 +78,21 @@ export class AccountsStore {
         if (this.sentEmails[i]?.userId === userId) this.sentEmails.splice(i, 1);
       }
     });
+  }
+
+  userById(id: number): DemoUser | undefined {
+    return this.users.get(id);
+  }
+
+  allUsers(): DemoUser[] {
+    return [...this.users.values()];
+  }
+
+  /** The talent account that holds this talent id. */
+  talentByTalentId(talentId: number): DemoUser | undefined {
+    return this.allUsers().find(
+      (user) => user.role === 'talent' && user.talentId === String(talentId),
+    );
   }
 
   userByEmail(email: string): DemoUser | undefined {

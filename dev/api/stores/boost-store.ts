@@ -74,6 +74,17 @@ export class BoostStore {
     return stats;
   }
 
+  /** Counts one view; the video's views now. */
+  countView(videoId: number): number {
+    const stats = this.statsOf(videoId);
+    stats.views += 1;
+    return stats.views;
+  }
+
+  scoreOf(userId: number): number {
+    return this.standings.get(userId)?.performanceScore ?? 0;
+  }
+
   likesOf(videoId: number): number {
     const stats = this.stats.get(videoId);
     return stats ? stats.likesBefore + stats.likers.size : 0;
@@ -91,6 +102,14 @@ export class BoostStore {
     const comment: CommentRecord = { id: this.commentIds.next(), ...fields };
     this.comments.set(comment.id, comment);
     return comment;
+  }
+
+  comment(id: number): CommentRecord | undefined {
+    return this.comments.get(id);
+  }
+
+  deleteComment(id: number): void {
+    this.comments.delete(id);
   }
 
   /** A video's comments, oldest first. */
@@ -158,6 +177,22 @@ export class BoostStore {
     };
     this.favorites.set(favorite.id, favorite);
     return favorite;
+  }
+
+  /** Changes what the patch names; any change counts as the favourite's latest update. */
+  updateFavorite(
+    favorite: FavoriteRecord,
+    patch: Partial<Pick<FavoriteRecord, 'status' | 'note' | 'alertEnabled'>>,
+    at: number,
+  ): void {
+    if (patch.status !== undefined) favorite.status = patch.status;
+    if (patch.note !== undefined) favorite.note = patch.note;
+    if (patch.alertEnabled !== undefined) favorite.alertEnabled = patch.alertEnabled;
+    favorite.updatedAt = at;
+  }
+
+  removeFavorite(id: number): void {
+    this.favorites.delete(id);
   }
 
   /** A recruiter's saved talents, the most recently changed first. */

@@ -67,6 +67,19 @@ export class MediaStore {
     return video;
   }
 
+  video(id: number): VideoRecord | undefined {
+    return this.videos.get(id);
+  }
+
+  /** Every video, the newest first. */
+  videosNewestFirst(): VideoRecord[] {
+    return [...this.videos.values()].sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+  }
+
+  deleteVideo(id: number): void {
+    this.videos.delete(id);
+  }
+
   videoCountOf(userId: number): number {
     let count = 0;
     for (const video of this.videos.values()) if (video.ownerId === userId) count += 1;
