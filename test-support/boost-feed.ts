@@ -60,22 +60,6 @@ export function signedInUser(role: UserRole = 'supporteur', uid = 'me'): KelvraU
   return kelvraUserFromJson({ uid, name: 'Claire Dubois', email: 'claire@kelvra.test', role });
 }
 
-export interface Deferred<T> {
-  readonly promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-
-export function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** Lets settled answers, and TanStack's notifications of them, reach the screen. */
 export async function settle(): Promise<void> {
   for (let round = 0; round < 4; round += 1) {

@@ -10,13 +10,8 @@ import { secureStorage } from '@/core/platform/secure-storage';
 import { fakeGoogleSignIn } from '@test-support/fakes/fake-google-sign-in';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
 
+import { deferred } from './deferred';
 import { renderHookWithProviders, renderScreen } from './render';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((settle) => (resolve = settle));
-  return { promise, resolve };
-}
 
 function Greeting({ load }: { load: () => Promise<string> }) {
   const { status, data } = useQuery({ queryKey: ['greeting'], queryFn: load });

@@ -2,17 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyRoute } from './lazy-route';
+import { deferred } from '@test-support/deferred';
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { lazyRoute } from './lazy-route';
 
 function Page({ name }: { readonly name: string }) {
   return <Text>page {name}</Text>;

@@ -1,18 +1,10 @@
 import { act } from '@testing-library/react-native';
 
+import { deferred } from '@test-support/deferred';
+import { ApiException } from '@/core/api';
 import { renderHookWithProviders } from '@test-support/render';
 
 import { useAction } from './use-action';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('useAction', () => {
   test('a second run while the first is running does nothing, and busy follows the first', async () => {
@@ -69,5 +61,44 @@ describe('useAction', () => {
     gate.resolve();
     await done;
     expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, unknown, string]>([
+    [
+      'an API error shows its own text',
+      new ApiException('Valeurs refusées.', 400),
+      'Valeurs refusées.',
+    ],
+    ['any other failure shows the fallback', new RangeError('boom'), 'Envoi impossible.'],
+  ])('with a failure to show, %s and the run resolves', async (_case, thrown, text) => {
+    const { result } = renderHookWithProviders(() => useAction());
+    const shown: string[] = [];
+    await act(() =>
+      result.current.run(
+        async () => {
+          throw thrown;
+        },
+        { fallback: 'Envoi impossible.', show: (message) => shown.push(message) },
+      ),
+    );
+    expect(shown).toEqual([text]);
+    expect(result.current.busy).toBe(false);
+    expect(result.current.isRunning()).toBe(false);
+  });
+
+  test('a failure that ends after the screen has gone shows nothing and releases the guard', async () => {
+    const { result, unmount } = renderHookWithProviders(() => useAction());
+    const gate = deferred();
+    const show = jest.fn();
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.run(() => gate.promise, { show });
+    });
+    const { isRunning } = result.current;
+    unmount();
+    gate.reject(new Error('refused'));
+    await expect(done).resolves.toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
+    expect(isRunning()).toBe(false);
   });
 });

@@ -6,7 +6,6 @@ import { clearAccountState } from '@/core/state';
 import { BrandColours } from '@/core/theme';
 import { refreshAuthProvider, type KelvraUser } from '@/features/session';
 import {
-  deferred,
   layOutFeed,
   rescript,
   scriptedBoostRepository,
@@ -14,6 +13,7 @@ import {
   settle,
   signedInUser,
 } from '@test-support/boost-feed';
+import { deferred } from '@test-support/deferred';
 import { fakeClipboard } from '@test-support/fakes/fake-clipboard';
 import { talentVideo, talentVideos } from '@test-support/fixtures/talent-videos';
 import { renderScreen } from '@test-support/render';

@@ -5,6 +5,7 @@ import { DeviceEventEmitter, Dimensions } from 'react-native';
 
 import { ApiClient, ApiErrors, ApiException } from '@/core/api';
 import { AuthService, kelvraUserFromJson, type KelvraUser } from '@/features/session';
+import { deferred, type Deferred } from '@test-support/deferred';
 import { renderScreen } from '@test-support/render';
 
 import {
@@ -18,17 +19,6 @@ import { VideoCommentsSheet } from './video-comments-sheet';
 
 // Icon fonts load asynchronously and are beside the point here.
 jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-type Deferred<T> = ReturnType<typeof deferred<T>>;
 
 /** The repository the sheet reaches: every call waits until the test answers it. */
 const mockRepository = {

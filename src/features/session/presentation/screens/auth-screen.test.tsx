@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ApiClient, ApiErrors, ApiException } from '@/core/api';
 import { go, goIntoShell } from '@/core/router';
 import { showSnackBar } from '@/shared/overlays';
+import { deferred } from '@test-support/deferred';
 import { renderScreen } from '@test-support/render';
 
 import { refreshAuthProvider } from '../../state/session-cells';
@@ -27,16 +28,6 @@ const mockGo = jest.mocked(go);
 const mockGoIntoShell = jest.mocked(goIntoShell);
 
 type Action = 'signIn' | 'signUp' | 'signInWithGoogle' | 'signInWithFacebook';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((settle, fail) => {
-    resolve = settle;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A sign-in that works stores tokens, as the real service does. */
 const storesTokens = async () => ApiClient.setTokens('access', 'refresh');

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ApiClient, ApiErrors, ApiException } from '@/core/api';
 import { go, goIntoShell } from '@/core/router';
 import { BrandColours, KelvraTheme, withAlpha } from '@/core/theme';
+import { deferred } from '@test-support/deferred';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
 import { renderScreen } from '@test-support/render';
 
@@ -27,16 +28,6 @@ const TEXTS = {
   notVerified: 'L’adresse n’est pas encore vérifiée. Ouvrez le lien reçu, puis réessayez.',
   resent: 'Un nouvel e-mail de vérification a été envoyé.',
 };
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((settle, fail) => {
-    resolve = settle;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 const checkButton = () => screen.getByRole('button', { name: 'J’ai vérifié mon adresse' });
 const resendButton = () => screen.getByRole('button', { name: 'Renvoyer l’e-mail' });
