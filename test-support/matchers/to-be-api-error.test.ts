@@ -5,7 +5,7 @@ import { ApiException } from '@/core/api';
 import type { ApiErrorExpectation } from './to-be-api-error';
 
 const refused = new ApiException('Adresse e-mail ou mot de passe incorrect.', 401);
-const offline = new ApiException('Connexion au serveur impossible.');
+const offline = new ApiException('Connexion au serveur impossible.', null, 'offline');
 
 /** The failure message of a check that must fail, without colours. */
 async function failureOf(check: () => unknown): Promise<string> {
@@ -22,6 +22,7 @@ describe('toBeApiError', () => {
     ['its message and status', refused, { message: refused.message, statusCode: 401 }],
     ['its status, the message left out', refused, { statusCode: 401 }],
     ['no status, for an error no answer carried', offline, { statusCode: null }],
+    ['its kind when asked', offline, { statusCode: null, kind: 'offline' }],
   ])('passes for an ApiException with %s', (_label, error, expected) => {
     expect(error).toBeApiError(expected);
   });
@@ -42,6 +43,12 @@ describe('toBeApiError', () => {
       `message: expected "Autre", received "${refused.message}"`,
     ],
     [
+      'another kind',
+      offline,
+      { statusCode: null, kind: 'timeout' },
+      'kind: expected "timeout", received "offline"',
+    ],
+    [
       'an Error that only looks like one',
       Object.assign(new Error(refused.message), { statusCode: 401 }),
       { message: refused.message, statusCode: 401 },
@@ -51,7 +58,7 @@ describe('toBeApiError', () => {
     const failure = await failureOf(() => expect(error).toBeApiError(expected));
     expect(failure).toContain(reason);
     // Only what differs is listed.
-    if (reason.startsWith('statusCode')) expect(failure).not.toContain('message:');
+    if (!reason.startsWith('message')) expect(failure).not.toContain('message:');
   });
 
   test('checks a rejection, and is negated by .not', async () => {

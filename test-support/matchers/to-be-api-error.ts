@@ -1,10 +1,12 @@
-import type { ApiException } from '@/core/api';
+import type { ApiErrorKind, ApiException } from '@/core/api';
 
 export interface ApiErrorExpectation {
   /** The text shown to the user; when left out, any message passes. */
   readonly message?: string;
   /** The HTTP status of the answer, or null for an error that no answer carried. */
   readonly statusCode: number | null;
+  /** What went wrong; when left out, any kind passes. */
+  readonly kind?: ApiErrorKind;
 }
 
 // Loaded on first use, so that test files that never check an API error (or mock the API
@@ -37,6 +39,7 @@ export function toBeApiError(
   const fields = [
     ...(expected.message === undefined ? [] : (['message'] as const)),
     'statusCode' as const,
+    ...(expected.kind === undefined ? [] : (['kind'] as const)),
   ];
   const differing = fields.filter((field) => !Object.is(received[field], expected[field]));
   const lines = fields.map(

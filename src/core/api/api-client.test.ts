@@ -14,6 +14,7 @@ import {
   ApiErrors,
   ApiException,
   joinPath,
+  type ApiErrorKind,
   type ApiPath,
   type ApiResponse,
 } from './index';
@@ -211,8 +212,29 @@ describe('requests', () => {
   });
 });
 
-describe('transport failures', () => {
-  it.each<{ name: string; prepare: () => Promise<void>; text: string }>([
+describe('failures', () => {
+  const TALENTS = joinPath('users', 'talents');
+  // What a service does with an answer it did not expect, or with a body it must read.
+  const asService = async (expected: number): Promise<unknown> => {
+    const response = await ApiClient.get(TALENTS);
+    if (response.status !== expected)
+      throw ApiClient.exceptionFor(response, 'Chargement impossible.');
+    return ApiClient.decodeListResponse(response.body);
+  };
+  const answering = (status: number, body: string) => async () => {
+    server.handle((_request, response) => {
+      response.writeHead(status, { 'Content-Type': 'application/json' });
+      response.end(body);
+    });
+  };
+
+  it.each<{
+    name: string;
+    prepare: () => Promise<void>;
+    text: string;
+    statusCode: number | null;
+    kind: ApiErrorKind;
+  }>([
     {
       name: 'an answer that never comes',
       prepare: async () => {
@@ -220,6 +242,8 @@ describe('transport failures', () => {
         server.handle(() => {});
       },
       text: ApiErrors.timeout,
+      statusCode: null,
+      kind: 'timeout',
     },
     {
       name: 'a body that stalls after the headers',
@@ -231,6 +255,8 @@ describe('transport failures', () => {
         });
       },
       text: ApiErrors.timeout,
+      statusCode: null,
+      kind: 'timeout',
     },
     {
       name: 'a refused connection',
@@ -238,6 +264,8 @@ describe('transport failures', () => {
         overrideAppSettings({ apiBaseUrl: `http://127.0.0.1:${await unusedPort()}/api` });
       },
       text: ApiErrors.socket,
+      statusCode: null,
+      kind: 'offline',
     },
     {
       name: 'a connection reset mid-answer',
@@ -248,6 +276,8 @@ describe('transport failures', () => {
         });
       },
       text: ApiErrors.interrupted,
+      statusCode: null,
+      kind: 'interrupted',
     },
     {
       name: 'a connection closed before any answer',
@@ -257,12 +287,47 @@ describe('transport failures', () => {
         });
       },
       text: ApiErrors.interrupted,
+      statusCode: null,
+      kind: 'interrupted',
     },
-  ])('$name gives its fixed error without a status', async ({ prepare, text }) => {
+    {
+      name: 'a body that is not JSON',
+      prepare: answering(200, '<html>maintenance</html>'),
+      text: ApiErrors.unreadable,
+      statusCode: null,
+      kind: 'unreadable',
+    },
+    {
+      name: 'a body of the wrong shape',
+      prepare: answering(200, '{"count":3}'),
+      text: ApiErrors.invalidList,
+      statusCode: null,
+      kind: 'unreadable',
+    },
+    {
+      name: 'a 404',
+      prepare: answering(404, '{}'),
+      text: ApiErrors.notFound,
+      statusCode: 404,
+      kind: 'notFound',
+    },
+    {
+      name: 'a 403 with the server’s message',
+      prepare: answering(403, '{"detail":"Réservé aux recruteurs."}'),
+      text: 'Réservé aux recruteurs.',
+      statusCode: 403,
+      kind: 'http',
+    },
+    {
+      name: 'a 500',
+      prepare: answering(500, '{"detail":"Traceback"}'),
+      text: ApiErrors.serverUnavailable,
+      statusCode: 500,
+      kind: 'http',
+    },
+  ])('$name gives its fixed error and kind', async ({ prepare, text, statusCode, kind }) => {
     await prepare();
-    const failure = ApiClient.get(joinPath('users', 'talents'));
-    await expect(failure).rejects.toBeInstanceOf(ApiException);
-    await expect(failure).rejects.toMatchObject({ message: text, statusCode: null });
+    await expect(asService(200)).rejects.toBeApiError({ message: text, statusCode, kind });
   });
 });
 

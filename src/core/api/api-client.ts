@@ -96,7 +96,7 @@ async function sendSafely<T>(
   let onAbort: (() => void) | undefined;
   const stopped = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      reject(new ApiException(ApiErrors.timeout));
+      reject(new ApiException(ApiErrors.timeout, null, 'timeout'));
       controller.abort();
     }, timeoutMs);
     if (callerSignal !== undefined) {

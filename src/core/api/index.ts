@@ -1,6 +1,6 @@
 export * from './json';
 export * from './api-path';
-export { ApiErrors, ApiException } from './api-exception';
+export { ApiErrors, ApiException, type ApiErrorKind } from './api-exception';
 export {
   ApiClient,
   type ApiResponse,

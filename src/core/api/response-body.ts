@@ -66,7 +66,7 @@ function parseBody(body: string): unknown {
   try {
     return JSON.parse(body);
   } catch {
-    throw new ApiException(ApiErrors.unreadable);
+    throw new ApiException(ApiErrors.unreadable, null, 'unreadable');
   }
 }
 
@@ -75,12 +75,12 @@ export function decodeListResponse(body: string): JsonValue[] {
   const decoded = parseBody(body);
   if (Array.isArray(decoded)) return decoded as JsonValue[];
   if (isJsonObject(decoded) && Array.isArray(decoded.results)) return decoded.results;
-  throw new ApiException(ApiErrors.invalidList);
+  throw new ApiException(ApiErrors.invalidList, null, 'unreadable');
 }
 
 /** An object answer. */
 export function decodeObjectResponse(body: string): JsonObject {
   const decoded = parseBody(body);
   if (isJsonObject(decoded)) return decoded;
-  throw new ApiException(ApiErrors.invalidObject);
+  throw new ApiException(ApiErrors.invalidObject, null, 'unreadable');
 }

@@ -1,9 +1,16 @@
-import { ApiErrors, ApiException } from './api-exception';
+import { ApiErrors, ApiException, type ApiErrorKind } from './api-exception';
 import { transportErrorFor } from './transport-errors';
 
 // How each platform's fetch reports a failure; Node's real ones are also met in the client's tests.
 const nodeFailure = (cause: unknown) => new TypeError('fetch failed', { cause });
 const withCode = (code: string, message = code) => Object.assign(new Error(message), { code });
+
+// The client gives each fixed text with one kind alone.
+const KINDS: Readonly<Record<string, ApiErrorKind>> = {
+  [ApiErrors.socket]: 'offline',
+  [ApiErrors.timeout]: 'timeout',
+  [ApiErrors.interrupted]: 'interrupted',
+};
 
 describe('transportErrorFor', () => {
   it.each<[string, unknown, string | null]>([
@@ -40,6 +47,11 @@ describe('transportErrorFor', () => {
     ['a thrown text', 'oops', null],
   ])('%s', (_case, error, text) => {
     if (text === null) expect(transportErrorFor(error)).toBeNull();
-    else expect(transportErrorFor(error)).toBeApiError({ message: text, statusCode: null });
+    else
+      expect(transportErrorFor(error)).toBeApiError({
+        message: text,
+        statusCode: null,
+        kind: KINDS[text],
+      });
   });
 });

@@ -59,6 +59,8 @@ const isAbort = (error: unknown): boolean =>
   error !== null &&
   (error as { name?: unknown }).name === 'AbortError';
 
+const offline = (): ApiException => new ApiException(ApiErrors.socket, null, 'offline');
+
 /**
  * The fixed error for a failure of the HTTP exchange, or null when the error is not one (it then
  * reaches the caller unchanged).
@@ -68,19 +70,17 @@ export function transportErrorFor(error: unknown): ApiException | null {
   const chain = [...chainOf(error)];
   const codes = chain.map(codeOf).filter((code): code is string => code !== null);
 
-  if (codes.some((code) => CONNECT_CODES.has(code))) return new ApiException(ApiErrors.socket);
-  if (error instanceof TypeError && CONNECT_MESSAGES.has(error.message)) {
-    return new ApiException(ApiErrors.socket);
-  }
+  if (codes.some((code) => CONNECT_CODES.has(code))) return offline();
+  if (error instanceof TypeError && CONNECT_MESSAGES.has(error.message)) return offline();
   if (error instanceof TypeError && error.message === 'Network request timed out') {
-    return new ApiException(ApiErrors.timeout);
+    return new ApiException(ApiErrors.timeout, null, 'timeout');
   }
   if (
     codes.some((code) => BROKEN_CODES.has(code) || code.startsWith('UND_ERR')) ||
     (error instanceof TypeError && CLIENT_FAILURE_MESSAGES.has(error.message)) ||
     isAbort(error)
   ) {
-    return new ApiException(ApiErrors.interrupted);
+    return new ApiException(ApiErrors.interrupted, null, 'interrupted');
   }
   return null;
 }

@@ -15,7 +15,7 @@ import {
 } from '@test-support/local-http-server';
 import { installNodeXmlHttpRequest } from '@test-support/node-xml-http-request';
 
-import { ApiClient, ApiErrors, ApiException, joinPath, type UploadFile } from './index';
+import { ApiClient, ApiErrors, joinPath, type ApiErrorKind, type UploadFile } from './index';
 
 const UPLOAD_VIDEO = joinPath('users', 'upload-video');
 const UPLOAD_PHOTO = joinPath('users', 'upload-photo');
@@ -207,7 +207,13 @@ describe('uploadFile', () => {
     expect(sent.at(-1)).toBe(length);
   });
 
-  it.each<{ name: string; prepare: () => Promise<void>; file: () => UploadFile; text: string }>([
+  it.each<{
+    name: string;
+    prepare: () => Promise<void>;
+    file: () => UploadFile;
+    text: string;
+    kind: ApiErrorKind;
+  }>([
     {
       name: 'a server that never reads the body',
       prepare: async () => {
@@ -216,6 +222,7 @@ describe('uploadFile', () => {
       },
       file: large,
       text: ApiErrors.timeout,
+      kind: 'timeout',
     },
     {
       name: 'a server that never answers',
@@ -225,6 +232,7 @@ describe('uploadFile', () => {
       },
       file: video,
       text: ApiErrors.timeout,
+      kind: 'timeout',
     },
     {
       name: 'a refused connection',
@@ -233,6 +241,7 @@ describe('uploadFile', () => {
       },
       file: video,
       text: ApiErrors.socket,
+      kind: 'offline',
     },
     {
       name: 'a connection reset while the body is sent',
@@ -241,6 +250,7 @@ describe('uploadFile', () => {
       },
       file: large,
       text: ApiErrors.interrupted,
+      kind: 'interrupted',
     },
     {
       name: 'a connection closed before any answer',
@@ -251,6 +261,7 @@ describe('uploadFile', () => {
       },
       file: video,
       text: ApiErrors.interrupted,
+      kind: 'interrupted',
     },
     {
       name: 'a connection reset mid-answer',
@@ -262,12 +273,12 @@ describe('uploadFile', () => {
       },
       file: video,
       text: ApiErrors.interrupted,
+      kind: 'interrupted',
     },
-  ])('$name gives its fixed error without a status', async ({ prepare, file, text }) => {
+  ])('$name gives its fixed error without a status', async ({ prepare, file, text, kind }) => {
     await ApiClient.setTokens('access-1', 'refresh-1');
     await prepare();
     const failure = ApiClient.uploadFile(UPLOAD_VIDEO, file(), 'video');
-    await expect(failure).rejects.toBeInstanceOf(ApiException);
-    await expect(failure).rejects.toMatchObject({ message: text, statusCode: null });
+    await expect(failure).rejects.toBeApiError({ message: text, statusCode: null, kind });
   });
 });

@@ -3,6 +3,12 @@
 // bound is on silence (nothing sent or received for that long), not on the whole exchange.
 import { ApiErrors, ApiException } from './api-exception';
 
+const FAILURE_TEXTS = {
+  timeout: ApiErrors.timeout,
+  offline: ApiErrors.socket,
+  interrupted: ApiErrors.interrupted,
+} as const;
+
 /** Told the bytes of the request body sent so far and their total (0 when the platform does not know it). */
 export type UploadProgress = (sentBytes: number, totalBytes: number) => void;
 
@@ -45,12 +51,13 @@ export function sendUpload(request: UploadRequest): Promise<UploadAnswer> {
       clearTimeout(timer);
       outcome();
     };
-    const fail = (text: string) => settle(() => reject(new ApiException(text)));
+    const fail = (kind: keyof typeof FAILURE_TEXTS) =>
+      settle(() => reject(new ApiException(FAILURE_TEXTS[kind], null, kind)));
     const moved = (): void => {
       if (settled) return;
       clearTimeout(timer);
       timer = setTimeout(() => {
-        fail(ApiErrors.timeout);
+        fail('timeout');
         xhr.abort();
       }, request.idleMs);
     };
@@ -74,11 +81,11 @@ export function sendUpload(request: UploadRequest): Promise<UploadAnswer> {
     };
     xhr.onprogress = () => moved();
     xhr.onload = () => settle(() => resolve({ status: xhr.status, body: xhr.responseText }));
-    xhr.onerror = () => fail(started ? ApiErrors.interrupted : ApiErrors.socket);
+    xhr.onerror = () => fail(started ? 'interrupted' : 'offline');
     // Nothing else aborts it; a platform that gives up by itself counts as a broken exchange.
-    xhr.onabort = () => fail(ApiErrors.interrupted);
+    xhr.onabort = () => fail('interrupted');
     // React Native reports a time-out of the native socket this way.
-    xhr.ontimeout = () => fail(ApiErrors.timeout);
+    xhr.ontimeout = () => fail('timeout');
 
     moved();
     xhr.send(request.form);
