@@ -1,3 +1,2 @@
-export { useAction, type Action } from './use-action';
-export { useKeyboardShown } from './use-keyboard-shown';
+export { useAction, type Action, type ActionFailure } from './use-action';
 export { useMountedRef } from './use-mounted-ref';

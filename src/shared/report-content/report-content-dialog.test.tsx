@@ -118,7 +118,7 @@ describe('showReportContentDialog', () => {
   });
 
   it.each([
-    ['a failure that is not an API error', '12', () => post.mockRejectedValue(new TypeError('x'))],
+    ['a failure that is not an API error', '12', () => post.mockRejectedValue(new Error('x'))],
     ['an id that is not a whole number', '12a', () => undefined],
   ])('ends busy with the fallback text after %s', async (_case, id, arrange) => {
     arrange();
@@ -139,9 +139,13 @@ describe('showReportContentDialog', () => {
   it('ignores back while the report is on its way, and answers false to it otherwise', async () => {
     const answer = deferred<ApiResponse>();
     post.mockReturnValue(answer.promise);
-    const { user, result } = openDialog();
-    await user.press(sendButton());
-    await user.press(sendButton());
+    const { result } = openDialog();
+    // Two taps before the busy state is drawn.
+    const send = sendButton();
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
     expect(post).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Annuler' })).toBeDisabled();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());

@@ -1,20 +1,10 @@
-import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ApiException } from '@/core/api';
 import { characterCount, limitText } from '@/core/format';
 import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KelvraDropdown } from '@/design-system';
-import { useMountedRef } from '@/shared/hooks';
+import { KelvraDropdown, KelvraSpinner } from '@/design-system';
+import { useAction, useMountedRef } from '@/shared/hooks';
 import { useLocalSnackBar } from '@/shared/overlays';
 
 import { REPORT_DETAILS_MAX, REPORT_REASONS } from './report-reasons';
@@ -33,9 +23,7 @@ export function ReportContentDialog({ targetId, targetType, onClose }: ReportCon
   const { colors, components } = useKelvraTheme();
   const [reason, setReason] = useState(REPORT_REASONS[0].value);
   const [details, setDetails] = useState('');
-  const [busy, setBusy] = useState(false);
-  // The ref, not the state, guards: two quick taps must send one report.
-  const busyRef = useRef(false);
+  const { busy, run, isRunning } = useAction();
   const mounted = useMountedRef();
   const snackBar = useLocalSnackBar();
 
@@ -43,24 +31,18 @@ export function ReportContentDialog({ targetId, targetType, onClose }: ReportCon
     setDetails((previous) => limitText(previous, next, REPORT_DETAILS_MAX));
   };
 
-  const send = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await sendContentReport({ targetId, targetType, reason, details });
-      if (mounted.current) onClose(true);
-    } catch (error) {
-      busyRef.current = false;
-      if (!mounted.current) return;
-      setBusy(false);
-      snackBar.show(error instanceof ApiException ? error.message : REPORT_FAILED);
-    }
-  };
+  const send = () =>
+    run(
+      async () => {
+        await sendContentReport({ targetId, targetType, reason, details });
+        if (mounted.current) onClose(true);
+      },
+      { fallback: REPORT_FAILED, show: snackBar.show },
+    );
 
   // While a report is on its way, back is ignored: an accepted report must not answer false.
   const back = () => {
-    if (!busyRef.current) onClose(false);
+    if (!isRunning()) onClose(false);
   };
 
   const field = components.textField;
@@ -110,7 +92,7 @@ export function ReportContentDialog({ targetId, targetType, onClose }: ReportCon
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
+              aria-disabled={busy}
               disabled={busy}
               onPress={() => onClose(false)}
               style={[components.textButton.container, busy && styles.dimmed]}
@@ -120,13 +102,14 @@ export function ReportContentDialog({ targetId, targetType, onClose }: ReportCon
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Envoyer"
-              accessibilityState={{ disabled: busy, busy }}
+              aria-disabled={busy}
+              aria-busy={busy}
               disabled={busy}
               onPress={() => void send()}
               style={[components.textButton.container, styles.send]}
             >
               {busy ? (
-                <ActivityIndicator aria-hidden size="small" color={colors.primary} />
+                <KelvraSpinner decorative size="small" color={colors.primary} />
               ) : (
                 <Text style={components.textButton.label}>Envoyer</Text>
               )}

@@ -25,7 +25,8 @@ export function contentReportBody(report: ContentReport): JsonObject | null {
 /** Sends the report; anything but its acceptance throws, an ApiException for the server's refusals. */
 export async function sendContentReport(report: ContentReport): Promise<void> {
   const body = contentReportBody(report);
-  if (body == null) throw new TypeError('report target id is not a whole number');
+  // Not a decoding failure: the dialog shows its own fallback text for it.
+  if (body == null) throw new RangeError('report target id is not a whole number');
   const response = await ApiClient.post(joinPath('moderation', 'reports'), { body, useAuth: true });
   if (response.status !== 201) throw ApiClient.exceptionFor(response, REPORT_FAILED);
 }
