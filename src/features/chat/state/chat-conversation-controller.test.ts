@@ -1,4 +1,4 @@
-import { ApiException, type JsonObject, type JsonValue } from '@/core/api';
+import { ApiErrors, ApiException, type JsonObject, type JsonValue } from '@/core/api';
 import { parseIsoDateTime } from '@/core/format';
 import {
   OTHER,
@@ -104,9 +104,15 @@ describe('loading', () => {
       'Conversation introuvable.',
     ],
     [
-      'any other error',
+      'an answer that did not decode',
       7,
       new TypeError('"id": expected an integer'),
+      ApiErrors.unreadable,
+    ],
+    [
+      'any other error',
+      7,
+      new Error('boom'),
       'Impossible de charger cette conversation. Réessayez.',
     ],
   ])('%s ends the load with its text and opens nothing', async (_case, id, failure, text) => {
@@ -344,9 +350,9 @@ describe('sending', () => {
       'a network failure puts the text back into the empty field',
       {
         draft: ' Bonjour ',
-        failure: new TypeError('Network request failed'),
+        failure: new ApiException(ApiErrors.socket, null, 'offline'),
         field: 'Bonjour',
-        notice: ['Message non envoyé. Vérifiez votre connexion.', 4000],
+        notice: [ApiErrors.socket, 4000],
         sent: [],
       },
     ],
@@ -361,11 +367,21 @@ describe('sending', () => {
       },
     ],
     [
+      'an answer that did not decode says so, not the decoder’s detail',
+      {
+        draft: 'Bonjour',
+        failure: new TypeError('"id": expected an integer'),
+        field: 'Bonjour',
+        notice: [ApiErrors.unreadable, 4000],
+        sent: [],
+      },
+    ],
+    [
       'a failure while a new text was typed keeps both',
       {
         draft: 'Bonjour',
         typedMeanwhile: 'Et aussi',
-        failure: new TypeError('Network request failed'),
+        failure: new Error('socket closed'),
         field: 'Bonjour\nEt aussi',
         notice: ['Message non envoyé. Vérifiez votre connexion.', 4000],
         sent: [],

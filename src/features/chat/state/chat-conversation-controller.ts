@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { ApiException, isJsonObject, type JsonObject } from '@/core/api';
+import { isJsonObject, shownErrorText, type JsonObject } from '@/core/api';
 import { webSocketReconnectDelay, type WsConnection, type WsUnsubscribe } from '@/core/ws';
 
 import type { ChatReadOptions } from '../data/chat-service';
@@ -149,10 +149,7 @@ export class ChatConversationController {
     } catch (error) {
       if (this.closed) return;
       this.store.setState({ draft: restoreUnsentText(this.snapshot.draft, text) });
-      this.deps.notify(
-        error instanceof ApiException ? error.message : ChatDetailTexts.sendFailed,
-        SEND_FAILURE_MS,
-      );
+      this.deps.notify(shownErrorText(error, ChatDetailTexts.sendFailed), SEND_FAILURE_MS);
       return;
     }
     if (sent) {
@@ -179,7 +176,7 @@ export class ChatConversationController {
       if (this.closed) return;
       this.store.setState({
         loading: false,
-        errorText: error instanceof ApiException ? error.message : ChatDetailTexts.loadFailed,
+        errorText: shownErrorText(error, ChatDetailTexts.loadFailed),
       });
       return;
     }

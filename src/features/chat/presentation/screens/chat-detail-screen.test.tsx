@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import { ApiClient, ApiException } from '@/core/api';
 import { KelvraTheme, themeModeProvider } from '@/core/theme';
 import { renderScreen } from '@test-support/render';
+import { routerSpies } from '@test-support/router-mock';
 import { OTHER, ScriptedChatServer } from '@test-support/scripted-chat-server';
 
 import { ChatMessage, ConversationDetail } from '../../domain/chat-records';
@@ -54,23 +54,19 @@ describe('ChatDetailScreen', () => {
     [
       'any other failure',
       7,
-      new SyntaxError('Unexpected token <'),
+      new RangeError('Invalid time value'),
       'Impossible de charger cette conversation. Réessayez.',
     ],
   ])('%s shows its text and a way back, with no retry', async (_case, id, failure, text) => {
     if (failure !== null) mockServer.service.getConversation = () => Promise.reject(failure);
-    const dismissTo = jest.spyOn(router, 'dismissTo').mockImplementation(() => undefined);
-    try {
-      const { user } = renderScreen(<ChatDetailScreen conversationId={id} />);
-      expect(await screen.findByText(text)).toBeTruthy();
-      expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
-      expect(mockServer.sockets).toEqual([]);
-      // Nothing below this page in a bare render: back goes to the shell.
-      await user.press(screen.getByRole('button', { name: 'Retour' }));
-      expect(dismissTo).toHaveBeenCalledWith('/home');
-    } finally {
-      dismissTo.mockRestore();
-    }
+    // Nothing below this page, as when it is opened from a link: back goes to the shell.
+    routerSpies.canGoBack.mockReturnValue(false);
+    const { user } = renderScreen(<ChatDetailScreen conversationId={id} />);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+    expect(mockServer.sockets).toEqual([]);
+    await user.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(routerSpies.dismissTo).toHaveBeenCalledWith('/home');
   });
 
   it('reads the header as one node that says whether the conversation is live', async () => {
@@ -140,7 +136,7 @@ describe('ChatDetailScreen', () => {
     expect(screen.getAllByText('Bonjour')).toHaveLength(1);
     expect(field.props.value).toBe('');
 
-    mockServer.sendFailure = new TypeError('Network request failed');
+    mockServer.sendFailure = new Error('write EPIPE');
     await user.type(field, 'Encore');
     await user.press(screen.getByRole('button', { name: 'Envoyer' }));
     expect(await screen.findByText('Message non envoyé. Vérifiez votre connexion.')).toBeTruthy();
