@@ -22,15 +22,6 @@ const nativeModules = [
   '@react-native-community/datetimepicker',
 ];
 
-// The web build renders each spinner as a progressbar, and an unnamed one is an accessibility
-// fault wherever it shows, even inside a named block.
-const unnamedSpinner = {
-  selector:
-    "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-hidden)$/])):not(:has(JSXSpreadAttribute))",
-  message:
-    'Name the spinner (accessibilityLabel) or hide it (aria-hidden) when a label beside it speaks.',
-};
-
 const codeFiles = '**/*.{js,jsx,ts,tsx,mjs,cjs}';
 const kebabCase = '+([a-z])*([a-z0-9])*(-+([a-z0-9]))';
 const camelCase = '+([a-z])*([a-z0-9])*([A-Z]*([a-z0-9]))';
@@ -133,7 +124,6 @@ module.exports = defineConfig([
           selector: "ImportExpression[source.value!='@/screens']",
           message: "Load screens on demand through import('@/screens') only: one chunk.",
         },
-        unnamedSpinner,
       ],
     },
   },
@@ -148,9 +138,22 @@ module.exports = defineConfig([
           selector: "ImportExpression[source.value!='./index']",
           message: "Load the chunk through import('./index') only.",
         },
-        unnamedSpinner,
       ],
     },
+  },
+
+  // Kit pieces: a spinner is named or hidden only through the kit's KelvraSpinner (tests may
+  // still look the raw one up by type), and icons come from their own set, not the barrel.
+  {
+    files: [`src/${codeFiles}`],
+    ignores: ['src/design-system/**', 'src/**/*.test.*'],
+    plugins: { kelvra },
+    rules: { 'kelvra/raw-spinner': 'error' },
+  },
+  {
+    files: [`src/${codeFiles}`, `test-support/${codeFiles}`],
+    plugins: { kelvra },
+    rules: { 'kelvra/icon-barrel': 'error' },
   },
 
   // Accessibility. The plugin's bundled presets are in the old config format, so its rules are listed here.
@@ -178,6 +181,11 @@ module.exports = defineConfig([
       // iOS Smart Invert only; the product ships on Android.
       'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off',
     },
+  },
+  {
+    files: [`src/${codeFiles}`, `test-support/${codeFiles}`],
+    plugins: { kelvra },
+    rules: { 'kelvra/no-accessibility-state': 'error' },
   },
   prettier,
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/output/', 'expo-env.d.ts'] },

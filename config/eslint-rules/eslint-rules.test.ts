@@ -418,7 +418,7 @@ describe('eslint.config.js', () => {
   });
 
   // One chunk of screens loaded on demand, named '@/screens' from outside and './index' by its
-  // own loader; the spinner check holds in both places.
+  // own loader.
   it.each([
     ['src/shell/main-wrapper.tsx', "void import('@/screens');", []],
     ['src/app/(app)/inbox.tsx', "void import('@/features/chat/screens');", ['@/screens']],
@@ -427,13 +427,11 @@ describe('eslint.config.js', () => {
     ['src/screens/lazy-screen.ts', "void import('./index');", []],
     ['src/screens/lazy-screen.ts', "void import('@/features/chat/screens');", ['./index']],
     ['src/app/(app)/inbox.test.tsx', "void import('@/features/chat/screens');", []],
-    ['src/shell/main-wrapper.tsx', '<ActivityIndicator />;', ['spinner']],
-    ['src/screens/screen-fallback.tsx', '<ActivityIndicator />;', ['spinner']],
   ])('%s: %s', (projectPath, code, expected) => {
     const messages = linter
       .verify(code, config, { filename: file(projectPath) })
       .filter((message) => message.ruleId === 'no-restricted-syntax')
-      .map(({ message }) => (message.startsWith('Name the spinner') ? 'spinner' : message));
+      .map(({ message }) => message);
     expect(messages).toEqual(expected.map((named) => expect.stringContaining(named)));
   });
 

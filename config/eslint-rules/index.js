@@ -6,7 +6,10 @@ module.exports = {
   rules: {
     'feature-boundaries': require('./feature-boundaries'),
     floors: require('./floors'),
+    'icon-barrel': require('./icon-barrel'),
     'module-entry': require('./module-entry'),
     'native-modules': require('./native-modules'),
+    'raw-spinner': require('./raw-spinner'),
+    'no-accessibility-state': require('./no-accessibility-state'),
   },
 };

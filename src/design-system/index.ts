@@ -8,6 +8,7 @@ export {
 } from './kelvra-dropdown';
 export { KelvraEmptyState, type KelvraEmptyStateProps } from './kelvra-empty-state';
 export { KelvraInlineError, type KelvraInlineErrorProps } from './kelvra-inline-error';
+export { KelvraModalSheet, type KelvraModalSheetProps } from './kelvra-modal-sheet';
 export { KelvraSkeleton, type KelvraSkeletonProps } from './kelvra-skeleton';
 export { KelvraSpinner, type KelvraSpinnerProps } from './kelvra-spinner';
 export { KelvraTextField, type KelvraTextFieldProps } from './kelvra-text-field';
@@ -27,3 +28,4 @@ export {
   type KitTooltipProps,
   type TooltipState,
 } from './kit-tooltip';
+export { useKeyboardInset, type KeyboardInset } from './use-keyboard-inset';

@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
 
 import { useKelvraTheme } from '@/core/theme';
 
+import { KelvraSpinner } from './kelvra-spinner';
 import { KitIcon, pressedFeedback, type KitIconName } from './kit-parts';
 
 export type KelvraButtonKind = 'filled' | 'outlined' | 'text';
@@ -62,10 +62,8 @@ export function KelvraButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      // aria-* as well: the browser build renders only these.
       aria-disabled={inactive}
       aria-busy={busy}
-      accessibilityState={{ disabled: inactive, busy }}
       disabled={inactive}
       onPress={onPress}
       android_ripple={{ color: look.rippleColor, foreground: true }}
@@ -79,7 +77,7 @@ export function KelvraButton({
       ])}
     >
       {busy ? (
-        <ActivityIndicator color={labelColour} accessibilityLabel="Chargement" />
+        <KelvraSpinner color={labelColour} label="Chargement" />
       ) : (
         <>
           {icon ? <KitIcon name={icon} size={18} color={labelColour} /> : null}

@@ -1,6 +1,8 @@
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useKelvraTheme } from '@/core/theme';
+
+import { KelvraSpinner } from './kelvra-spinner';
 
 export interface PremiumLoadingProps {
   readonly label: string;
@@ -18,13 +20,9 @@ export function PremiumLoading({ label }: PremiumLoadingProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
-      <ActivityIndicator
-        aria-hidden
-        size={SPINNER_SIZE}
-        color={components.progressIndicator.color}
-      />
+      <KelvraSpinner decorative size={SPINNER_SIZE} color={components.progressIndicator.color} />
       <Text style={[text.bodyMedium, styles.label, { color: colors.text }]}>{label}</Text>
     </View>
   );

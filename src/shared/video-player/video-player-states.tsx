@@ -1,7 +1,7 @@
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
-import { KitIcon } from '@/design-system';
+import { KelvraSpinner, KitIcon } from '@/design-system';
 
 export const VIDEO_FAILURE_TEXT = 'Lecture indisponible';
 
@@ -25,14 +25,7 @@ export function VideoSpinner({
   readonly size: number | 'large';
   readonly color: string;
 }) {
-  return (
-    <ActivityIndicator
-      size={size}
-      color={color}
-      accessibilityLabel="Chargement de la vidéo"
-      accessibilityState={{ busy: true }}
-    />
-  );
+  return <KelvraSpinner size={size} color={color} label="Chargement de la vidéo" />;
 }
 
 export interface VideoFailureStateProps {

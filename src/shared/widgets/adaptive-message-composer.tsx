@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,9 +11,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandColours, useKelvraTheme } from '@/core/theme';
-import { KitIcon } from '@/design-system';
+import { KelvraSpinner, KitIcon, useKeyboardInset } from '@/design-system';
 import { DECORATIVE } from '@/shared/accessibility';
-import { useKeyboardShown } from '@/shared/hooks';
 
 import { canSendMessage } from './can-send-message';
 import {
@@ -64,7 +62,7 @@ export function AdaptiveMessageComposer({
   const { textField, elevatedButton } = components;
   const insets = useSafeAreaInsets();
   // With the keyboard up the system bar is behind it: the bar sits on the keyboard.
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyboardInset().shown;
   const { fontScale } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
   const editable = enabled && !isSending;
@@ -118,7 +116,7 @@ export function AdaptiveMessageComposer({
         disabled={!active}
         accessibilityRole="button"
         accessibilityLabel={SEND_LABEL}
-        accessibilityState={{ disabled: !active }}
+        aria-disabled={!active}
         aria-busy={isSending}
         android_ripple={{ color: elevatedButton.rippleColor, foreground: true }}
         style={({ pressed }) => [
@@ -133,7 +131,7 @@ export function AdaptiveMessageComposer({
       >
         {isSending ? (
           // The button says it is busy; the spinner itself is only drawn.
-          <ActivityIndicator {...DECORATIVE} size="small" color={colors.text} />
+          <KelvraSpinner decorative size="small" color={colors.text} />
         ) : (
           <KitIcon
             {...DECORATIVE}

@@ -1,20 +1,13 @@
 import { useIsFocused } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shownErrorText } from '@/core/api';
 import { useShownFailure } from '@/core/state';
 import { BrandColours, fontFamily } from '@/core/theme';
-import { useBottomBarInset } from '@/design-system';
+import { KelvraSpinner, useBottomBarInset } from '@/design-system';
 import type { TalentVideoItem } from '@/features/discovery';
 import {
   useTalentVideos,
@@ -156,11 +149,7 @@ export function BoostFeedScreen({ initialVideoId = null }: BoostFeedScreenProps)
   } else {
     body = (
       <View style={[styles.centre, { paddingBottom: barInset }]}>
-        <ActivityIndicator
-          size="large"
-          color={BrandColours.gold}
-          accessibilityLabel={FeedTexts.loading}
-        />
+        <KelvraSpinner size="large" color={BrandColours.gold} label={FeedTexts.loading} />
       </View>
     );
   }

@@ -1,18 +1,15 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useCallback, useEffect } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KitIcon } from '@/design-system';
+import { KelvraSpinner, KitIcon, useKeyboardInset } from '@/design-system';
 import type { TalentVideoItem, VideoComment } from '@/features/discovery';
 import { useCurrentUser } from '@/features/session';
 
@@ -22,7 +19,6 @@ import { CommentsComposer } from './comments-composer';
 import { DECORATIVE, sheetColors, sheetTheme } from './sheet-look';
 import { useCommentsSession } from '../hooks/use-comments-session';
 import { useComposerField } from '../hooks/use-composer-field';
-import { useKeyboardInset } from '../hooks/use-keyboard-inset';
 
 export const EMPTY_COMMENTS_TEXT = 'Aucun commentaire.\nSois le premier !';
 
@@ -37,6 +33,8 @@ export interface CommentsSheetBodyProps {
 
 // The composer's own margin under the field, above the safe area or the keyboard.
 const COMPOSER_BOTTOM = 10;
+// The composer's bottom follows the keyboard over this time, easing out.
+const KEYBOARD_FOLLOW_MS = 180;
 
 const keyOf = (comment: VideoComment, index: number) => comment.id || `#${index}`;
 
@@ -56,7 +54,14 @@ export function CommentsSheetBody({
   const field = useComposerField();
   const user = useCurrentUser().data ?? null;
   const insets = useSafeAreaInsets();
-  const keyboard = useKeyboardInset();
+  const keyboardHeight = useKeyboardInset().height;
+  const keyboard = useSharedValue(0);
+  useEffect(() => {
+    keyboard.value = withTiming(keyboardHeight, {
+      duration: KEYBOARD_FOLLOW_MS,
+      easing: Easing.out(Easing.cubic),
+    });
+  }, [keyboard, keyboardHeight]);
   const composerInset = useAnimatedStyle(
     () => ({
       paddingBottom: Math.max(insets.bottom, keyboard.value) + COMPOSER_BOTTOM,
@@ -107,8 +112,8 @@ export function CommentsSheetBody({
       <View style={styles.body}>
         {session.isLoading ? (
           <View style={styles.centred}>
-            <ActivityIndicator
-              accessibilityLabel="Chargement des commentaires"
+            <KelvraSpinner
+              label="Chargement des commentaires"
               size="large"
               color={sheetTheme.components.progressIndicator.color}
             />

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
-import { KitIcon } from '@/design-system';
+import { KelvraSpinner, KitIcon } from '@/design-system';
 
 import { filterChipText, showsFilterChip } from '../../domain/feed-rules';
 import { FeedTexts } from '../feed-texts';
@@ -68,7 +68,7 @@ export function FeedSearchBar({ search, query, sport }: FeedSearchBarProps) {
       ) : null}
       {search.pending ? (
         <View style={styles.pending} accessibilityLiveRegion="polite">
-          <ActivityIndicator aria-hidden size="small" color={gold} />
+          <KelvraSpinner decorative size="small" color={gold} />
           <Text style={styles.pendingText}>{FeedTexts.searching}</Text>
         </View>
       ) : null}

@@ -1,7 +1,7 @@
-import { ActivityIndicator, Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 import Animated, { type CSSTransitionProperties } from 'react-native-reanimated';
 
-import { KitIcon } from '@/design-system';
+import { KelvraSpinner, KitIcon } from '@/design-system';
 
 import { DECORATIVE, sheetColors } from './sheet-look';
 
@@ -33,7 +33,7 @@ export function SendCommentButton({ enabled, sending, onPress }: SendCommentButt
         disabled={!enabled}
         accessibilityRole="button"
         accessibilityLabel="Envoyer"
-        accessibilityState={{ disabled: !enabled, busy: sending }}
+        aria-disabled={!enabled}
         aria-busy={sending}
         android_ripple={{ color: sheetColors.divider, foreground: true }}
         style={({ pressed }) => [
@@ -43,7 +43,7 @@ export function SendCommentButton({ enabled, sending, onPress }: SendCommentButt
         ]}
       >
         {sending ? (
-          <ActivityIndicator {...DECORATIVE} size="small" color={sheetColors.text} />
+          <KelvraSpinner decorative size="small" color={sheetColors.text} />
         ) : (
           <KitIcon
             {...DECORATIVE}

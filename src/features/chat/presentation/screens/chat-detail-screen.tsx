@@ -1,18 +1,10 @@
 import { router } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToolkitLocale } from '@/core/i18n';
-import { KelvraButton } from '@/design-system';
+import { KelvraButton, KelvraSpinner } from '@/design-system';
 import { canGoBack, goIntoShell, routes } from '@/core/router';
 import { BrandColours, fontFamily, useKelvraTheme } from '@/core/theme';
 import { AdaptiveMessageComposer } from '@/shared/widgets';
@@ -90,10 +82,10 @@ export function ChatDetailScreen({ conversationId }: ChatDetailScreenProps) {
           </Text>
         </ChatDetailAppBar>
         <View style={styles.centred}>
-          <ActivityIndicator
+          <KelvraSpinner
             size="large"
             color={components.progressIndicator.color}
-            accessibilityLabel={texts.loading}
+            label={texts.loading}
           />
         </View>
       </>

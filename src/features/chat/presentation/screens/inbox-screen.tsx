@@ -1,6 +1,6 @@
 import { router, type Href } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shownErrorText } from '@/core/api';
@@ -8,7 +8,7 @@ import { useToolkitLocale } from '@/core/i18n';
 import { canGoBack, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { useKelvraTheme } from '@/core/theme';
-import { KitIcon, PremiumScaffold } from '@/design-system';
+import { KelvraSpinner, KitIcon, PremiumScaffold } from '@/design-system';
 
 import type { ConversationItem } from '../../domain/chat-records';
 
@@ -77,10 +77,10 @@ export function InboxScreen() {
   } else {
     body = (
       <Centred>
-        <ActivityIndicator
+        <KelvraSpinner
           size="large"
           color={components.progressIndicator.color}
-          accessibilityLabel={texts.loading}
+          label={texts.loading}
         />
       </Centred>
     );

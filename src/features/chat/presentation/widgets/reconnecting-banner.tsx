@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
+import { KelvraSpinner } from '@/design-system';
 
 export const RECONNECTING_TEXT = 'Connexion instable… reconnexion automatique';
 
@@ -14,7 +15,7 @@ export function ReconnectingBanner() {
       testID="chat-reconnecting-banner"
       style={[styles.banner, { backgroundColor: withAlpha(BrandColours.gold, 0.16) }]}
     >
-      <ActivityIndicator aria-hidden size="small" color={colors.secondary} />
+      <KelvraSpinner decorative size="small" color={colors.secondary} />
       <Text style={[text.labelLarge, styles.text, { color: colors.text }]}>
         {RECONNECTING_TEXT}
       </Text>

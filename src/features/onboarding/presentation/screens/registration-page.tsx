@@ -1,12 +1,12 @@
 import { router, type Href } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportFrameworkError } from '@/core/monitoring';
 import { routes } from '@/core/router';
 import { fontFamily, useKelvraTheme } from '@/core/theme';
-import { KelvraButton, PremiumScaffold, type KitIconName } from '@/design-system';
+import { KelvraButton, KelvraSpinner, type KitIconName, PremiumScaffold } from '@/design-system';
 import { useAction, useMountedRef } from '@/shared/hooks';
 import type { UserRole } from '@/features/session';
 
@@ -78,11 +78,7 @@ export function RegistrationPage() {
           ))}
         </View>
         {isLoading ? (
-          <ActivityIndicator
-            accessibilityLabel="Chargement"
-            color={colors.secondary}
-            style={styles.spinner}
-          />
+          <KelvraSpinner label="Chargement" color={colors.secondary} style={styles.spinner} />
         ) : null}
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) + 8 }]}>

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { reportFrameworkError } from '@/core/monitoring';
 import { MAX_VIDEO_SECONDS } from '@/core/platform/picked-video';
@@ -8,7 +8,7 @@ import { videoPicker, type PickedVideo } from '@/core/platform/video-picker';
 import { go, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { PremiumScaffold } from '@/design-system';
+import { KelvraSpinner, PremiumScaffold } from '@/design-system';
 import {
   scoutingDisciplineSchemaProvider,
   scoutingDisciplinesProvider,
@@ -65,7 +65,7 @@ function ProgressHeader({ step }: { readonly step: number }) {
 function BusyLayer() {
   return (
     <View style={styles.layer} accessibilityViewIsModal>
-      <ActivityIndicator aria-hidden color={gold} size="large" />
+      <KelvraSpinner decorative color={gold} size="large" />
       <Text style={styles.layerText}>Propulsion de ton talent en cours...</Text>
     </View>
   );

@@ -1,15 +1,19 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KelvraButton, KelvraDateField, KelvraDropdown, type KelvraDropdownOption, KelvraSpinner, KelvraTextField, KitIcon, PremiumCard, PremiumState } from '@/design-system';
+import {
+  KelvraButton,
+  KelvraDateField,
+  KelvraDropdown,
+  type KelvraDropdownOption,
+  KelvraSpinner,
+  KelvraTextField,
+  KitIcon,
+  PremiumCard,
+  PremiumState,
+} from '@/design-system';
 import {
   sportOptionLabelFr,
   type ScoutingDiscipline,
@@ -62,11 +66,11 @@ function Loading({ label }: { readonly label?: string }) {
   return (
     <View style={styles.loading}>
       {/* A label beside it speaks for the spinner. */}
-      <KelvraSpinner
-        aria-hidden={label !== undefined}
-        label={label === undefined ? 'Chargement' : undefined}
-        color={colors.secondary}
-      />
+      {label ? (
+        <KelvraSpinner decorative color={colors.secondary} />
+      ) : (
+        <KelvraSpinner label="Chargement" color={colors.secondary} />
+      )}
       {label ? <Text style={[text.bodyMedium, { color: colors.muted }]}>{label}</Text> : null}
     </View>
   );

@@ -1,20 +1,21 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useToolkitLocale } from '@/core/i18n';
 import { goBackOr, routes, useResultSender } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KelvraButton, KelvraDateField, KelvraDropdown, KelvraInlineError, KelvraSpinner, KelvraTextField, KitIcon, PremiumScaffold } from '@/design-system';
+import {
+  KelvraButton,
+  KelvraDateField,
+  KelvraDropdown,
+  KelvraInlineError,
+  KelvraSpinner,
+  KelvraTextField,
+  KitIcon,
+  PremiumScaffold,
+} from '@/design-system';
 import {
   scoutingDisciplineSchemaProvider,
   scoutingDisciplinesProvider,

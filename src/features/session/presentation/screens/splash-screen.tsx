@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '@/core/api';
 import { go, routes } from '@/core/router';
 import { BRAND_GRADIENT, BrandColours, fontFamily, KelvraPalette, withAlpha } from '@/core/theme';
+import { KelvraSpinner } from '@/design-system';
 
 import { authServiceProvider } from '../../data/services';
 import { splashDestination, type StoredSession } from '../../domain/splash-destination';
@@ -65,8 +66,8 @@ export function SplashScreen() {
         >
           Kelvra Sport
         </Text>
-        <ActivityIndicator
-          accessibilityLabel="Chargement"
+        <KelvraSpinner
+          label="Chargement"
           color={KelvraPalette.light.secondary}
           size="small"
           style={styles.spinner}

@@ -1,15 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily, useKelvraTheme, useReducedMotionSetting } from '@/core/theme';
+import { KelvraSpinner } from '@/design-system';
 import { DECORATIVE } from '@/shared/accessibility';
 
 // The label gives way to the spinner, and comes back, over 180 ms.
@@ -52,7 +45,7 @@ export function AuthButton({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy }}
+      aria-disabled={inactive}
       aria-busy={busy}
       android_ripple={{ color: look.rippleColor, foreground: true }}
       style={({ pressed }) => [
@@ -105,7 +98,7 @@ function CrossFade({
       <Animated.View style={{ opacity: labelOpacity }}>{children}</Animated.View>
       {busy ? (
         <Animated.View {...DECORATIVE} style={[styles.spinner, { opacity: progress }]}>
-          <ActivityIndicator aria-hidden size="small" color={spinnerColour} />
+          <KelvraSpinner decorative size="small" color={spinnerColour} />
         </Animated.View>
       ) : null}
     </View>
@@ -134,7 +127,7 @@ export function AuthLinkButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={`${lead} ${action}`}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       android_ripple={{ color: textButton.rippleColor, foreground: true }}
       style={({ pressed }) => [
         textButton.container,
