@@ -4,10 +4,10 @@ import { useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { queryClient } from '@/core/state';
+import { useKeyboardInset } from '@/design-system';
 import { TALENT_VIDEOS_ROOT } from '@/features/discovery';
 import { useCurrentUser } from '@/features/session';
 import { shellNavigationFor } from '@/shared/shell-layout';
-import { useKeyboardShown } from '@/shared/hooks';
 
 import { AdaptiveRail } from './adaptive-rail';
 import { branchResetAction, branchStackIn } from './branch-reset';
@@ -21,7 +21,7 @@ import { EXPLORER_INDEX } from './shell-destinations';
  */
 export function MainWrapper({ state, navigation }: BottomTabBarProps) {
   const { width } = useWindowDimensions();
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyboardInset().shown;
   const currentUser = useCurrentUser();
   const container = useNavigationContainerRef();
   const sheet = useRef<CreateActionsSheetHandle>(null);
