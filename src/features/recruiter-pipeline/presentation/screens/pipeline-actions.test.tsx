@@ -1,5 +1,5 @@
 // The pipeline's actions against fakes of the repository, the chat service and the screen.
-import { ApiException } from '@/core/api';
+import { ApiErrors, ApiException } from '@/core/api';
 
 import { favoriteFixture } from '../../../../../test-support/fixtures/favorite-fixture';
 import {
@@ -58,7 +58,12 @@ describe('updating', () => {
       new ApiException('Ce talent ne fait pas partie de vos favoris.', 404),
       'Ce talent ne fait pas partie de vos favoris.',
     ],
-    ['of another kind', new TypeError('boom'), 'Impossible de mettre à jour cette opportunité.'],
+    [
+      'in an answer that did not decode',
+      new TypeError('"id": expected an integer'),
+      ApiErrors.unreadable,
+    ],
+    ['of another kind', new Error('boom'), 'Impossible de mettre à jour cette opportunité.'],
   ])('a failure %s shows its text and reloads nothing', async (_case, error, message) => {
     const { context, calls } = fakeContext();
     jest.mocked(context.repository.updateFavorite).mockRejectedValue(error);

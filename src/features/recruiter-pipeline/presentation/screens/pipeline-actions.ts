@@ -1,4 +1,4 @@
-import { ApiException } from '@/core/api';
+import { ApiException, shownErrorText } from '@/core/api';
 import { routes } from '@/core/router';
 import type { FavoriteUpdate, ApiBoostRepository, TalentFavorite } from '@/features/discovery';
 
@@ -39,10 +39,7 @@ export async function updateOpportunity(
     await context.repository.updateFavorite(talentId, update);
     if (context.isMounted()) context.reloadFavorites();
   } catch (error) {
-    tell(
-      context,
-      error instanceof ApiException ? error.message : context.strings.text('updateError'),
-    );
+    tell(context, shownErrorText(error, context.strings.text('updateError')));
   }
 }
 
@@ -91,7 +88,7 @@ export async function removeOpportunity(
     await context.repository.removeFavorite(talentId);
   } catch (error) {
     if (!(error instanceof ApiException)) throw error;
-    tell(context, error.message);
+    tell(context, shownErrorText(error));
     return;
   }
   if (!context.isMounted()) return;
