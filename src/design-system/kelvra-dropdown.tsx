@@ -1,18 +1,16 @@
 import { useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 
+import { KelvraModalSheet } from './kelvra-modal-sheet';
 import { KitIcon, pressedFeedback, type KitIconName } from './kit-parts';
 
 export interface KelvraDropdownOption<T extends string | number> {
@@ -41,7 +39,6 @@ export interface KelvraDropdownProps<T extends string | number> {
   readonly testID?: string;
 }
 
-const SHEET_MAX_WIDTH = 640;
 const DEFAULT_MAX_LIST_HEIGHT = 0.6;
 
 /**
@@ -164,9 +161,7 @@ function OptionSheet<T extends string | number>({
   onClose,
   testID,
 }: OptionSheetProps<T>) {
-  const { colors, components, dark, text } = useKelvraTheme();
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const { colors, dark, text } = useKelvraTheme();
   const list = useRef<ScrollView>(null);
   const scrolledToChosen = useRef(false);
 
@@ -178,87 +173,57 @@ function OptionSheet<T extends string | number>({
   };
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onClose}
-      // The browser build makes the modal a dialog; this names it.
-      aria-label={label}
+    <KelvraModalSheet
+      label={label}
+      onDismiss={onClose}
+      maxHeightShare={maxListHeight}
+      closeLabel="Fermer la liste"
+      testID={testID === undefined ? undefined : `${testID}-sheet`}
     >
-      <View style={styles.root}>
-        <View
-          testID={testID === undefined ? undefined : `${testID}-sheet`}
-          style={[
-            components.bottomSheet.background,
-            styles.sheet,
-            // On the dark theme the sheet's edge is drawn: its fill is close to the dimmed page.
-            dark && { borderTopWidth: 1, borderColor: colors.border },
-            // The cap is the sheet's, above the navigation bar; the options scroll inside it.
-            { maxHeight: height * maxListHeight + insets.bottom },
-            { paddingBottom: insets.bottom + 8 },
-          ]}
-        >
-          <View style={[styles.handle, components.bottomSheet.handleIndicator]} />
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[text.titleMedium, styles.title]}
-          >
-            {label}
-          </Text>
-          <ScrollView
-            ref={list}
-            accessibilityRole="radiogroup"
-            accessibilityLabel={label}
-            style={styles.list}
-          >
-            {options.map((option) => {
-              const selected = option === chosen;
-              return (
-                <Pressable
-                  key={String(option.value)}
-                  accessibilityRole="radio"
-                  accessibilityLabel={option.label}
-                  aria-checked={selected}
-                  onPress={() => onChoose(option)}
-                  onLayout={selected ? onChosenLayout : undefined}
-                  android_ripple={{ color: withAlpha(colors.text, 0.08) }}
-                  style={pressedFeedback([
-                    styles.option,
-                    selected && { backgroundColor: withAlpha(colors.primary, 0.12) },
-                  ])}
-                >
-                  <Text
-                    numberOfLines={2}
-                    style={[
-                      styles.optionText,
-                      {
-                        // The deep green is too dark to read on the dark sheet.
-                        color: selected && !dark ? colors.primary : colors.text,
-                        fontFamily: fontFamily(selected ? '700' : '400'),
-                      },
-                    ]}
-                  >
-                    {option.label}
-                  </Text>
-                  {selected ? <KitIcon name="check" size={20} color={colors.primary} /> : null}
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
-        {/* After the sheet, so that the browser build's focus lands on the first option. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fermer la liste"
-          onPress={onClose}
-          style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(BrandColours.black, 0.5) }]}
-        />
-      </View>
-    </Modal>
+      <Text accessibilityRole="header" numberOfLines={1} style={[text.titleMedium, styles.title]}>
+        {label}
+      </Text>
+      <ScrollView
+        ref={list}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={label}
+        style={styles.list}
+      >
+        {options.map((option) => {
+          const selected = option === chosen;
+          return (
+            <Pressable
+              key={String(option.value)}
+              accessibilityRole="radio"
+              accessibilityLabel={option.label}
+              aria-checked={selected}
+              onPress={() => onChoose(option)}
+              onLayout={selected ? onChosenLayout : undefined}
+              android_ripple={{ color: withAlpha(colors.text, 0.08) }}
+              style={pressedFeedback([
+                styles.option,
+                selected && { backgroundColor: withAlpha(colors.primary, 0.12) },
+              ])}
+            >
+              <Text
+                numberOfLines={2}
+                style={[
+                  styles.optionText,
+                  {
+                    // The deep green is too dark to read on the dark sheet.
+                    color: selected && !dark ? colors.primary : colors.text,
+                    fontFamily: fontFamily(selected ? '700' : '400'),
+                  },
+                ]}
+              >
+                {option.label}
+              </Text>
+              {selected ? <KitIcon name="check" size={20} color={colors.primary} /> : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </KelvraModalSheet>
   );
 }
 
@@ -270,17 +235,8 @@ const styles = StyleSheet.create({
   denseValue: { fontSize: 14 },
   dimmed: { opacity: 0.6 },
   error: { marginTop: 6, marginHorizontal: 4 },
-  root: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  sheet: {
-    width: '100%',
-    maxWidth: SHEET_MAX_WIDTH,
-    paddingTop: 10,
-    overflow: 'hidden',
-    zIndex: 1,
-  },
   list: { flexGrow: 0, flexShrink: 1 },
-  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2 },
-  title: { paddingHorizontal: 24, paddingTop: 14, paddingBottom: 10 },
+  title: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 10 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KelvraButton, KelvraDropdown, KitIcon, type KelvraDropdownOption } from '@/design-system';
+import {
+  KelvraButton,
+  KelvraDropdown,
+  KelvraModalSheet,
+  KitIcon,
+  type KelvraDropdownOption,
+} from '@/design-system';
 import { RecruiterAdvancedFilters, recruiterAdvancedFiltersProvider } from '@/features/discovery';
 import { showDialog } from '@/shared/overlays';
 
@@ -14,7 +20,6 @@ import {
   type FiltersSheetClose,
   type PendingFilters,
 } from './advanced-filters-rules';
-import { PipelineSheet } from './pipeline-sheet';
 
 // The value sent to the server is the label itself.
 const asOptions = (labels: readonly string[]): KelvraDropdownOption<string>[] =>
@@ -36,7 +41,7 @@ function AdvancedFiltersSheet({ initial, onClose }: AdvancedFiltersSheetProps) {
   const [focused, setFocused] = useState(false);
   const edit = (change: Partial<PendingFilters>) => setPending((p) => ({ ...p, ...change }));
   return (
-    <PipelineSheet
+    <KelvraModalSheet
       label={FiltersTexts.sheetTitle}
       onDismiss={() => onClose('dismiss', pending)}
       keyboardGap={KEYBOARD_GAP}
@@ -99,7 +104,7 @@ function AdvancedFiltersSheet({ initial, onClose }: AdvancedFiltersSheetProps) {
           />
         </View>
       </ScrollView>
-    </PipelineSheet>
+    </KelvraModalSheet>
   );
 }
 

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useToolkitLocale } from '@/core/i18n';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KitIcon } from '@/design-system';
+import { KelvraModalSheet, KitIcon } from '@/design-system';
 import type { TalentFavorite } from '@/features/discovery';
 
 import {
@@ -11,7 +11,6 @@ import {
   comparisonRows,
   comparisonTableWidth,
 } from './comparison-sheet-rules';
-import { PipelineSheet } from './pipeline-sheet';
 import type { RecruiterDashboardStrings } from '../recruiter-dashboard-strings';
 
 export const COMPARISON_HEIGHT_SHARE = 0.88;
@@ -32,7 +31,7 @@ export function ComparisonSheet({ favorites, strings, onClose }: ComparisonSheet
   const title = strings.text('comparison');
   const rows = comparisonRows(favorites, strings);
   return (
-    <PipelineSheet
+    <KelvraModalSheet
       label={title}
       onDismiss={onClose}
       heightShare={COMPARISON_HEIGHT_SHARE}
@@ -112,7 +111,7 @@ export function ComparisonSheet({ favorites, strings, onClose }: ComparisonSheet
           </View>
         </ScrollView>
       </View>
-    </PipelineSheet>
+    </KelvraModalSheet>
   );
 }
 

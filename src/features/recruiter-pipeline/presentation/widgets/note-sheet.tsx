@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFamily, useKelvraTheme } from '@/core/theme';
-import { KelvraButton } from '@/design-system';
+import { KelvraButton, KelvraModalSheet } from '@/design-system';
 import { showDialog } from '@/shared/overlays';
 
-import { PipelineSheet } from './pipeline-sheet';
 import type { RecruiterDashboardStrings } from '../recruiter-dashboard-strings';
 
 export const MAX_NOTE_LENGTH = 2000;
@@ -28,7 +27,7 @@ function NoteSheet({ initial, strings, onClose }: NoteSheetProps) {
   const direction = strings.rightToLeft ? 'rtl' : 'ltr';
   const title = strings.text('note');
   return (
-    <PipelineSheet
+    <KelvraModalSheet
       label={title}
       onDismiss={() => onClose(null)}
       keyboardGap={0}
@@ -74,7 +73,7 @@ function NoteSheet({ initial, strings, onClose }: NoteSheetProps) {
         </Text>
         <KelvraButton label={strings.text('save')} onPress={() => onClose(note.trim())} />
       </View>
-    </PipelineSheet>
+    </KelvraModalSheet>
   );
 }
 

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useToolkitLocale } from '@/core/i18n';
 import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
 
-import { useKeyboardHeight } from '../hooks/use-keyboard-height';
+import { useKeyboardInset } from './use-keyboard-inset';
 
-// The pipeline page is pushed above the shell, which holds the library sheets' provider, so its
-// sheets are native modals: they work wherever they are opened from.
+// A native modal rather than the library's sheet: pages pushed above the shell are outside the
+// library's provider, and a modal works wherever it is opened from.
 
-export interface PipelineSheetProps {
+export interface KelvraModalSheetProps {
   /** The sheet's name, for the dialog it becomes in the browser build. */
   readonly label: string;
   /** Any close but the sheet's own buttons: the backdrop, the back action. */
@@ -18,26 +18,32 @@ export interface PipelineSheetProps {
   readonly children: ReactNode;
   /** A fixed height, as a share of the window's; otherwise the content's, up to the full height. */
   readonly heightShare?: number;
+  /** The greatest height above the navigation bar, as a share of the window's. */
+  readonly maxHeightShare?: number;
   /** Lifts the sheet above the keyboard, with this much space between them. */
   readonly keyboardGap?: number;
+  /** The backdrop's name; the toolkit's "Fermer" when not given. */
+  readonly closeLabel?: string;
   readonly testID?: string;
 }
 
 const SHEET_MAX_WIDTH = 640;
 
 /** A sheet from the bottom of the screen with a drag handle, above a dimmed page. */
-export function PipelineSheet({
+export function KelvraModalSheet({
   label,
   onDismiss,
   children,
   heightShare,
+  maxHeightShare,
   keyboardGap,
+  closeLabel,
   testID,
-}: PipelineSheetProps) {
+}: KelvraModalSheetProps) {
   const { colors, components, dark } = useKelvraTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const keyboard = useKeyboardHeight();
+  const keyboard = useKeyboardInset().height;
   const { texts } = useToolkitLocale();
   const lift = keyboardGap !== undefined && keyboard > 0 ? keyboard + keyboardGap : 0;
   return (
@@ -59,6 +65,9 @@ export function PipelineSheet({
             // On the dark theme the edge is drawn: the sheet's fill is close to the dimmed page.
             dark && { borderTopWidth: 1, borderColor: colors.border },
             heightShare === undefined ? null : { height: height * heightShare },
+            maxHeightShare === undefined
+              ? null
+              : { maxHeight: height * maxHeightShare + insets.bottom },
             { paddingBottom: lift > 0 ? 12 : insets.bottom + 12 },
           ]}
         >
@@ -68,7 +77,7 @@ export function PipelineSheet({
         {/* After the sheet, so that the browser build's focus lands in the sheet. */}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={texts.close}
+          accessibilityLabel={closeLabel ?? texts.close}
           onPress={onDismiss}
           style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(BrandColours.black, 0.5) }]}
         />
