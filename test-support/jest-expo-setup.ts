@@ -1,6 +1,7 @@
 // Component tests run the native module graph; device capabilities are replaced by fakes.
 import { resetDeviceFakes } from '@test-support/fakes/device-fakes';
 import { deliverQueryNotificationsInsideAct } from '@test-support/query-notifications';
+import { resetRouterMock } from '@test-support/router-mock';
 
 import { closeAllOverlays } from '@/shared/overlays';
 
@@ -36,6 +37,14 @@ jest.mock(
   '@/core/platform/date-dialog',
   () => jest.requireActual('@test-support/fakes/fake-date-dialog').fakeDateDialogModule,
 );
+// The app draws one icon set; in tests an icon is a host element named after it, so a test finds
+// a glyph by its name prop, and no icon font loads after a test has ended.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
+  __esModule: true,
+  default: 'MaterialCommunityIcons',
+}));
+// Screens navigate through spies a test can read; see router-mock.ts.
+jest.mock('expo-router', () => jest.requireActual('@test-support/router-mock').mockedExpoRouter());
 // The sheet library's own test double, marked as an ES module so its default export resolves.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -53,5 +62,6 @@ deliverQueryNotificationsInsideAct();
 
 beforeEach(() => {
   resetDeviceFakes();
+  resetRouterMock();
   closeAllOverlays();
 });

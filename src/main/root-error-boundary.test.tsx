@@ -7,6 +7,9 @@ import { fakeCrashReporter } from '@test-support/fakes/fake-crash-reporter';
 
 import { RootErrorBoundary } from './root-error-boundary';
 
+// These tests mount real navigators, so the app's calls go to the real router.
+jest.unmock('expo-router');
+
 let broken = false;
 
 function FragilePage() {

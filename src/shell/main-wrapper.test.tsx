@@ -1,12 +1,16 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { CellSnapshot } from '@/core/router';
 import { queryClient } from '@/core/state';
 import { themeModeProvider } from '@/core/theme';
 import type { UserRole } from '@/features/session';
 import { setSessionCells } from '@test-support/scripted-session-cells';
+
+// These tests mount real navigators, so the app's calls go to the real router.
+jest.unmock('expo-router');
 
 interface ShellUser {
   isProfileComplete: boolean;
@@ -46,7 +50,6 @@ jest.mock('@/features/recruiter-pipeline/presentation/screens/recruiter-favorite
   };
 });
 // Icons by name: the fonts load asynchronously and are beside the point here.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 // The frame (providers, start-up) is tested on its own.
 jest.mock('@/main', () => ({
   KelvraSportApp: ({ children }: { children: React.ReactNode }) => children,
@@ -117,6 +120,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The nearest host element above `tab` that is a tab list. */
+function tabListOf(tab: ReactTestInstance): ReactTestInstance {
+  let node = tab.parent;
+  while (node && node.props.role !== 'tablist') node = node.parent;
+  if (!node) throw new Error(`${String(tab.props.accessibilityLabel)} is in no tab list`);
+  return node;
+}
+
 describe('navigation for the window width', () => {
   test.each<[number, string, string | null, number]>([
     [719, 'shell-floating-bar', null, 82],
@@ -134,10 +145,19 @@ describe('navigation for the window width', () => {
       expect(screen.queryByText('Créer')?.props.children ?? null).toBe(createLabel);
       expect(screen.getByText(`HomeScreen, bar inset ${inset}`)).toBeTruthy();
 
-      expect(screen.getByRole('button', { name: 'Accueil', selected: true })).toBeTruthy();
-      for (const other of ['Explorer', 'Compétitions', 'Profil']) {
-        expect(screen.getByRole('button', { name: other, selected: false })).toBeTruthy();
-      }
+      // The destinations are the tabs of one list, the current one selected; the create button
+      // stays out of the list, which may hold only tabs.
+      const tabs = screen.getAllByRole('tab');
+      const selected = screen.getAllByRole('tab', { selected: true });
+      expect(tabs.map((tab) => [tab.props.accessibilityLabel, selected.includes(tab)])).toEqual([
+        ['Accueil', true],
+        ['Explorer', false],
+        ['Compétitions', false],
+        ['Profil', false],
+      ]);
+      const list = tabListOf(tabs[0]!);
+      expect(tabs.every((tab) => tabListOf(tab) === list)).toBe(true);
+      expect(within(list).queryByRole('button')).toBeNull();
       expect(screen.queryByText(SHEET_TITLE)).toBeNull();
       press(CREATE);
       expect(screen.getByText(SHEET_TITLE)).toBeTruthy();
@@ -228,7 +248,7 @@ describe('branch switch', () => {
     themeModeProvider.setState({ mode });
     open(url);
     expect(backgroundOf('shell-floating-bar')).toBe(colour);
-    const selected = screen.getByRole('button', { name: current, selected: true });
+    const selected = screen.getByRole('tab', { name: current, selected: true });
     const label = screen.getByText(current);
     expect(selected).toContainElement(label);
     // Gold over the dark bar, deep green over the white one.

@@ -17,6 +17,9 @@ import { setSessionCells } from '@test-support/scripted-session-cells';
 
 import type { CellSnapshot, RedirectUser } from './redirect';
 
+// These tests mount real navigators, so the app's calls go to the real router.
+jest.unmock('expo-router');
+
 const mockAuthService = { getUserData: jest.fn() };
 jest.mock('@/features/session/data/services', () => ({
   authServiceProvider: () => mockAuthService,

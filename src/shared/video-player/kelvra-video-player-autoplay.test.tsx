@@ -8,8 +8,6 @@ import { KelvraVideoPlayer } from './kelvra-video-player';
 
 // The browser build's way of starting a video, with the stand-in player below.
 jest.mock('@/core/platform/video-play', () => jest.requireActual('@/core/platform/video-play.web'));
-jest.mock('expo-router', () => ({ useIsFocused: () => true }));
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 
 jest.useFakeTimers();
 

@@ -6,7 +6,9 @@ import { expoVideoStub } from '@test-support/stubs/expo-video';
 
 import { KelvraVideoPlayer } from './kelvra-video-player';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
+// These tests mount real navigators, so the app's calls go to the real router.
+jest.unmock('expo-router');
+
 
 test('a page pushed over the player pauses it; going back plays it again', () => {
   renderRouter(

@@ -35,8 +35,6 @@ jest.mock('./kelvra-video-controls', () => {
     },
   };
 });
-jest.mock('expo-router', () => ({ useIsFocused: () => true }));
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 
 jest.useFakeTimers();
 

@@ -2,36 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeAppLifecycle } from '@test-support/fakes/fake-app-lifecycle';
 import { renderScreen } from '@test-support/render';
+import { setScreenFocused } from '@test-support/router-mock';
 import { expoVideoStub, type FakeVideoPlayer } from '@test-support/stubs/expo-video';
 
 import { KelvraVideoPlayer } from './kelvra-video-player';
 
-// The screen the player sits on, shown or left; the real navigation is tested on its own.
-const mockFocus = { focused: true, listeners: new Set<() => void>() };
-jest.mock('expo-router', () => {
-  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (listener: () => void) => {
-    mockFocus.listeners.add(listener);
-    return () => mockFocus.listeners.delete(listener);
-  };
-  return { useIsFocused: () => useSyncExternalStore(subscribe, () => mockFocus.focused) };
-});
-
-function setFocused(focused: boolean) {
-  act(() => {
-    mockFocus.focused = focused;
-    for (const listener of [...mockFocus.listeners]) listener();
-  });
-}
-
 // Icon fonts load asynchronously and are beside the point here.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 
 jest.useFakeTimers();
-
-beforeEach(() => {
-  mockFocus.focused = true;
-});
 
 const CLIP_A = 'https://cdn.kelvra.test/videos/a.mp4';
 const CLIP_B = 'https://cdn.kelvra.test/videos/b.mp4';
@@ -213,11 +191,11 @@ describe('when it plays', () => {
     renderPlayer();
     load();
     const player = expoVideoStub.latest();
-    setFocused(false);
+    setScreenFocused(false);
     expect(player.playing).toBe(false);
     expect(controlsShown()).toBe(false);
 
-    setFocused(true);
+    setScreenFocused(true);
     expect(player.playing).toBe(true);
     expect(controlsShown()).toBe(true);
     advance(2600);
@@ -227,8 +205,8 @@ describe('when it plays', () => {
   test('an unfocused screen hides the controls and drops their pending hide', () => {
     const { setProps } = renderPlayer({ isActive: false });
     load();
-    setFocused(false);
-    setFocused(true);
+    setScreenFocused(false);
+    setScreenFocused(true);
     // Coming back shows the controls only for the video that is to play.
     expect(controlsShown()).toBe(false);
     setProps({ isActive: true });

@@ -29,8 +29,6 @@ jest.mock('@/features/session/data/services', () => ({
   authServiceProvider: () => ({ getUserData: async () => mockUser }),
 }));
 jest.mock('@/features/chat', () => ({ chatServiceProvider: () => ({}) }));
-jest.mock('expo-router', () => ({ router: { push: jest.fn() }, useIsFocused: () => true }));
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 
 interface Render {
   readonly part: 'page' | 'rail';

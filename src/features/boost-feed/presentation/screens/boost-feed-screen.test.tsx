@@ -17,6 +17,7 @@ import { deferred } from '@test-support/deferred';
 import { fakeClipboard } from '@test-support/fakes/fake-clipboard';
 import { talentVideo, talentVideos } from '@test-support/fixtures/talent-videos';
 import { renderScreen } from '@test-support/render';
+import { routerSpies, setScreenFocused } from '@test-support/router-mock';
 import { expoVideoStub } from '@test-support/stubs/expo-video';
 
 import type { TalentVideoItem, VideoComment } from '@/features/discovery';
@@ -38,16 +39,7 @@ const mockReport = { show: jest.fn<Promise<boolean>, [string, string]>() };
 jest.mock('@/shared/report-content', () => ({
   showReportContentDialog: (id: string, type: string) => mockReport.show(id, type),
 }));
-const mockRouter = { push: jest.fn() };
-const mockFocus = { focused: true };
-jest.mock('expo-router', () => ({
-  get router() {
-    return mockRouter;
-  },
-  useIsFocused: () => mockFocus.focused,
-}));
 // Icons by name: the fonts load asynchronously and are beside the point here.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 
 jest.useFakeTimers();
 
@@ -60,7 +52,6 @@ beforeEach(() => {
   clearAccountState();
   refreshAuthProvider.setState({ value: 0 });
   mockSession.user = signedInUser();
-  mockFocus.focused = true;
   jest.spyOn(ApiClient, 'isLoggedIn').mockImplementation(async () => mockSession.user !== null);
   mockRepository.feed = talentVideos(5);
 });
@@ -245,15 +236,14 @@ describe('the pager', () => {
   });
 
   test('a screen not shown plays nothing and counts no view until it is shown', async () => {
-    mockFocus.focused = false;
-    const view = await renderFeed({ initialVideoId: '3' });
+    setScreenFocused(false);
+    await renderFeed({ initialVideoId: '3' });
     loadPlayers();
     expect(playingUris()).toEqual([]);
     expect(viewsSent()).toEqual([]);
     expect(page('3').getByLabelText('100 vues')).toBeOnTheScreen();
 
-    mockFocus.focused = true;
-    view.rerender(<BoostFeedScreen initialVideoId="3" />);
+    setScreenFocused(true);
     await settle();
     loadPlayers();
     expect(playingUris()).toEqual([urlOf('3')]);
@@ -611,7 +601,7 @@ describe('the rail', () => {
     fireEvent.press(page('1').getByRole('button', { name: 'Message' }));
     await settle();
     expect(mockChat.getOrCreateConversation).toHaveBeenCalledWith('u1');
-    expect(mockRouter.push).toHaveBeenCalledWith('/chat/42');
+    expect(routerSpies.push).toHaveBeenCalledWith('/chat/42');
   });
 
   test('a quick second tap on the message button asks and opens once', async () => {
@@ -624,13 +614,13 @@ describe('the rail', () => {
     await act(async () => conversation.resolve({ id: 88 }));
     await settle();
     expect(mockChat.getOrCreateConversation).toHaveBeenCalledTimes(1);
-    expect(mockRouter.push.mock.calls).toEqual([['/chat/88']]);
+    expect(routerSpies.push.mock.calls).toEqual([['/chat/88']]);
 
     // Once the first has ended, a tap asks again.
     mockChat.getOrCreateConversation.mockResolvedValueOnce({ id: 89 });
     fireEvent.press(message());
     await settle();
-    expect(mockRouter.push.mock.calls).toEqual([['/chat/88'], ['/chat/89']]);
+    expect(routerSpies.push.mock.calls).toEqual([['/chat/88'], ['/chat/89']]);
   });
 
   test.each<[string, Partial<TalentVideoItem>, string]>([
@@ -647,7 +637,7 @@ describe('the rail', () => {
     fireEvent.press(page('1').getByRole('button', { name: 'Message' }));
     await settle();
     expect(snackBar()).toHaveTextContent(text);
-    expect(mockRouter.push).not.toHaveBeenCalled();
+    expect(routerSpies.push).not.toHaveBeenCalled();
   });
 });
 
@@ -661,7 +651,7 @@ describe('the talent and the buttons', () => {
     const link = page('1').getByRole('link', { name: 'AWA NDIAYE' });
     expect(link).toHaveTextContent('AWA NDIAYEVoir le CV sportifBASKET | Douala');
     fireEvent.press(link);
-    expect(mockRouter.push).toHaveBeenCalledWith('/athletes/12/cv');
+    expect(routerSpies.push).toHaveBeenCalledWith('/athletes/12/cv');
     expect(page('2').queryByRole('link')).toBeNull();
     expect(page('2').getByText('LÉO MARTIN')).toBeOnTheScreen();
     // Without a city the chip holds the sport alone.
@@ -673,7 +663,7 @@ describe('the talent and the buttons', () => {
     // Decorative: hidden from screen readers.
     expect(screen.getByTestId('pulsing-badge', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Messagerie' }));
-    expect(mockRouter.push).toHaveBeenCalledWith('/inbox');
+    expect(routerSpies.push).toHaveBeenCalledWith('/inbox');
   });
 
   test.each([

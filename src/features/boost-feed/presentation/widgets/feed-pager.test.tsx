@@ -10,8 +10,6 @@ import type { FeedActions } from '../hooks/use-feed-actions';
 import { FeedPager } from './feed-pager';
 
 // The pages' players sit on a shown screen; the navigation itself is beside the point.
-jest.mock('expo-router', () => ({ useIsFocused: () => true }));
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 
 jest.useFakeTimers();
 

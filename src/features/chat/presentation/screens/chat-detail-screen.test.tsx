@@ -20,7 +20,6 @@ jest.mock('@/core/ws', () => ({
   WsClient: jest.fn(() => mockServer.createSocket()),
 }));
 // Icons by name: the fonts load asynchronously and are beside the point here.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 
 const decoders = { message: ChatMessage.fromJson, detail: ConversationDetail.fromJson };
 

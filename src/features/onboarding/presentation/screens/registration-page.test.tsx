@@ -4,8 +4,10 @@ import { Text } from 'react-native';
 
 import { RegistrationPage } from './registration-page';
 
+// These tests mount real navigators, so the app's calls go to the real router.
+jest.unmock('expo-router');
+
 // Icons by name: the fonts load asynchronously and are beside the point here.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 
 type NavState = { routes: { name: string; state?: NavState }[] };
 

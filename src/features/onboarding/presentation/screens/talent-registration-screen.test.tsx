@@ -21,6 +21,9 @@ import type { KelvraUser } from '@/features/session';
 import { WizardTexts } from '../../domain/talent-wizard-rules';
 import { TalentRegistrationScreen } from './talent-registration-screen';
 
+// These tests mount real navigators, so the app's calls go to the real router.
+jest.unmock('expo-router');
+
 const mockCalls: string[] = [];
 const mockAuth = {
   getUserData: jest.fn(),

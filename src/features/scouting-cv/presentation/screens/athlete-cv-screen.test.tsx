@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiClient, type ApiResponse, type JsonObject } from '@/core/api';
 import { renderScreen } from '@test-support/render';
+import { routerSpies } from '@test-support/router-mock';
 
 import { cvJson } from '@test-support/fixtures/athlete-cv-json';
 
@@ -14,10 +15,6 @@ jest.mock('@/core/router', () => ({
   ...jest.requireActual('@/core/router'),
   pushForResult: (href: string) => mockPushForResult(href),
 }));
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn(), push: jest.fn() },
-}));
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 
 const CV_PATH = '/scouting/athletes/12/cv/';
 
@@ -273,9 +270,8 @@ describe('adding a performance', () => {
 
 test('the hero’s back button pops the page', async () => {
   const { user } = await openCv();
-  const { router } = jest.requireMock<{ router: { back: jest.Mock } }>('expo-router');
   await user.press(
     within(screen.getByTestId('athlete-cv')).getByRole('button', { name: 'Retour' }),
   );
-  expect(router.back).toHaveBeenCalledTimes(1);
+  expect(routerSpies.back).toHaveBeenCalledTimes(1);
 });
