@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ApiException } from '@/core/api';
+import { ApiException, shownErrorText } from '@/core/api';
 import { go, goIntoShell, routes } from '@/core/router';
 import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
 import { useMountedRef, useAction } from '@/shared/hooks';
@@ -80,7 +80,7 @@ export function EmailVerificationScreen({ email, deliveryFailed }: EmailVerifica
       } catch (error) {
         // Anything else is a fault of ours, left to the app's error reporting.
         if (!(error instanceof ApiException)) throw error;
-        if (mounted.current) setStatus({ text: error.message, isError: true });
+        if (mounted.current) setStatus({ text: shownErrorText(error), isError: true });
       }
     });
 
@@ -93,7 +93,7 @@ export function EmailVerificationScreen({ email, deliveryFailed }: EmailVerifica
         setStatus({ text: EmailVerificationTexts.resent, isError: false });
       } catch (error) {
         if (!(error instanceof ApiException)) throw error;
-        if (mounted.current) setStatus({ text: error.message, isError: true });
+        if (mounted.current) setStatus({ text: shownErrorText(error), isError: true });
       }
     });
 
