@@ -1,4 +1,10 @@
 export { BottomBarInsetProvider, useBottomBarInset } from './bottom-bar-inset';
+export {
+  kelvraBottomSheetParts,
+  useBottomSheetFrame,
+  type KelvraBottomSheetParts,
+  type KelvraBottomSheetPartsOptions,
+} from './kelvra-bottom-sheet-parts';
 export { KelvraButton, type KelvraButtonKind, type KelvraButtonProps } from './kelvra-button';
 export { KelvraDateField, type KelvraDateFieldProps } from './kelvra-date-field';
 export {

@@ -1,17 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetHandle,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { BackHandler, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKelvraTheme } from '@/core/theme';
+import { kelvraBottomSheetParts, useBottomSheetFrame } from '@/design-system';
 import type { UserRole } from '@/features/session';
 
 import { CreateActionTile } from './create-action-tile';
@@ -29,49 +22,13 @@ type SheetState =
 
 const CLOSED: SheetState = { phase: 'closed' };
 
-// On a wide screen the sheet stays a sheet, centred, rather than a band across the window.
-const SHEET_MAX_WIDTH = 640;
-
-// The library announces its sheet, background and handle as sliders (adjustable): a reader would
-// then take the whole sheet for one control, and a browser sees sliders without a value. Here they
-// are plain surfaces, so that the title and each tile are reached one by one.
-const PLAIN_SURFACE = { accessible: false, accessibilityRole: null, accessibilityLabel: null };
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-      accessibilityLabel="Fermer les actions rapides"
-      accessibilityHint={null}
-    />
-  );
-}
-
-function Background({ style }: BottomSheetBackgroundProps) {
-  const { bottomSheet } = useKelvraTheme().components;
-  return <View pointerEvents="none" style={[style, bottomSheet.background]} />;
-}
-
-function Handle(props: BottomSheetHandleProps) {
-  const { bottomSheet } = useKelvraTheme().components;
-  return (
-    <BottomSheetHandle
-      {...props}
-      {...PLAIN_SURFACE}
-      accessibilityHint={null}
-      indicatorStyle={[styles.handleIndicator, bottomSheet.handleIndicator]}
-    />
-  );
-}
+const SHEET_PARTS = kelvraBottomSheetParts({ closeLabel: 'Fermer les actions rapides' });
 
 /** The create button's sheet: two quick actions chosen by the user's role. */
 export function CreateActionsSheet({ ref }: { readonly ref: Ref<CreateActionsSheetHandle> }) {
   const { colors, text } = useKelvraTheme();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const frame = useBottomSheetFrame();
   const modal = useRef<BottomSheetModal>(null);
   const [state, setState] = useState<SheetState>(CLOSED);
   // Two taps can land before the next render; the ref sees the first one at once.
@@ -114,12 +71,9 @@ export function CreateActionsSheet({ ref }: { readonly ref: Ref<CreateActionsShe
     <BottomSheetModal
       ref={modal}
       onDismiss={() => moveTo(CLOSED)}
-      {...PLAIN_SURFACE}
-      backdropComponent={Backdrop}
-      backgroundComponent={Background}
-      handleComponent={Handle}
-      topInset={insets.top}
-      style={{ marginHorizontal: Math.max(0, (width - SHEET_MAX_WIDTH) / 2) }}
+      {...SHEET_PARTS}
+      topInset={frame.topInset}
+      style={frame.style}
     >
       {state.phase === 'closed' ? null : (
         <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
@@ -147,7 +101,6 @@ export function CreateActionsSheet({ ref }: { readonly ref: Ref<CreateActionsShe
 }
 
 const styles = StyleSheet.create({
-  handleIndicator: { width: 32, height: 4 },
   content: { paddingHorizontal: 20, paddingTop: 4 },
   body: { gap: 12 },
   heading: { gap: 4, marginBottom: 6 },

@@ -1,15 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetHandle,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { kelvraBottomSheetParts, useBottomSheetFrame } from '@/design-system';
 import type { TalentVideoItem } from '@/features/discovery';
 
 import { CommentsSheetBody } from './comments-sheet-body';
@@ -38,11 +31,10 @@ interface Opening {
 }
 
 const SNAP_POINTS = ['78%'];
-// On a wide screen the sheet stays a sheet, centred, rather than a band across the window.
-const SHEET_MAX_WIDTH = 640;
-// The library announces its sheet, background and handle as sliders: here they are plain
-// surfaces, so that a reader reaches the title, each comment and the composer one by one.
-const PLAIN_SURFACE = { accessible: false, accessibilityRole: null, accessibilityLabel: null };
+const SHEET_PARTS = kelvraBottomSheetParts({
+  closeLabel: 'Fermer les commentaires',
+  theme: sheetTheme,
+});
 
 let openings = 0;
 
@@ -50,36 +42,6 @@ function newOpening(video: TalentVideoItem): Opening {
   openings += 1;
   const live = { current: true };
   return { key: openings, video, live, isOpen: () => live.current, closing: false };
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-      accessibilityLabel="Fermer les commentaires"
-      accessibilityHint={null}
-    />
-  );
-}
-
-function Background({ style }: BottomSheetBackgroundProps) {
-  return (
-    <View pointerEvents="none" style={[style, sheetTheme.components.bottomSheet.background]} />
-  );
-}
-
-function Handle(props: BottomSheetHandleProps) {
-  return (
-    <BottomSheetHandle
-      {...props}
-      {...PLAIN_SURFACE}
-      accessibilityHint={null}
-      indicatorStyle={[styles.handleIndicator, sheetTheme.components.bottomSheet.handleIndicator]}
-    />
-  );
 }
 
 /**
@@ -92,8 +54,7 @@ export function VideoCommentsSheet({
   onHashtagSelected,
   onClosed,
 }: VideoCommentsSheetProps): ReactElement {
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const frame = useBottomSheetFrame();
   const modal = useRef<BottomSheetModal>(null);
   const [opening, setOpening] = useState<Opening | null>(null);
   const current = useRef<Opening | null>(null);
@@ -182,12 +143,9 @@ export function VideoCommentsSheet({
       enableDynamicSizing={false}
       onAnimate={onAnimate}
       onDismiss={onDismiss}
-      {...PLAIN_SURFACE}
-      backdropComponent={Backdrop}
-      backgroundComponent={Background}
-      handleComponent={Handle}
-      topInset={insets.top}
-      style={{ marginHorizontal: Math.max(0, (width - SHEET_MAX_WIDTH) / 2) }}
+      {...SHEET_PARTS}
+      topInset={frame.topInset}
+      style={frame.style}
     >
       {opening === null ? null : (
         // A plain view, not the library's content view: that one takes the height of its
@@ -208,6 +166,5 @@ export function VideoCommentsSheet({
 }
 
 const styles = StyleSheet.create({
-  handleIndicator: { width: 32, height: 4 },
   content: { flex: 1 },
 });
