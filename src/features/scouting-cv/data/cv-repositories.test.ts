@@ -1,4 +1,4 @@
-import { ApiErrors, ApiException, type ApiResponse } from '@/core/api';
+import { ApiErrors, ApiException, type ApiErrorKind, type ApiResponse } from '@/core/api';
 
 import type { CreatePerformanceRequest } from '../domain/create-performance-request';
 import { AthleteCvRepository, AthleteCvTexts } from './athlete-cv-repository';
@@ -30,61 +30,80 @@ const failingCreate = (error: unknown) =>
 type Expected = 'unchanged' | string;
 
 describe('what escapes a CV read or a performance create', () => {
-  it.each<[string, () => unknown, Expected, Expected]>([
-    ['an ApiException', () => new ApiException('Refusé.', 409), 'unchanged', 'unchanged'],
+  it.each<[string, () => unknown, Expected, Expected, ApiErrorKind | null]>([
+    ['an ApiException', () => new ApiException('Refusé.', 409), 'unchanged', 'unchanged', null],
     [
       'a time-out of the platform fetch',
       () => new TypeError('Network request timed out'),
       AthleteCvTexts.timeout,
       PerformanceTexts.timeout,
+      'timeout',
     ],
     [
       'a refused connection (a fetch TypeError)',
       () => fetchFailure('ECONNREFUSED'),
       AthleteCvTexts.socket,
       PerformanceTexts.socket,
+      'offline',
     ],
     [
       'an unknown host',
       () => fetchFailure('ENOTFOUND'),
       AthleteCvTexts.socket,
       PerformanceTexts.socket,
+      'offline',
     ],
     [
       'the platform fetch that reached no server (a TypeError)',
       () => new TypeError('Network request failed'),
       AthleteCvTexts.socket,
       PerformanceTexts.socket,
+      'offline',
     ],
     [
       'a connection reset mid-answer',
       () => fetchFailure('ECONNRESET'),
       ApiErrors.interrupted,
       ApiErrors.interrupted,
+      'interrupted',
     ],
-    ['an abort nobody asked for', abortError, ApiErrors.interrupted, ApiErrors.interrupted],
+    [
+      'an abort nobody asked for',
+      abortError,
+      ApiErrors.interrupted,
+      ApiErrors.interrupted,
+      'interrupted',
+    ],
     [
       'a malformed body',
       () => new SyntaxError('Unexpected token < in JSON'),
       AthleteCvTexts.invalid,
       PerformanceTexts.invalid,
+      'unreadable',
     ],
     [
       'a TypeError while decoding',
       () => new TypeError("Cannot read properties of undefined (reading 'id')"),
       AthleteCvTexts.invalid,
       PerformanceTexts.invalid,
+      'unreadable',
     ],
-    ['any other error', () => new RangeError('too deep'), 'unchanged', 'unchanged'],
-    ['a thrown value that is no error', () => 'nope', 'unchanged', 'unchanged'],
-  ])('%s', async (_case, make, cvExpected, createExpected) => {
+    ['any other error', () => new RangeError('too deep'), 'unchanged', 'unchanged', null],
+    ['a thrown value that is no error', () => 'nope', 'unchanged', 'unchanged', null],
+  ])('%s', async (_case, make, cvExpected, createExpected, kind) => {
     for (const [run, expected] of [
       [failingCv, cvExpected],
       [failingCreate, createExpected],
     ] as const) {
       const error = make();
       if (expected === 'unchanged') await expect(run(error)).rejects.toBe(error);
-      else await expect(run(error)).rejects.toBeApiError({ message: expected, statusCode: null });
+      else {
+        await expect(run(error)).rejects.toBeApiError({
+          message: expected,
+          statusCode: null,
+          kind: kind ?? undefined,
+        });
+      }
     }
   });
 });

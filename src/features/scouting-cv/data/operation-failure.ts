@@ -1,4 +1,4 @@
-import { ApiErrors, ApiException, transportErrorFor } from '@/core/api';
+import { ApiException, transportErrorFor } from '@/core/api';
 
 /** An operation's own texts for what escapes it. */
 export interface OperationFailureTexts {
@@ -17,12 +17,12 @@ export function operationFailure(error: unknown, texts: OperationFailureTexts): 
   // Classed first: fetch reports a failed connection as a TypeError too.
   const transport = transportErrorFor(error);
   if (transport !== null) {
-    if (transport.message === ApiErrors.timeout) return new ApiException(texts.timeout);
-    if (transport.message === ApiErrors.socket) return new ApiException(texts.socket);
+    if (transport.kind === 'timeout') return new ApiException(texts.timeout, null, 'timeout');
+    if (transport.kind === 'offline') return new ApiException(texts.socket, null, 'offline');
     return transport;
   }
   if (error instanceof SyntaxError || error instanceof TypeError) {
-    return new ApiException(texts.invalid);
+    return new ApiException(texts.invalid, null, 'unreadable');
   }
   return error;
 }

@@ -7,12 +7,39 @@ test.each<[string, unknown, string]>([
   ['an answer 403', new ApiException(ApiErrors.forbidden, 403), CvErrorMessages.forbidden],
   ['an answer 404', new ApiException('Profil introuvable.', 404), CvErrorMessages.notFound],
   ['an answer 500', new ApiException('Erreur interne.', 500), CvErrorMessages.other],
-  ['the client’s time-out', new ApiException(ApiErrors.timeout), CvErrorMessages.timeout],
-  ['a refused connection', new ApiException(ApiErrors.socket), CvErrorMessages.network],
-  ['a broken exchange', new ApiException(ApiErrors.interrupted), CvErrorMessages.network],
+  [
+    'the client’s time-out',
+    new ApiException(ApiErrors.timeout, null, 'timeout'),
+    CvErrorMessages.timeout,
+  ],
+  [
+    'a time-out in the operation’s own words',
+    new ApiException('Le serveur met trop de temps à répondre. Réessayez.', null, 'timeout'),
+    CvErrorMessages.timeout,
+  ],
+  [
+    'a refused connection',
+    new ApiException(ApiErrors.socket, null, 'offline'),
+    CvErrorMessages.network,
+  ],
+  [
+    'no connection in the operation’s own words',
+    new ApiException('Connexion Internet indisponible. Vérifiez votre réseau.', null, 'offline'),
+    CvErrorMessages.network,
+  ],
+  [
+    'a broken exchange',
+    new ApiException(ApiErrors.interrupted, null, 'interrupted'),
+    CvErrorMessages.network,
+  ],
+  [
+    'the time-out’s text on an error of another kind',
+    new ApiException(ApiErrors.timeout, null, 'other'),
+    CvErrorMessages.other,
+  ],
   [
     'an invalid CV',
-    new ApiException('Le serveur a renvoyé un CV invalide.'),
+    new ApiException('Le serveur a renvoyé un CV invalide.', null, 'unreadable'),
     CvErrorMessages.other,
   ],
   ['a text with 404 and socket', new Error('404 socket closed'), CvErrorMessages.notFound],

@@ -1,4 +1,4 @@
-import { ApiErrors, ApiException } from '@/core/api';
+import { ApiException, type ApiErrorKind } from '@/core/api';
 
 export const CvErrorMessages = {
   unauthorised: 'Connexion requise pour consulter ce CV.',
@@ -15,11 +15,11 @@ const BY_STATUS: ReadonlyMap<number, string> = new Map([
   [404, CvErrorMessages.notFound],
 ]);
 
-// The client's fixed texts for a request that timed out, never connected or broke.
-const BY_TRANSPORT_TEXT: ReadonlyMap<string, string> = new Map([
-  [ApiErrors.timeout, CvErrorMessages.timeout],
-  [ApiErrors.socket, CvErrorMessages.network],
-  [ApiErrors.interrupted, CvErrorMessages.network],
+// Failures of the exchange itself, whatever text the operation gave them.
+const BY_KIND: ReadonlyMap<ApiErrorKind, string> = new Map([
+  ['timeout', CvErrorMessages.timeout],
+  ['offline', CvErrorMessages.network],
+  ['interrupted', CvErrorMessages.network],
 ]);
 
 // Markers looked for in the error's text, first match wins, for errors that carry no status.
@@ -42,14 +42,14 @@ function textOf(error: unknown): string {
 
 /**
  * What the error page of the CV says. A French message holds none of the markers, so the status
- * and the client's fixed connection texts are read first.
+ * and the kind of an API error are read first.
  */
 export function cvErrorMessage(error: unknown): string {
   if (error instanceof ApiException) {
     const byStatus = error.statusCode === null ? undefined : BY_STATUS.get(error.statusCode);
     if (byStatus !== undefined) return byStatus;
-    const byTransport = BY_TRANSPORT_TEXT.get(error.message);
-    if (byTransport !== undefined) return byTransport;
+    const byKind = BY_KIND.get(error.kind);
+    if (byKind !== undefined) return byKind;
   }
   const text = textOf(error).toLowerCase();
   for (const [markers, message] of BY_MARKER) {
