@@ -63,7 +63,7 @@ export function AdaptiveRail({
           <Text style={[styles.fabLabel, { color: fab.foregroundColor }]}>{CREATE_LABEL}</Text>
         ) : null}
       </Pressable>
-      <View style={styles.destinations}>
+      <View role="tablist" aria-orientation="vertical" style={styles.destinations}>
         {SHELL_DESTINATIONS.map((destination, index) => (
           <RailItem
             key={destination.label}
@@ -95,9 +95,9 @@ function RailItem({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      role="tab"
       accessibilityLabel={destination.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
       style={[styles.item, extended ? styles.extendedItem : styles.compactItem]}
     >

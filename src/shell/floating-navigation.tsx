@@ -17,6 +17,7 @@ import {
 } from './shell-destinations';
 
 const { deepGreen, gold, haze, ink, nightLine, nightSurface, slate, white } = BrandColours;
+const CREATE_SIZE = 54;
 
 interface BarLook {
   readonly background: string;
@@ -83,9 +84,15 @@ export function FloatingNavigation({
         },
       ]}
     >
-      {item(0)}
-      {item(1)}
-      <View style={styles.createSlot}>
+      {/* A tab list holds only tabs: the create button lies over a gap in its middle instead. */}
+      <View role="tablist" style={styles.tabs}>
+        {item(0)}
+        {item(1)}
+        <View style={styles.createSlot} />
+        {item(2)}
+        {item(3)}
+      </View>
+      <View style={styles.createLayer}>
         <Pressable
           onPress={onCreate}
           accessibilityRole="button"
@@ -96,8 +103,6 @@ export function FloatingNavigation({
           <KitIcon {...DECORATIVE} name="plus" size={28} color={ink} />
         </Pressable>
       </View>
-      {item(2)}
-      {item(3)}
     </View>
   );
 }
@@ -117,9 +122,9 @@ function NavItem({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      role="tab"
       accessibilityLabel={destination.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       android_ripple={{ color: withAlpha(colour, 0.14), borderless: true, radius: 32 }}
       style={styles.item}
     >
@@ -160,11 +165,19 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   label: { fontSize: 10, maxWidth: '100%' },
-  createSlot: { paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  tabs: { flex: 1, alignSelf: 'stretch', flexDirection: 'row' },
+  // The create button and 6 on each side of it.
+  createSlot: { width: CREATE_SIZE + 12 },
+  createLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
   createButton: {
-    width: 54,
-    height: 54,
-    borderRadius: 27,
+    width: CREATE_SIZE,
+    height: CREATE_SIZE,
+    borderRadius: CREATE_SIZE / 2,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

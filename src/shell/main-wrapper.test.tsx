@@ -49,7 +49,6 @@ jest.mock('@/features/recruiter-pipeline/presentation/screens/recruiter-favorite
       createElement(RoutePlaceholder, { name: 'RecruiterFavoritesScreen' }),
   };
 });
-// Icons by name: the fonts load asynchronously and are beside the point here.
 // The frame (providers, start-up) is tested on its own.
 jest.mock('@/main', () => ({
   KelvraSportApp: ({ children }: { children: React.ReactNode }) => children,
@@ -84,8 +83,9 @@ function open(url: string) {
   return result;
 }
 
+/** Presses a destination tab or a button by its name. */
 function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.getByRole(/^(tab|button)$/, { name }));
   // A tab press pops the branch's stack on the next frame.
   act(() => jest.runOnlyPendingTimers());
 }
@@ -188,7 +188,8 @@ describe('navigation for the window width', () => {
     open('/tickets');
     const icons = screen.UNSAFE_getAllByType('MaterialCommunityIcons' as never);
     const names = icons.map((icon) => (icon.props as { name: string }).name);
-    expect(names).toEqual(['home-outline', 'compass-outline', 'plus', 'trophy', 'account-outline']);
+    // The tabs in order, then the create button that lies over the middle of their list.
+    expect(names).toEqual(['home-outline', 'compass-outline', 'trophy', 'account-outline', 'plus']);
   });
 });
 
