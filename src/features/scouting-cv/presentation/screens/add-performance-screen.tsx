@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useEffect, useReducer, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useToolkitLocale } from '@/core/i18n';
 import { goBackOr, routes, useResultSender } from '@/core/router';
 import { useShownFailure } from '@/core/state';
-import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import {
   KelvraButton,
   KelvraDateField,
@@ -22,7 +22,6 @@ import {
   useScoutingDisciplines,
   useScoutingDisciplineSchema,
   type ScoutingDisciplineSchema,
-  type ScoutingMetricSchema,
 } from '@/features/scouting-disciplines';
 import { useAction, useMountedRef } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
@@ -33,24 +32,26 @@ import {
   setPerformanceSubmitting,
   usePerformanceSubmitting,
 } from '../../state/performance-provider';
+import { MetricSwitchRow } from '../widgets/metric-switch-row';
+import { PerformanceActionTexts, savePerformance } from './performance-actions';
 import {
-  buildPerformanceMetrics,
   filterMetricInput,
   FIRST_PERFORMANCE_DAY,
   formatPerformanceDate,
   formMetricLabel,
   metricKeyboard,
-  validateMetric,
 } from './performance-form-rules';
-import { savePerformance } from './performance-actions';
+import {
+  INITIAL_PERFORMANCE_FORM,
+  performanceFormReducer,
+  performanceRequestOf,
+} from './performance-form-state';
 
 export interface AddPerformanceScreenProps {
   readonly athleteProfileId: number;
   /** The discipline code to preselect, when the catalogue has exactly that code. */
   readonly discipline: string | null;
 }
-
-const CHOOSE_DISCIPLINE = 'Choisis une discipline.';
 
 // Opened from a link with nothing below: the CV it belongs to.
 const goBack = (athleteProfileId: number) => goBackOr(routes.athleteCv(athleteProfileId));
@@ -60,33 +61,12 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
   const queryClient = useQueryClient();
   const sendResult = useResultSender<boolean>();
   const mounted = useMountedRef();
+  // Shown state, per profile: a form opened again while a save runs stays disabled. The press
+  // guard is the action's.
   const submitting = usePerformanceSubmitting(athleteProfileId);
-  // The flag re-renders after the press; a second tap in between must not send again.
   const { run } = useAction();
-
-  const [season, setSeason] = useState('');
-  const [competition, setCompetition] = useState('');
-  const [event, setEvent] = useState('');
-  const [recordedAt, setRecordedAt] = useState<Date | null>(null);
-  const [selected, setSelected] = useState<string | null>(null);
-  const [metricTexts, setMetricTexts] = useState<ReadonlyMap<string, string>>(new Map());
-  const [booleanMetrics, setBooleanMetrics] = useState<ReadonlyMap<string, boolean>>(new Map());
-  const [fieldErrors, setFieldErrors] = useState<ReadonlyMap<string, string>>(new Map());
-  const [disciplineError, setDisciplineError] = useState<string | null>(null);
-  const [submitError, setSubmitError] = useState<string | null>(null);
-
-  const selectDiscipline = useCallback(
-    (code: string) => {
-      if (code === selected) return;
-      setSelected(code);
-      setMetricTexts(new Map());
-      setBooleanMetrics(new Map());
-      setFieldErrors(new Map());
-      setDisciplineError(null);
-      setSubmitError(null);
-    },
-    [selected],
-  );
+  const [form, dispatch] = useReducer(performanceFormReducer, INITIAL_PERFORMANCE_FORM);
+  const { selected } = form;
 
   const disciplines = useScoutingDisciplines();
   const disciplinesFailure = useShownFailure(disciplines);
@@ -96,51 +76,42 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
   useEffect(() => {
     if (list === undefined || discipline === null || selected !== null) return;
     if (!list.some((entry) => entry.code === discipline)) return;
-    // After the frame that shows the list; a choice made before it cancels this one.
-    const frame = requestAnimationFrame(() => selectDiscipline(discipline));
+    // After the frame that shows the list; a choice made before it wins.
+    const frame = requestAnimationFrame(() => dispatch({ type: 'preselect', code: discipline }));
     return () => cancelAnimationFrame(frame);
-  }, [list, discipline, selected, selectDiscipline]);
+  }, [list, discipline, selected]);
 
   const submit = (schema: ScoutingDisciplineSchema) =>
-    run(async () => {
-      const errors = new Map<string, string>();
-      for (const metric of schema.metrics) {
-        if (metric.type === 'boolean') continue;
-        const error = validateMetric(metric, metricTexts.get(metric.key) ?? '');
-        if (error !== null) errors.set(metric.key, error);
-      }
-      setFieldErrors(errors);
-      setDisciplineError(selected === null ? CHOOSE_DISCIPLINE : null);
-      if (errors.size > 0 || selected === null) return;
-
-      setSubmitError(null);
-      await savePerformance(
-        {
-          repository: performanceRepositoryProvider.getState().value,
-          setSubmitting: (on) => setPerformanceSubmitting(athleteProfileId, on),
-          reloadCv: () =>
-            void queryClient.invalidateQueries({
-              queryKey: athleteCvProvider(athleteProfileId).queryKey,
-              exact: true,
-            }),
-          isMounted: () => mounted.current,
-          close: () => {
-            sendResult(true);
-            goBack(athleteProfileId);
+    run(
+      async () => {
+        dispatch({ type: 'validate', metrics: schema.metrics });
+        const request = performanceRequestOf(form, schema.metrics);
+        if (request === null) return;
+        dispatch({ type: 'sendStarted' });
+        await savePerformance(
+          {
+            repository: performanceRepositoryProvider.getState().value,
+            setSubmitting: (on) => setPerformanceSubmitting(athleteProfileId, on),
+            reloadCv: () =>
+              void queryClient.invalidateQueries({
+                queryKey: athleteCvProvider(athleteProfileId).queryKey,
+                exact: true,
+              }),
+            isMounted: () => mounted.current,
+            close: () => {
+              sendResult(true);
+              goBack(athleteProfileId);
+            },
+            showMessage: (text) => showSnackBar(text),
           },
-          showError: setSubmitError,
-          showMessage: (text) => showSnackBar(text),
-        },
-        {
-          discipline: selected,
-          seasonLabel: season.trim(),
-          competitionName: competition.trim(),
-          eventName: event.trim(),
-          recordedAt,
-          metrics: buildPerformanceMetrics(schema.metrics, metricTexts, booleanMetrics),
-        },
-      );
-    });
+          request,
+        );
+      },
+      {
+        fallback: PerformanceActionTexts.sendFailed,
+        show: (text) => dispatch({ type: 'sendFailed', text }),
+      },
+    );
 
   let selector: ReactNode;
   if (disciplinesFailure !== null) {
@@ -159,9 +130,9 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
         icon="soccer"
         options={list.map((entry) => ({ value: entry.code, label: entry.nameFr }))}
         value={selected}
-        onChange={selectDiscipline}
+        onChange={(code) => dispatch({ type: 'selectDiscipline', code })}
         disabled={submitting}
-        error={disciplineError}
+        error={form.disciplineError}
         testID="performance-discipline"
       />
     );
@@ -182,26 +153,26 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
         <KelvraTextField
           label="Saison (facultatif)"
           icon="calendar-star"
-          value={season}
-          onChangeText={setSeason}
+          value={form.season}
+          onChangeText={(text) => dispatch({ type: 'text', field: 'season', text })}
         />
         <KelvraTextField
           label="Compétition (facultatif)"
           icon="trophy-outline"
-          value={competition}
-          onChangeText={setCompetition}
+          value={form.competition}
+          onChangeText={(text) => dispatch({ type: 'text', field: 'competition', text })}
         />
         <KelvraTextField
           label="Événement ou match (facultatif)"
           icon="flag-outline"
-          value={event}
-          onChangeText={setEvent}
+          value={form.event}
+          onChangeText={(text) => dispatch({ type: 'text', field: 'event', text })}
         />
         <KelvraDateField
           label="Date de la performance (facultatif)"
           placeholder="Sélectionner une date"
-          value={recordedAt}
-          onChange={setRecordedAt}
+          value={form.recordedAt}
+          onChange={(day) => dispatch({ type: 'date', day })}
           minimumDate={FIRST_PERFORMANCE_DAY}
           maximumDate={new Date()}
           format={formatPerformanceDate}
@@ -213,23 +184,13 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
             // A new discipline is a new section: its fields start empty.
             key={selected}
             code={selected}
-            texts={metricTexts}
-            flags={booleanMetrics}
-            errors={fieldErrors}
-            submitError={submitError}
+            texts={form.metricTexts}
+            flags={form.booleanMetrics}
+            errors={form.fieldErrors}
+            submitError={form.submitError}
             submitting={submitting}
-            onText={(key, text) => {
-              setMetricTexts((current) => new Map(current).set(key, text));
-              setFieldErrors((current) => {
-                if (!current.has(key)) return current;
-                const next = new Map(current);
-                next.delete(key);
-                return next;
-              });
-            }}
-            onFlag={(key, value) =>
-              setBooleanMetrics((current) => new Map(current).set(key, value))
-            }
+            onText={(key, text) => dispatch({ type: 'metricText', key, text })}
+            onFlag={(key, value) => dispatch({ type: 'metricFlag', key, value })}
             onRetry={() =>
               void queryClient.invalidateQueries({
                 queryKey: scoutingDisciplineSchemaProvider(selected).queryKey,
@@ -348,9 +309,10 @@ function MetricsSection({
   } else {
     body = loaded.metrics.map((metric) =>
       metric.type === 'boolean' ? (
-        <SwitchRow
+        <MetricSwitchRow
           key={metric.key}
-          metric={metric}
+          testID={`metric-${metric.key}`}
+          label={formMetricLabel(metric.key)}
           value={flags.get(metric.key) ?? false}
           onChange={(value) => onFlag(metric.key, value)}
         />
@@ -401,32 +363,6 @@ function MetricsSection({
   );
 }
 
-function SwitchRow({
-  metric,
-  value,
-  onChange,
-}: {
-  readonly metric: ScoutingMetricSchema;
-  readonly value: boolean;
-  readonly onChange: (value: boolean) => void;
-}) {
-  const { colors, components, text } = useKelvraTheme();
-  const label = formMetricLabel(metric.key);
-  return (
-    <View style={[components.textField.container, styles.switchRow]}>
-      <Text style={[text.bodyLarge, styles.switchLabel, { color: colors.text }]}>{label}</Text>
-      <Switch
-        testID={`metric-${metric.key}`}
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: BrandColours.green, false: withAlpha(colors.muted, 0.4) }}
-        thumbColor={BrandColours.white}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 4 },
   back: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
@@ -446,13 +382,5 @@ const styles = StyleSheet.create({
   section: { gap: 14, marginTop: 8 },
   sectionTitle: { fontFamily: fontFamily('700') },
   empty: { textAlign: 'center', paddingVertical: 12 },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 58,
-    paddingVertical: 8,
-  },
-  switchLabel: { flex: 1 },
   submit: { marginTop: 6 },
 });

@@ -30,34 +30,25 @@ function context(outcome: unknown, mounted: boolean, log: string[]) {
     reloadCv: () => log.push('reload CV'),
     isMounted: () => mounted,
     close: () => log.push('close with true'),
-    showError: (text: string) => log.push(`error: ${text}`),
     showMessage: (text: string) => log.push(`snack bar: ${text}`),
   };
 }
 
-test.each<[string, unknown, boolean, string[]]>([
-  ['stored, form open', 'stored', true, ['reload CV', 'close with true']],
-  [
-    'stored, form closed',
-    'stored',
-    false,
-    ['reload CV', `snack bar: ${PerformanceActionTexts.added}`],
-  ],
-  [
-    'refused, form open',
-    new ApiException('Valeurs refusées.', 400),
-    true,
-    ['error: Valeurs refusées.'],
-  ],
-  [
-    'failed otherwise, form open',
-    new RangeError('boom'),
-    true,
-    [`error: ${PerformanceActionTexts.sendFailed}`],
-  ],
-  ['failed, form closed', new ApiException('Valeurs refusées.', 400), false, []],
-])('%s', async (_case, outcome, mounted, after) => {
+test.each<[string, boolean, string[]]>([
+  ['form open', true, ['reload CV', 'close with true']],
+  ['form closed', false, ['reload CV', `snack bar: ${PerformanceActionTexts.added}`]],
+])('stored, %s', async (_case, mounted, after) => {
   const log: string[] = [];
-  await expect(savePerformance(context(outcome, mounted, log), request)).resolves.toBeUndefined();
+  await expect(savePerformance(context('stored', mounted, log), request)).resolves.toBeUndefined();
   expect(log).toEqual(['submitting true', 'create {"goals":2}', ...after, 'submitting false']);
 });
+
+test.each([true, false])(
+  'a failure is thrown on for the form to show, with the flag cleared (form open: %s)',
+  async (mounted) => {
+    const log: string[] = [];
+    const refused = new ApiException('Valeurs refusées.', 400);
+    await expect(savePerformance(context(refused, mounted, log), request)).rejects.toBe(refused);
+    expect(log).toEqual(['submitting true', 'create {"goals":2}', 'submitting false']);
+  },
+);

@@ -1,5 +1,3 @@
-import { ApiException } from '@/core/api';
-
 import type { PerformanceRepository } from '../../data/performance-repository';
 import type { CreatePerformanceRequest } from '../../domain/create-performance-request';
 
@@ -18,8 +16,6 @@ export interface PerformanceSaveContext {
   readonly isMounted: () => boolean;
   /** Closes the form, handing true to the CV that opened it. */
   readonly close: () => void;
-  /** Shows a send error above the form's button. */
-  readonly showError: (text: string) => void;
   /** A snack bar, for a save that ends after the form has gone. */
   readonly showMessage: (text: string) => void;
 }
@@ -27,7 +23,8 @@ export interface PerformanceSaveContext {
 /**
  * Sends one performance. A stored performance is listed on the CV whether or not the form is
  * still open: a form closed by back while its save ran would otherwise leave a CV without it,
- * and the user would add it a second time. Never throws.
+ * and the user would add it a second time. A failure is thrown on, for the form to show
+ * (`sendFailed` when it is not an API error).
  */
 export async function savePerformance(
   context: PerformanceSaveContext,
@@ -40,12 +37,6 @@ export async function savePerformance(
     // The CV that opened the form says so itself once it gets the result.
     if (context.isMounted()) context.close();
     else context.showMessage(PerformanceActionTexts.added);
-  } catch (error) {
-    if (context.isMounted()) {
-      context.showError(
-        error instanceof ApiException ? error.message : PerformanceActionTexts.sendFailed,
-      );
-    }
   } finally {
     // Also after the form closed: a form opened again starts enabled.
     context.setSubmitting(false);
