@@ -15,7 +15,17 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { ToolkitLocaleProvider } from '@/core/i18n';
 import { createAppQueryClient } from '@/core/state';
+import type { KelvraUser } from '@/features/session';
 import { DialogHost, SnackBarHost } from '@/shared/overlays';
+import {
+  provideServices,
+  restoreServices,
+  signInAs,
+  type ScriptedServices,
+} from '@test-support/app-services';
+
+// Scripted services and a signed-in user last one test.
+afterEach(restoreServices);
 
 /** A 412 x 915 Android phone, drawn edge to edge: the status bar above, gesture navigation below. */
 export const ANDROID_PHONE_METRICS: Metrics = {
@@ -39,25 +49,42 @@ function appProviders(queryClient: QueryClient) {
   };
 }
 
-export type RenderScreenOptions = Omit<RenderOptions, 'wrapper'>;
+export interface AppRenderOptions {
+  /** Services the app gets from its providers instead of the real ones. */
+  readonly services?: ScriptedServices;
+  /** The account the session cells read as signed in (see signInAs). */
+  readonly signedInAs?: KelvraUser | null;
+}
+
+function install({ services, signedInAs }: AppRenderOptions): void {
+  if (services) provideServices(services);
+  if (signedInAs !== undefined) signInAs(signedInAs);
+}
+
+export type RenderScreenOptions = Omit<RenderOptions, 'wrapper'> & AppRenderOptions;
 
 /** Renders a screen or component inside the app's providers. */
 export function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
+  const { services, signedInAs, ...renderOptions } = options;
+  install({ services, signedInAs });
   const queryClient = createAppQueryClient();
   const user = userEvent.setup();
-  const view = render(ui, { ...options, wrapper: appProviders(queryClient) });
+  const view = render(ui, { ...renderOptions, wrapper: appProviders(queryClient) });
   return { ...view, queryClient, user };
 }
 
-export type RenderHookWithProvidersOptions<Props> = Omit<RenderHookOptions<Props>, 'wrapper'>;
+export type RenderHookWithProvidersOptions<Props> = Omit<RenderHookOptions<Props>, 'wrapper'> &
+  AppRenderOptions;
 
 /** Renders a hook inside the app's providers. */
 export function renderHookWithProviders<Result, Props>(
   hook: (props: Props) => Result,
   options: RenderHookWithProvidersOptions<NoInfer<Props>> = {},
 ) {
+  const { services, signedInAs, ...hookOptions } = options;
+  install({ services, signedInAs });
   const queryClient = createAppQueryClient();
   const user = userEvent.setup();
-  const view = renderHook(hook, { ...options, wrapper: appProviders(queryClient) });
+  const view = renderHook(hook, { ...hookOptions, wrapper: appProviders(queryClient) });
   return { ...view, queryClient, user };
 }

@@ -1,4 +1,4 @@
 // What the feed and the pipeline use to contact a talent, and the records the test fakes speak.
 export { ChatMessage, ConversationDetail } from './domain/chat-records';
-export { chatServiceProvider } from './state/chat-service-provider';
+export { chatServiceProvider, provideChatService } from './state/chat-service-provider';
 export type { ChatConversationService } from './state/chat-conversation-controller';

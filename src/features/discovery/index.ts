@@ -1,6 +1,6 @@
 export { RECRUITER_FAVORITES_ROOT, TALENT_VIDEOS_ROOT } from './state/cell-roots';
 export { ApiBoostRepository } from './data/api-boost-repository';
-export { boostRepositoryProvider } from './data/boost-repository-provider';
+export { boostRepositoryProvider, provideBoostRepository } from './data/boost-repository-provider';
 export type { FavoriteUpdate } from './data/boost-queries';
 export { RecruiterAdvancedFilters } from './domain/recruiter-advanced-filters';
 export type { Talent } from './domain/talent';

@@ -1,6 +1,6 @@
 export { AuthService } from './data/auth-service';
 export { MediaService } from './data/media-service';
-export { authServiceProvider, mediaServiceProvider } from './data/services';
+export { authServiceProvider, mediaServiceProvider, provideAuthService } from './data/services';
 export { kelvraUserFromJson, type KelvraUser } from './domain/kelvra-user';
 export type { UserRole } from './domain/user-role';
 export { CURRENT_USER_ROOT } from './state/cell-roots';

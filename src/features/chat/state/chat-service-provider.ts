@@ -7,3 +7,8 @@ export function chatServiceProvider(): ChatService {
   service ??= new ChatService();
   return service;
 }
+
+/** Tests hand the app a scripted service here; null brings back the real one. */
+export function provideChatService(replacement: ChatService | null): void {
+  service = replacement;
+}

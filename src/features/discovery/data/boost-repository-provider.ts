@@ -7,3 +7,8 @@ export function boostRepositoryProvider(): ApiBoostRepository {
   repository ??= new ApiBoostRepository();
   return repository;
 }
+
+/** Tests hand the app a scripted repository here; null brings back the real one. */
+export function provideBoostRepository(replacement: ApiBoostRepository | null): void {
+  repository = replacement;
+}

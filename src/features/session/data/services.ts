@@ -10,6 +10,11 @@ export function authServiceProvider(): AuthService {
   return authService;
 }
 
+/** Tests hand the app a scripted service here; null brings back the real one. */
+export function provideAuthService(replacement: AuthService | null): void {
+  authService = replacement;
+}
+
 export function mediaServiceProvider(): MediaService {
   mediaService ??= new MediaService();
   return mediaService;

@@ -3,7 +3,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback } from 'react';
 
-import { ApiClient } from '@/core/api';
 import { clearAccountState } from '@/core/state';
 import { refreshAuthProvider } from '@/features/session';
 import {
@@ -14,6 +13,7 @@ import {
   settle,
   signedInUser,
 } from '@test-support/boost-feed';
+import { provideServices, signInAs } from '@test-support/app-services';
 import { talentVideos } from '@test-support/fixtures/talent-videos';
 import { renderScreen } from '@test-support/render';
 import { expoVideoStub } from '@test-support/stubs/expo-video';
@@ -21,14 +21,6 @@ import { expoVideoStub } from '@test-support/stubs/expo-video';
 import { BoostFeedScreen } from './boost-feed-screen';
 
 const mockRepository = scriptedBoostRepository();
-jest.mock('@/features/discovery/data/boost-repository-provider', () => ({
-  boostRepositoryProvider: () => mockRepository,
-}));
-const mockUser = signedInUser();
-jest.mock('@/features/session/data/services', () => ({
-  authServiceProvider: () => ({ getUserData: async () => mockUser }),
-}));
-jest.mock('@/features/chat', () => ({ chatServiceProvider: () => ({}) }));
 
 interface Render {
   readonly part: 'page' | 'rail';
@@ -78,8 +70,9 @@ const PAGES_SCROLLED = 50;
 beforeEach(() => {
   clearAccountState();
   refreshAuthProvider.setState({ value: 0 });
-  jest.spyOn(ApiClient, 'isLoggedIn').mockResolvedValue(true);
+  signInAs(signedInUser());
   rescript(mockRepository);
+  provideServices({ boostRepository: mockRepository, chatService: {} });
   // Two videos per user, so that a page and one of its neighbours share a user.
   mockRepository.feed = talentVideos(VIDEOS, (n) => ({ userId: `u${Math.ceil(n / 2)}` }));
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ApiClient, ApiErrors, ApiException } from '@/core/api';
+import { ApiErrors, ApiException } from '@/core/api';
 import { clearAccountState } from '@/core/state';
 import { BrandColours } from '@/core/theme';
-import { refreshAuthProvider, type KelvraUser } from '@/features/session';
+import { refreshAuthProvider } from '@/features/session';
 import {
   layOutFeed,
   rescript,
@@ -13,6 +13,7 @@ import {
   settle,
   signedInUser,
 } from '@test-support/boost-feed';
+import { provideServices, signInAs } from '@test-support/app-services';
 import { deferred } from '@test-support/deferred';
 import { fakeClipboard } from '@test-support/fakes/fake-clipboard';
 import { talentVideo, talentVideos } from '@test-support/fixtures/talent-videos';
@@ -26,20 +27,11 @@ import { recruiterSearchQueryProvider, selectedSportProvider } from '@/features/
 import { BoostFeedScreen } from './boost-feed-screen';
 
 const mockRepository = scriptedBoostRepository();
-jest.mock('@/features/discovery/data/boost-repository-provider', () => ({
-  boostRepositoryProvider: () => mockRepository,
-}));
-const mockSession = { user: null as KelvraUser | null };
-jest.mock('@/features/session/data/services', () => ({
-  authServiceProvider: () => ({ getUserData: async () => mockSession.user }),
-}));
 const mockChat = { getOrCreateConversation: jest.fn() };
-jest.mock('@/features/chat', () => ({ chatServiceProvider: () => mockChat }));
 const mockReport = { show: jest.fn<Promise<boolean>, [string, string]>() };
 jest.mock('@/shared/report-content', () => ({
   showReportContentDialog: (id: string, type: string) => mockReport.show(id, type),
 }));
-// Icons by name: the fonts load asynchronously and are beside the point here.
 
 jest.useFakeTimers();
 
@@ -51,8 +43,8 @@ beforeEach(() => {
   mockReport.show.mockReset();
   clearAccountState();
   refreshAuthProvider.setState({ value: 0 });
-  mockSession.user = signedInUser();
-  jest.spyOn(ApiClient, 'isLoggedIn').mockImplementation(async () => mockSession.user !== null);
+  provideServices({ boostRepository: mockRepository, chatService: mockChat });
+  signInAs(signedInUser());
   mockRepository.feed = talentVideos(5);
 });
 
@@ -460,7 +452,7 @@ describe('the rail', () => {
     ['favourite', /^Favori$/, 'Connectez-vous pour mettre en favori.'],
     ['follow', /^Suivre/, 'Connectez-vous pour suivre ce talent.'],
   ])('signed out, the %s asks to sign in and sends nothing', async (_label, name, text) => {
-    mockSession.user = null;
+    signInAs(null);
     await renderFeed();
     fireEvent.press(page('1').getByRole('button', { name }));
     expect(snackBar()).toHaveTextContent(text);
@@ -474,7 +466,7 @@ describe('the rail', () => {
   });
 
   test('a recruiter’s favourite on the talent id “abc” reverts with “Favori impossible: ”', async () => {
-    mockSession.user = signedInUser('recruiter');
+    signInAs(signedInUser('recruiter'));
     mockRepository.feed = [talentVideo({ id: '1', talentId: 'abc', isFavorited: false })];
     await renderFeed();
     const favorite = () => page('1').getByRole('button', { name: 'Favori' });
@@ -505,7 +497,7 @@ describe('the rail', () => {
       () => expect(mockRepository.bookmarkTalent).toHaveBeenCalledWith('42'),
     ],
   ])('%s', async (_label, role, wasFavorite, sent) => {
-    mockSession.user = signedInUser(role);
+    signInAs(signedInUser(role));
     mockRepository.feed = [
       talentVideo({ id: '1', talentId: '42', isFavorited: wasFavorite }),
       talentVideo({ id: '2', talentId: '42', isFavorited: wasFavorite }),

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { DeviceEventEmitter, Dimensions } from 'react-native';
 
-import { ApiClient, ApiErrors, ApiException } from '@/core/api';
-import { AuthService, kelvraUserFromJson, type KelvraUser } from '@/features/session';
+import { ApiErrors, ApiException } from '@/core/api';
+import { kelvraUserFromJson, type KelvraUser } from '@/features/session';
 import { deferred, type Deferred } from '@test-support/deferred';
+import { provideServices, signInAs } from '@test-support/app-services';
 import { renderScreen } from '@test-support/render';
 
 import {
@@ -16,9 +17,6 @@ import {
 } from '@/features/discovery';
 
 import { VideoCommentsSheet } from './video-comments-sheet';
-
-// Icon fonts load asynchronously and are beside the point here.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 
 /** The repository the sheet reaches: every call waits until the test answers it. */
 const mockRepository = {
@@ -41,15 +39,11 @@ const mockRepository = {
     return answer.promise;
   },
 };
-jest.mock('@/features/discovery/data/boost-repository-provider', () => ({
-  boostRepositoryProvider: (): Pick<
-    ApiBoostRepository,
-    'fetchVideoComments' | 'postVideoComment' | 'deleteVideoComment'
-  > => mockRepository,
-}));
-
-const signedIn = jest.spyOn(ApiClient, 'isLoggedIn');
-const userRead = jest.spyOn(AuthService.prototype, 'getUserData');
+const scripted: Pick<
+  ApiBoostRepository,
+  'fetchVideoComments' | 'postVideoComment' | 'deleteVideoComment'
+> = mockRepository;
+beforeEach(() => provideServices({ boostRepository: scripted }));
 
 const CLAIRE = kelvraUserFromJson({ uid: '7', name: 'Claire Dubois', role: 'supporteur' });
 
@@ -120,8 +114,7 @@ beforeEach(() => {
   mockRepository.reads = [];
   mockRepository.posts = [];
   mockRepository.deletes = [];
-  signedIn.mockResolvedValue(true);
-  userRead.mockResolvedValue(CLAIRE);
+  signInAs(CLAIRE);
   dismiss.mockClear();
   present.mockClear();
 });
@@ -361,8 +354,7 @@ describe('VideoCommentsSheet: composer', () => {
     ['a user without a name', true, { name: '' }, null, '?'],
     ['someone signed out', false, {}, null, '?'],
   ])('draws the composer avatar of %s', async (_who, isSignedIn, profile, photo, initial) => {
-    signedIn.mockResolvedValue(isSignedIn);
-    userRead.mockResolvedValue(kelvraUserFromJson({ uid: '7', role: 'supporteur', ...profile }));
+    signInAs(isSignedIn ? kelvraUserFromJson({ uid: '7', role: 'supporteur', ...profile }) : null);
     const { UNSAFE_queryAllByType } = await renderLoaded([]);
     await settle();
     const photos = UNSAFE_queryAllByType(Image).map((image) => image.props.source);
@@ -443,7 +435,7 @@ describe('VideoCommentsSheet: sending', () => {
   });
 
   it('asks to sign in first, and posts nothing', async () => {
-    signedIn.mockResolvedValue(false);
+    signInAs(null);
     await renderLoaded();
     type('Super');
     fireEvent.press(sendButton());
@@ -477,7 +469,8 @@ describe('VideoCommentsSheet: sending', () => {
 describe('VideoCommentsSheet: deleting', () => {
   it('offers deletion on the signed-in user’s own comments, only once the user is known', async () => {
     const user = deferred<KelvraUser | null>();
-    userRead.mockReturnValue(user.promise);
+    // Signed in, the profile read still on its way.
+    provideServices({ authService: { getUserData: () => user.promise } });
     await renderLoaded();
     expect(deleteButtons()).toHaveLength(0);
 
@@ -489,7 +482,7 @@ describe('VideoCommentsSheet: deleting', () => {
   });
 
   it('offers no deletion to someone signed out', async () => {
-    signedIn.mockResolvedValue(false);
+    signInAs(null);
     await renderLoaded([comment('c5', '', 'Anonyme', 'Salut')]);
     await settle();
     expect(deleteButtons()).toHaveLength(0);

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiClient, ApiException, type ApiResponse, type JsonObject } from '@/core/api';
 import { closeAllOverlays } from '@/shared/overlays';
+import { provideServices } from '@test-support/app-services';
 import { renderScreen } from '@test-support/render';
 
 import type { TalentFavorite } from '@/features/discovery';
@@ -17,14 +18,7 @@ const mockRepository = {
   updateFavorite: jest.fn(),
   removeFavorite: jest.fn(),
 };
-jest.mock('@/features/discovery/data/boost-repository-provider', () => ({
-  boostRepositoryProvider: () => mockRepository,
-}));
 const mockChat = { getOrCreateConversation: jest.fn() };
-jest.mock('@/features/chat/state/chat-service-provider', () => ({
-  chatServiceProvider: () => mockChat,
-}));
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 
 // Counts the renders that get past the card's memo, by favourite id.
 const mockCardRenders: string[] = [];
@@ -56,6 +50,7 @@ beforeEach(() => {
   }
   mockRepository.updateFavorite.mockImplementation(() => later(favoriteFixture()));
   mockRepository.removeFavorite.mockResolvedValue(undefined);
+  provideServices({ boostRepository: mockRepository, chatService: mockChat });
   jest.spyOn(ApiClient, 'isLoggedIn').mockResolvedValue(true);
   jest
     .spyOn(ApiClient, 'get')
@@ -233,16 +228,12 @@ describe('the list', () => {
 
   test('the summary is one node with the name and its selected state', async () => {
     const { user } = await openWithList();
-    expect(screen.getByTestId('opportunity-summary-31').props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByTestId('opportunity-summary-31')).not.toBeSelected();
     await user.press(screen.getByRole('button', { name: 'Comparer' }));
     await user.press(screen.getByRole('checkbox', { name: 'Moussa Traoré' }));
     const summary = screen.getByTestId('opportunity-summary-31');
-    expect([summary.props.accessibilityLabel, summary.props.accessibilityState]).toEqual([
-      'Moussa Traoré',
-      { selected: true },
-    ]);
+    expect(summary).toHaveAccessibleName('Moussa Traoré');
+    expect(summary).toBeSelected();
   });
 
   test('the status drop-down shows the status, and nothing for an unknown one', async () => {
