@@ -9,4 +9,5 @@ export {
   type UploadProgress,
 } from './api-client';
 export { transportErrorFor } from './transport-errors';
+export { decodeObjects, requireStatus } from './answer-checks';
 export { shownErrorText } from './shown-error-text';

@@ -1,8 +1,7 @@
 import { ProductAnalytics } from '@/core/analytics';
-import { ApiClient, integerSegment, joinPath, type ApiResponse } from '@/core/api';
+import { ApiClient, decodeObjects, integerSegment, joinPath, requireStatus } from '@/core/api';
 
 import { ChatMessage, ConversationDetail, ConversationItem } from '../domain/chat-records';
-import { decodeObjects } from '../domain/strict-json';
 
 export const ChatTexts = {
   conversationsFailed: 'Impossible de charger vos conversations.',
@@ -21,10 +20,6 @@ const CREATE = joinPath('chat', 'conversations', 'create');
 
 const conversationPath = (conversationId: number, ...rest: string[]) =>
   joinPath('chat', 'conversations', integerSegment(conversationId), ...rest);
-
-function requireStatus(response: ApiResponse, accepted: number, fallback: string): void {
-  if (response.status !== accepted) throw ApiClient.exceptionFor(response, fallback);
-}
 
 /** The record a send's 201 carries, or null when its body does not read as one. */
 function sentMessageOf(body: string): ChatMessage | null {

@@ -1,6 +1,6 @@
 // Strict readers for the chat records: a present value of the wrong JSON type fails the whole
 // answer with a TypeError; absent and null take the record's default.
-import { isJsonObject, type JsonObject, type JsonValue } from '@/core/api';
+import { decodeObjects, type JsonObject, type JsonValue } from '@/core/api';
 
 function typeName(value: JsonValue): string {
   if (value === null) return 'null';
@@ -51,16 +51,4 @@ export function readObjectList<T>(
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
   return decodeObjects(value, decode, key);
-}
-
-/** Decodes every element of a list answer; an element that is not an object fails the list. */
-export function decodeObjects<T>(
-  elements: readonly JsonValue[],
-  decode: (element: JsonObject) => T,
-  where = 'list',
-): T[] {
-  return elements.map((element, index) => {
-    if (!isJsonObject(element)) throw wrongType(`${where}[${index}]`, 'an object', element);
-    return decode(element);
-  });
 }

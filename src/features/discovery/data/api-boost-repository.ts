@@ -1,17 +1,17 @@
 import { ProductAnalytics } from '@/core/analytics';
 import {
   ApiClient,
+  decodeObjects,
   integerSegment,
   InvalidPathIdError,
   isJsonObject,
   joinPath,
   readOptionalWholeNumber,
   readStrictFlag,
-  type ApiResponse,
+  requireStatus,
   type JsonObject,
 } from '@/core/api';
 
-import { decodeObjects } from '../domain/list-decoding';
 import type { RecruiterFilterTexts } from '../domain/recruiter-advanced-filters';
 import { talentFromJson, type Talent } from '../domain/talent';
 import { talentFavoriteFromJson, type TalentFavorite } from '../domain/talent-favorite';
@@ -73,10 +73,6 @@ const videoPath = (videoId: string, ...rest: string[]) =>
   joinPath('boost', 'videos', videoId, ...rest);
 const favoritePath = (talentId: number) =>
   joinPath('boost', 'favorites', 'talents', integerSegment(talentId));
-
-function requireStatus(response: ApiResponse, accepted: readonly number[], fallback: string): void {
-  if (!accepted.includes(response.status)) throw ApiClient.exceptionFor(response, fallback);
-}
 
 /**
  * The small answers of the social actions are read as they stand: a body that is not JSON

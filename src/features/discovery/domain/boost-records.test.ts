@@ -1,6 +1,5 @@
-import { ApiClient, type JsonObject } from '@/core/api';
+import { ApiClient, decodeObjects, type JsonObject } from '@/core/api';
 
-import { decodeObjects } from './list-decoding';
 import { RecruiterAdvancedFilters } from './recruiter-advanced-filters';
 import { talentFromJson } from './talent';
 import { talentFavoriteFromJson } from './talent-favorite';

@@ -4,6 +4,7 @@ import {
   ApiException,
   isJsonObject,
   joinPath,
+  requireStatus,
   type ApiResponse,
   type JsonObject,
 } from '@/core/api';
@@ -98,10 +99,6 @@ async function storeTokens(response: ApiResponse): Promise<void> {
     throw new TypeError('token answer: "access" and "refresh" must be text');
   }
   await ApiClient.setTokens(access, refresh);
-}
-
-function requireStatus(response: ApiResponse, status: number, fallback: string): void {
-  if (response.status !== status) throw ApiClient.exceptionFor(response, fallback);
 }
 
 export interface AuthServiceDeps {
