@@ -1,14 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { singleParam } from '@/core/router';
+import { parseQueryText, useRouteParam } from '@/core/router';
 import { EmailVerificationScreen } from '@/features/session/screens';
 
 export default function EmailVerificationRoute() {
-  const params = useLocalSearchParams<{ email?: string; delivery?: string }>();
-  return (
-    <EmailVerificationScreen
-      email={singleParam(params.email) ?? null}
-      deliveryFailed={singleParam(params.delivery) === 'failed'}
-    />
-  );
+  const email = useRouteParam('email', parseQueryText);
+  const delivery = useRouteParam('delivery', parseQueryText);
+  return <EmailVerificationScreen email={email} deliveryFailed={delivery === 'failed'} />;
 }

@@ -1,11 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { singleParam } from '@/core/router';
+import { parseQueryText, useRouteParam } from '@/core/router';
 import { lazyScreen } from '@/screens/lazy-screen';
 
 const TalentRegistrationScreen = lazyScreen('TalentRegistrationScreen');
 
 export default function TalentRegistrationRoute() {
-  const params = useLocalSearchParams<{ upgrade?: string }>();
-  return <TalentRegistrationScreen isUpgrade={singleParam(params.upgrade) === 'true'} />;
+  const upgrade = useRouteParam('upgrade', parseQueryText);
+  return <TalentRegistrationScreen isUpgrade={upgrade === 'true'} />;
 }

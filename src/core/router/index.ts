@@ -1,7 +1,7 @@
-export { pathOf, withQuery, withQueryParam } from './href';
+export { type AppHref, pathOf, withQuery, withQueryParam } from './href';
 export { InvalidLinkPage } from './invalid-link-page';
 export { lazyRoute } from './lazy-route';
-export { canGoBack, go, goBackOr, goIntoShell } from './navigation';
+export { canGoBack, go, goBackOr, goIntoShell, push, switchBranch } from './navigation';
 export { guardedScreenLayout } from './page-guard';
 export { fadePageOptions } from './page-options';
 export { pushForResult, useResultSender } from './push-for-result';
@@ -31,7 +31,8 @@ export {
   takeRouteExtra,
   withRouteExtra,
 } from './route-extras';
-export { parseAthleteProfileId, parseChatId, parseTextId, singleParam } from './route-params';
+export { parseAthleteProfileId, parseChatId, parseQueryText, parseTextId } from './route-params';
 export { RoutePlaceholder } from './route-placeholder';
-export { routes } from './routes';
+export { isShellPage, routes } from './routes';
 export { useRouteExtra } from './use-route-extra';
+export { useRouteParam } from './use-route-param';

@@ -1,5 +1,3 @@
-import { singleParam } from './route-params';
-
 type Params = Readonly<Record<string, string | readonly string[] | undefined>>;
 
 const GROUP = /^\(.+\)$/;
@@ -23,7 +21,9 @@ export function pagePathname(routeName: string, params: Params = {}): string | n
       const value = params[rest];
       segments.push(...(typeof value === 'string' ? [value] : (value ?? [])));
     } else if (name !== undefined) {
-      segments.push(singleParam(params[name]) ?? '');
+      // The location, not a parse of it: a segment given twice stands by its last value.
+      const value = params[name];
+      segments.push(typeof value === 'string' ? value : (value?.[value.length - 1] ?? ''));
     } else {
       segments.push(part);
     }

@@ -1,20 +1,21 @@
-import { router, useLocalSearchParams, type Href } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
-import { withQueryParam } from './href';
+import { type AppHref, withQueryParam } from './href';
+import { push } from './navigation';
 import {
   abandonResult,
   completeWithResult,
   openResult,
   RESULT_TOKEN_PARAM,
 } from './result-registry';
-import { singleParam } from './route-params';
+import { parseTextId } from './route-params';
+import { useRouteParam } from './use-route-param';
 
 /** Pushes a page and resolves with the result it hands back, or undefined when it closes without one. */
-export function pushForResult<T>(href: string): Promise<T | undefined> {
+export function pushForResult<T>(href: AppHref): Promise<T | undefined> {
   const { token, result } = openResult<T>();
   try {
-    router.push(withQueryParam(href, RESULT_TOKEN_PARAM, token) as Href);
+    push(withQueryParam(href, RESULT_TOKEN_PARAM, token));
   } catch (error) {
     abandonResult(token);
     throw error;
@@ -36,11 +37,10 @@ function track(token: string, delta: number): number {
  * When the page goes away without calling it, the opener receives undefined.
  */
 export function useResultSender<T>(): (value: T) => void {
-  const params = useLocalSearchParams<{ [RESULT_TOKEN_PARAM]?: string }>();
-  const token = singleParam(params[RESULT_TOKEN_PARAM]);
+  const token = useRouteParam(RESULT_TOKEN_PARAM, parseTextId);
 
   useEffect(() => {
-    if (token === undefined) return;
+    if (token === null) return;
     track(token, 1);
     return () => {
       if (track(token, -1) > 0) return;

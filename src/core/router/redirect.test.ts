@@ -54,13 +54,14 @@ test.each<Case>([
   ['complete on home', '/home', {}, signedIn, completeSupporter, null],
   // A supporter's upgrade to talent, and only that.
   ['supporter upgrade', '/registration/talent', upgrade, signedIn, completeSupporter, null],
+  // The wizard reads a repeated key as absent too, so the two agree on which mode it opens in.
   [
-    'repeated query, last wins',
+    'repeated query: no upgrade',
     '/registration/talent',
-    { upgrade: ['false', 'true'] },
+    { upgrade: ['true', 'true'] },
     signedIn,
     completeSupporter,
-    null,
+    '/home',
   ],
   ['talent upgrade', '/registration/talent', upgrade, signedIn, completeTalent, '/home'],
   ['supporter without upgrade', '/registration/talent', {}, signedIn, completeSupporter, '/home'],

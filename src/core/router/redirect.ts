@@ -1,4 +1,4 @@
-import { pathOf } from './href';
+import { type AppHref, pathOf } from './href';
 import { singleParam } from './route-params';
 import { routes } from './routes';
 
@@ -40,7 +40,7 @@ export function authenticatedProfileRedirect(
   pathname: string,
   upgrade: boolean,
   user: RedirectUser | null,
-): string | null {
+): AppHref | null {
   if (pathname === VERIFY_EMAIL) return null;
   if (user !== null && user.isProfileComplete) {
     // A supporter may still open the talent wizard to upgrade their account.
@@ -57,7 +57,7 @@ export function authenticatedProfileRedirect(
 export type RedirectDecision =
   | { readonly kind: 'stay' }
   | { readonly kind: 'wait' }
-  | { readonly kind: 'go'; readonly target: string };
+  | { readonly kind: 'go'; readonly target: AppHref };
 
 const STAY: RedirectDecision = { kind: 'stay' };
 const WAIT: RedirectDecision = { kind: 'wait' };
@@ -66,7 +66,7 @@ function decide({ pathname, query, session, currentUser }: GlobalRedirectInput):
   // "/" only stands for the first location, which its route replaces with the splash.
   if (pathname === SPLASH || pathname === INITIAL) return STAY;
   if (session.status === 'pending') return WAIT;
-  const goTo = (target: string | null): RedirectDecision =>
+  const goTo = (target: AppHref | null): RedirectDecision =>
     target === null || target === pathname ? STAY : { kind: 'go', target };
   // A failed reload keeps its last value: only a value of true counts as signed in.
   if (session.data !== true) return goTo(AUTH);
@@ -87,7 +87,7 @@ export function redirectDecision(input: GlobalRedirectInput): RedirectDecision {
 }
 
 /** The location to replace the current one with, or null to stay. Never the current location itself. */
-export function globalRedirect(input: GlobalRedirectInput): string | null {
+export function globalRedirect(input: GlobalRedirectInput): AppHref | null {
   const decision = decide(input);
   return decision.kind === 'go' ? decision.target : null;
 }

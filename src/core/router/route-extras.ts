@@ -1,4 +1,4 @@
-import { withQueryParam } from './href';
+import { type AppHref, withQueryParam } from './href';
 import { oneTimeToken } from './one-time-token';
 
 // A record handed to the next screen stays in memory; the location only carries a one-time token,
@@ -41,6 +41,6 @@ export function resetRouteExtrasForTests(): void {
 }
 
 /** The location `href` carrying `value` to the next page. */
-export function withRouteExtra(href: string, value: unknown): string {
+export function withRouteExtra(href: AppHref, value: unknown): AppHref {
   return withQueryParam(href, ROUTE_EXTRA_PARAM, putRouteExtra(value));
 }

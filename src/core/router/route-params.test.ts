@@ -1,4 +1,10 @@
-import { parseAthleteProfileId, parseChatId, parseTextId } from './route-params';
+import {
+  parseAthleteProfileId,
+  parseChatId,
+  parseQueryText,
+  parseTextId,
+  routeParam,
+} from './route-params';
 
 test.each<[string | undefined | null, number | null, number]>([
   // text, athlete profile id, chat id
@@ -37,4 +43,27 @@ test.each<[string | undefined | null, string | null]>([
   [null, null],
 ])('the text id %p reads as %p', (text, id) => {
   expect(parseTextId(text)).toBe(id);
+});
+
+describe('routeParam', () => {
+  const params = {
+    id: '12',
+    zero: '0',
+    slug: '..',
+    empty: '',
+    // A repeated query key, or one that a link adds twice.
+    repeated: ['3', '4'],
+    single: ['5'],
+  };
+  test.each<[string, string, (text: string) => unknown, unknown]>([
+    ['valid', 'id', parseAthleteProfileId, 12],
+    ['invalid', 'zero', parseAthleteProfileId, null],
+    ['a relative step', 'slug', parseTextId, null],
+    ['an empty text as it is', 'empty', parseQueryText, ''],
+    ['absent', 'missing', parseQueryText, null],
+    ['repeated', 'repeated', parseQueryText, null],
+    ['a list even of one', 'single', parseQueryText, null],
+  ])('%s', (_case, name, parse, expected) => {
+    expect(routeParam(params, name, parse)).toBe(expected);
+  });
 });

@@ -28,11 +28,27 @@ export function parseTextId(text: string | undefined | null): string | null {
   return text;
 }
 
-/** One value of a route or query parameter; a repeated query key counts by its last value. */
-export function singleParam(
-  value: string | readonly string[] | undefined | null,
-): string | undefined {
-  if (value == null) return undefined;
-  if (typeof value === 'string') return value;
-  return value[value.length - 1];
+/** A query value taken as it is (an e-mail address, a discipline name). */
+export function parseQueryText(text: string): string {
+  return text;
+}
+
+type ParamValue = string | readonly string[] | undefined | null;
+
+/**
+ * The one value of a route or query parameter; undefined when it is absent or repeated
+ * (`?upgrade=false&upgrade=true`), which no location of the app builds.
+ */
+export function singleParam(value: ParamValue): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The parameter `name` of `params` through `parse`; null when it is absent, repeated or refused. */
+export function routeParam<T>(
+  params: Readonly<Record<string, ParamValue>>,
+  name: string,
+  parse: (text: string) => T | null,
+): T | null {
+  const text = singleParam(params[name]);
+  return text === undefined ? null : parse(text);
 }

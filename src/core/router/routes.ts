@@ -1,6 +1,6 @@
 import { pathSegment } from '@/core/api';
 
-import { withQuery } from './href';
+import { type AppHref, pathOf, withQuery } from './href';
 
 type Id = string | number;
 
@@ -23,23 +23,23 @@ export const routes = {
   recruiterRegistration: '/registration/recruiter',
   publishing: '/publishing',
   payment: '/payment',
-  chat: (conversationId: Id) => `/chat/${segment(conversationId)}`,
+  chat: (conversationId: Id): AppHref => `/chat/${segment(conversationId)}`,
   inbox: '/inbox',
   notifications: '/notifications',
   notificationSettings: '/notifications/settings',
   myTickets: '/my-tickets',
   liveStreams: '/live',
-  liveStream: (id: Id) => `/live/${segment(id)}`,
+  liveStream: (id: Id): AppHref => `/live/${segment(id)}`,
   favorites: '/favorites',
   matchHistory: '/match-history',
-  matchCenter: (id: Id) => `/match-center/${segment(id)}`,
+  matchCenter: (id: Id): AppHref => `/match-center/${segment(id)}`,
   news: '/news',
-  newsDetail: (slug: string) => `/news/${segment(slug)}`,
+  newsDetail: (slug: string): AppHref => `/news/${segment(slug)}`,
   profileEdit: '/profile/edit',
   privacySettings: '/settings/privacy',
   blockedUsers: '/settings/blocked-users',
-  talentProfile: (userId: Id) => `/talents/${segment(userId)}`,
-  athleteCv: (athleteProfileId: Id) => `/athletes/${segment(athleteProfileId)}/cv`,
+  talentProfile: (userId: Id): AppHref => `/talents/${segment(userId)}`,
+  athleteCv: (athleteProfileId: Id): AppHref => `/athletes/${segment(athleteProfileId)}/cv`,
   addPerformance: (athleteProfileId: Id, discipline?: string | null) =>
     withQuery(`/athletes/${segment(athleteProfileId)}/cv/performances/new`, { discipline }),
   talentUpload: '/talent/upload',
@@ -48,10 +48,25 @@ export const routes = {
   // The four branches of the navigation shell.
   home: '/home',
   boost: '/boost',
-  boostVideo: (videoId: Id) => `/boost/video/${segment(videoId)}`,
+  boostVideo: (videoId: Id): AppHref => `/boost/video/${segment(videoId)}`,
   forum: '/forum',
-  forumThread: (threadId: Id) => `/forum/${segment(threadId)}`,
+  forumThread: (threadId: Id): AppHref => `/forum/${segment(threadId)}`,
   championship: '/championship',
   tickets: '/tickets',
   profile: '/profile',
-} as const;
+} as const satisfies Record<string, AppHref | ((...args: never[]) => AppHref)>;
+
+// The first pages of the shell's branches, and the forum and ticket office within them.
+const SHELL_PAGES: ReadonlySet<string> = new Set([
+  routes.home,
+  routes.boost,
+  routes.forum,
+  routes.championship,
+  routes.tickets,
+  routes.profile,
+]);
+
+/** Whether `href` is a page of the navigation shell's own branches rather than one above it. */
+export function isShellPage(href: AppHref): boolean {
+  return SHELL_PAGES.has(pathOf(href));
+}

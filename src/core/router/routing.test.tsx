@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ApiErrors } from '@/core/api';
 import {
+  type AppHref,
   go,
   PushedResultWatcher,
   pushForResult,
@@ -149,8 +150,6 @@ jest.mock('@/features/session/presentation/screens/email-verification-screen', (
     ),
   };
 });
-// Icon fonts load asynchronously and are beside the point here.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 // The frame (providers, start-up) is tested on its own; here only the route table and the redirect.
 jest.mock('@/main', () => ({
   KelvraSportApp: ({ children }: { children: React.ReactNode }) => children,
@@ -229,9 +228,9 @@ describe('route table', () => {
     const result = open('/home');
     act(() => router.push('/forum/3'));
     // The shell's items are buttons named by their label.
-    fireEvent.press(screen.getByRole('button', { name: 'Compétitions' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Compétitions' }));
     expect(result.getPathname()).toBe('/championship');
-    fireEvent.press(screen.getByRole('button', { name: 'Explorer' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Explorer' }));
     expect(result.getPathname()).toBe('/forum/3');
   });
 
@@ -516,7 +515,7 @@ describe('push with result', () => {
     href,
     onResult,
   }: {
-    href: string;
+    href: AppHref;
     onResult: (value: string | undefined) => void;
   }) {
     return (
@@ -554,7 +553,7 @@ describe('push with result', () => {
 
   afterEach(() => resetResultRegistryForTests());
 
-  test.each<[string, string, boolean, string | undefined]>([
+  test.each<[string, AppHref, boolean, string | undefined]>([
     ['the result handed back', '/picker?x=1', true, 'chosen'],
     ['undefined when the page closes without one', '/picker?x=1', false, undefined],
     ['undefined when the page closed never answers at all', '/plain', false, undefined],

@@ -1,16 +1,15 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { peekRouteExtra, ROUTE_EXTRA_PARAM, takeRouteExtra } from './route-extras';
-import { singleParam } from './route-params';
+import { parseTextId } from './route-params';
+import { useRouteParam } from './use-route-param';
 
 /**
  * The record handed to this page with `withRouteExtra`, when it passes `guard`; undefined otherwise
  * (opened from a link, or the record was already taken).
  */
 export function useRouteExtra<T>(guard: (value: unknown) => value is T): T | undefined {
-  const params = useLocalSearchParams<{ [ROUTE_EXTRA_PARAM]?: string }>();
-  const token = singleParam(params[ROUTE_EXTRA_PARAM]);
+  const token = useRouteParam(ROUTE_EXTRA_PARAM, parseTextId);
   const read = (): T | undefined => {
     const value = peekRouteExtra(token);
     return guard(value) ? value : undefined;

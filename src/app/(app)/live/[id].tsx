@@ -1,10 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { InvalidLinkPage, parseTextId, RoutePlaceholder, singleParam } from '@/core/router';
+import { InvalidLinkPage, parseTextId, RoutePlaceholder, useRouteParam } from '@/core/router';
 
 export default function LiveStreamDetailRoute() {
-  const params = useLocalSearchParams<{ id?: string }>();
-  const id = parseTextId(singleParam(params.id));
+  const id = useRouteParam('id', parseTextId);
   if (id === null) return <InvalidLinkPage />;
   return <RoutePlaceholder name="LiveStreamDetailScreen" details={[`id: ${id}`]} />;
 }

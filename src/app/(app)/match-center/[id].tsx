@@ -1,11 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import {
   InvalidLinkPage,
   parseTextId,
   RoutePlaceholder,
-  singleParam,
   useRouteExtra,
+  useRouteParam,
 } from '@/core/router';
 
 // Until the match record type lands, any object handed over counts as the match.
@@ -13,8 +11,7 @@ const isMatchRecord = (value: unknown): value is object =>
   typeof value === 'object' && value !== null;
 
 export default function MatchCenterRoute() {
-  const params = useLocalSearchParams<{ id?: string }>();
-  const id = parseTextId(singleParam(params.id));
+  const id = useRouteParam('id', parseTextId);
   const initialMatch = useRouteExtra(isMatchRecord);
   if (id === null) return <InvalidLinkPage />;
   return (

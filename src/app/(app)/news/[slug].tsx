@@ -1,10 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { InvalidLinkPage, parseTextId, RoutePlaceholder, singleParam } from '@/core/router';
+import { InvalidLinkPage, parseTextId, RoutePlaceholder, useRouteParam } from '@/core/router';
 
 export default function NewsDetailRoute() {
-  const params = useLocalSearchParams<{ slug?: string }>();
-  const slug = parseTextId(singleParam(params.slug));
+  const slug = useRouteParam('slug', parseTextId);
   if (slug === null) return <InvalidLinkPage />;
   return <RoutePlaceholder name="NewsDetailScreen" details={[`slug: ${slug}`]} />;
 }

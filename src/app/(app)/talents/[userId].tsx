@@ -1,10 +1,7 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { InvalidLinkPage, parseTextId, RoutePlaceholder, singleParam } from '@/core/router';
+import { InvalidLinkPage, parseTextId, RoutePlaceholder, useRouteParam } from '@/core/router';
 
 export default function PublicTalentProfileRoute() {
-  const params = useLocalSearchParams<{ userId?: string }>();
-  const userId = parseTextId(singleParam(params.userId));
+  const userId = useRouteParam('userId', parseTextId);
   if (userId === null) return <InvalidLinkPage />;
   return <RoutePlaceholder name="PublicTalentProfileScreen" details={[`userId: ${userId}`]} />;
 }

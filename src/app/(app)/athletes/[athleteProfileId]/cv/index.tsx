@@ -1,14 +1,11 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { parseAthleteProfileId, singleParam } from '@/core/router';
+import { parseAthleteProfileId, useRouteParam } from '@/core/router';
 import { lazyScreen } from '@/screens/lazy-screen';
 
 const InvalidAthleteCvPage = lazyScreen('InvalidAthleteCvPage');
 const AthleteCvScreen = lazyScreen('AthleteCvScreen');
 
 export default function AthleteCvRoute() {
-  const params = useLocalSearchParams<{ athleteProfileId?: string }>();
-  const athleteProfileId = parseAthleteProfileId(singleParam(params.athleteProfileId));
+  const athleteProfileId = useRouteParam('athleteProfileId', parseAthleteProfileId);
   if (athleteProfileId === null) return <InvalidAthleteCvPage />;
   return <AthleteCvScreen athleteProfileId={athleteProfileId} />;
 }

@@ -1,13 +1,10 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { InvalidLinkPage, parseTextId, singleParam } from '@/core/router';
+import { InvalidLinkPage, parseTextId, useRouteParam } from '@/core/router';
 import { lazyScreen } from '@/screens/lazy-screen';
 
 const BoostFeedScreen = lazyScreen('BoostFeedScreen');
 
 export default function BoostVideoRoute() {
-  const params = useLocalSearchParams<{ id?: string }>();
-  const id = parseTextId(singleParam(params.id));
+  const id = useRouteParam('id', parseTextId);
   if (id === null) return <InvalidLinkPage />;
   return <BoostFeedScreen initialVideoId={id} />;
 }

@@ -1,15 +1,12 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { parseAthleteProfileId, singleParam } from '@/core/router';
+import { parseAthleteProfileId, parseQueryText, useRouteParam } from '@/core/router';
 import { lazyScreen } from '@/screens/lazy-screen';
 
 const InvalidAthleteCvPage = lazyScreen('InvalidAthleteCvPage');
 const AddPerformanceScreen = lazyScreen('AddPerformanceScreen');
 
 export default function AddPerformanceRoute() {
-  const params = useLocalSearchParams<{ athleteProfileId?: string; discipline?: string }>();
-  const athleteProfileId = parseAthleteProfileId(singleParam(params.athleteProfileId));
-  const discipline = singleParam(params.discipline) ?? null;
+  const athleteProfileId = useRouteParam('athleteProfileId', parseAthleteProfileId);
+  const discipline = useRouteParam('discipline', parseQueryText);
   if (athleteProfileId === null) return <InvalidAthleteCvPage />;
   return <AddPerformanceScreen athleteProfileId={athleteProfileId} discipline={discipline} />;
 }
