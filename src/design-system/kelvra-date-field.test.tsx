@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { fakeDateDialog } from '@test-support/fakes/fake-date-dialog';
@@ -29,9 +28,6 @@ function renderField(
 }
 
 const field = () => screen.getByRole('button', { name: /^Date de naissance/ });
-
-// The icon font loads once, before the first render, rather than landing after a test has ended.
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 describe('KelvraDateField on Android', () => {
   it.each<[string, Date | null, string]>([

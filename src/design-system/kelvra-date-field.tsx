@@ -1,6 +1,6 @@
 // A form field holding one calendar day. The Android build draws a field that opens the system's
 // date dialog; the web build resolves kelvra-date-field.web.tsx, an <input type="date">.
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 
-import { KelvraDropdown, KitIcon, type KelvraDropdownOption } from '@/design-system';
+import { KelvraDropdown, type KelvraDropdownOption } from '@/design-system';
 import { ANDROID_PHONE_METRICS, renderScreen } from '@test-support/render';
 
 const POSITIONS: readonly KelvraDropdownOption<string>[] = [
@@ -44,13 +44,12 @@ function Field({
 
 const field = () => screen.getByRole('button', { name: /^Poste \/ rôle/ });
 const sheet = () => screen.queryByTestId('position-sheet');
-const radios = () =>
-  screen
+const radios = () => {
+  const checked = screen.queryAllByRole('radio', { checked: true });
+  return screen
     .getAllByRole('radio')
-    .map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState?.checked]);
-
-// The icon font loads once, before the first render, rather than landing after a test has ended.
-beforeAll(() => KitIcon.loadFont());
+    .map((radio) => [radio.props.accessibilityLabel, checked.includes(radio)]);
+};
 
 describe('KelvraDropdown', () => {
   test.each<[string, string | null, string]>([

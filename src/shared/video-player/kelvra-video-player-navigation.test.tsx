@@ -9,7 +9,6 @@ import { KelvraVideoPlayer } from './kelvra-video-player';
 // These tests mount real navigators, so the app's calls go to the real router.
 jest.unmock('expo-router');
 
-
 test('a page pushed over the player pauses it; going back plays it again', () => {
   renderRouter(
     {

@@ -7,8 +7,6 @@ import { expoVideoStub, type FakeVideoPlayer } from '@test-support/stubs/expo-vi
 
 import { KelvraVideoPlayer } from './kelvra-video-player';
 
-// Icon fonts load asynchronously and are beside the point here.
-
 jest.useFakeTimers();
 
 const CLIP_A = 'https://cdn.kelvra.test/videos/a.mp4';

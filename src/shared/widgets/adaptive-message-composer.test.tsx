@@ -16,9 +16,6 @@ import {
   type AdaptiveMessageComposerProps,
 } from './adaptive-message-composer';
 
-// Icons by name: the fonts load asynchronously and are beside the point here.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-
 const HINT = 'Écrire un message...';
 
 function setFontScale(fontScale: number) {

@@ -19,7 +19,6 @@ jest.mock('@/core/ws', () => ({
   ...jest.requireActual('@/core/ws'),
   WsClient: jest.fn(() => mockServer.createSocket()),
 }));
-// Icons by name: the fonts load asynchronously and are beside the point here.
 
 const decoders = { message: ChatMessage.fromJson, detail: ConversationDetail.fromJson };
 

@@ -14,8 +14,6 @@ const mockService = { getConversations: jest.fn() };
 jest.mock('../../state/chat-service-provider', () => ({
   chatServiceProvider: () => mockService,
 }));
-// Icons by name: the fonts load asynchronously and are beside the point here.
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 
 const HOUR = 60 * 60 * 1000;
 const isoAgo = (ms: number) => new Date(Date.now() - ms).toISOString();

@@ -7,8 +7,6 @@ import { RegistrationPage } from './registration-page';
 // These tests mount real navigators, so the app's calls go to the real router.
 jest.unmock('expo-router');
 
-// Icons by name: the fonts load asynchronously and are beside the point here.
-
 type NavState = { routes: { name: string; state?: NavState }[] };
 
 function openRoleChoice() {

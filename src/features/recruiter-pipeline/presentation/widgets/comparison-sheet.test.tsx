@@ -7,8 +7,6 @@ import { ComparisonSheet } from './comparison-sheet';
 import { favoriteFixture } from '../../../../../test-support/fixtures/favorite-fixture';
 import { RecruiterDashboardStrings } from '../recruiter-dashboard-strings';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-
 const pair = [favoriteFixture(), favoriteFixture({ id: 32, talent_name: 'Mariama Ba' })];
 
 describe('ComparisonSheet', () => {

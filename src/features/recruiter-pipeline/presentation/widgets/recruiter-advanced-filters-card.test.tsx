@@ -7,8 +7,6 @@ import { RecruiterAdvancedFilters, recruiterAdvancedFiltersProvider } from '@/fe
 
 import { RecruiterAdvancedFiltersCard } from './recruiter-advanced-filters-card';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
-
 const filters = () => recruiterAdvancedFiltersProvider.getState().value.toTexts();
 
 beforeEach(() => {

@@ -16,7 +16,6 @@ jest.mock('@/core/router', () => ({
 jest.mock('expo-router', () => ({
   router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn(), push: jest.fn() },
 }));
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: 'MaterialCommunityIcons' }));
 
 const { router } = jest.requireMock<{ router: { back: jest.Mock } }>('expo-router');
 
