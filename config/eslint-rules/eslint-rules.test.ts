@@ -227,7 +227,13 @@ describe('module-entry', () => {
     valid: [
       valid(featureFile, "import { ApiClient } from '@/core/api';"),
       valid(featureFile, "import { secureStorage } from '@/core/platform/secure-storage';"),
-      valid(featureFile, "import { PremiumCard } from '@/design-system';"),
+      valid(featureFile, "import { KelvraButton } from '@/design-system';"),
+      // The kit's animated pieces are its second specifier, off the start path.
+      valid(featureFile, "import { PremiumCard } from '@/design-system/animated';"),
+      valid(
+        'src/design-system/kit.test.tsx',
+        "import { PremiumCard } from '@/design-system/animated';",
+      ),
       valid(featureFile, "import { useAction } from '@/shared/hooks';"),
       valid(featureFile, "import { x } from '../../../../config/app-settings';"),
       valid('src/core/api/api-client.ts', "import { readText } from './json';"),
@@ -264,6 +270,17 @@ describe('module-entry', () => {
         featureFile,
         "import { PremiumCard } from '@/design-system/premium-card';",
         '@/design-system',
+      ),
+      invalid(
+        featureFile,
+        "import { PremiumCard } from '@/design-system/animated/index';",
+        '@/design-system/animated',
+      ),
+      invalid(
+        'src/design-system/kit-parts.tsx',
+        "import '@/design-system/animated';",
+        '',
+        'ownRelative',
       ),
       invalid(
         featureFile,

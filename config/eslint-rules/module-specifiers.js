@@ -88,6 +88,8 @@ const SOURCE_EXTENSION = /\.[jt]sx?$/;
 // The loader that route files call: it imports only the chunk's types, so it has a specifier of
 // its own, and a route that uses it stays off the chunk.
 const SCREENS_LOADER = 'lazy-screen';
+// The kit's pieces built on reanimated and the bottom sheet.
+const KIT_ANIMATED_ENTRY = 'animated';
 
 /**
  * The feature, core module, shared module, shell, screens chunk or design system that a project
@@ -99,11 +101,13 @@ function appModuleOf(projectFile) {
   const [top, area, name, capability] = projectFile.split('/');
   if (top !== 'src' || !area) return null;
   if (area === 'design-system') {
+    // The animated pieces have a second entry, which keeps the first off the start path.
+    const animated = name?.replace(SOURCE_EXTENSION, '') === KIT_ANIMATED_ENTRY;
     return {
       kind: 'core',
       id: 'src/design-system',
       name: 'design-system',
-      entry: '@/design-system',
+      entry: animated ? `@/design-system/${KIT_ANIMATED_ENTRY}` : '@/design-system',
     };
   }
   if (area === 'shell') return { kind: 'shell', id: 'src/shell', name: 'shell', entry: '@/shell' };

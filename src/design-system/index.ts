@@ -1,10 +1,15 @@
+// The start path's kit: nothing here may pull reanimated, gesture handler or the bottom sheet,
+// which are for '@/design-system/animated'.
+export { chosenState, toggleButton } from './accessibility-state';
 export { BottomBarInsetProvider, useBottomBarInset } from './bottom-bar-inset';
 export {
-  kelvraBottomSheetParts,
-  useBottomSheetFrame,
-  type KelvraBottomSheetParts,
-  type KelvraBottomSheetPartsOptions,
-} from './kelvra-bottom-sheet-parts';
+  KELVRA_APP_BAR_HEIGHT,
+  KelvraAppBar,
+  KelvraAppBarButton,
+  type KelvraAppBarButtonProps,
+  type KelvraAppBarProps,
+  type KelvraAppBarTone,
+} from './kelvra-app-bar';
 export { KelvraButton, type KelvraButtonKind, type KelvraButtonProps } from './kelvra-button';
 export { KelvraDateField, type KelvraDateFieldProps } from './kelvra-date-field';
 export {
@@ -15,11 +20,9 @@ export {
 export { KelvraEmptyState, type KelvraEmptyStateProps } from './kelvra-empty-state';
 export { KelvraInlineError, type KelvraInlineErrorProps } from './kelvra-inline-error';
 export { KelvraModalSheet, type KelvraModalSheetProps } from './kelvra-modal-sheet';
-export { KelvraSkeleton, type KelvraSkeletonProps } from './kelvra-skeleton';
 export { KelvraSpinner, type KelvraSpinnerProps } from './kelvra-spinner';
 export { KelvraTextField, type KelvraTextFieldProps } from './kelvra-text-field';
 export { KitIcon, type KitIconName, type KitPadding } from './kit-parts';
-export { PremiumCard, type PremiumCardProps } from './premium-card';
 export { PremiumChip, type PremiumChipProps } from './premium-chip';
 export { PremiumIconButton, type PremiumIconButtonProps } from './premium-icon-button';
 export { PremiumLoading, type PremiumLoadingProps } from './premium-loading';

@@ -2,12 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { themeModeProvider } from '@/core/theme';
-import {
-  BottomBarInsetProvider,
-  KelvraSkeleton,
-  PremiumCard,
-  PremiumScaffold,
-} from '@/design-system';
+import { BottomBarInsetProvider, PremiumScaffold } from '@/design-system';
+import { KelvraSkeleton, PremiumCard } from '@/design-system/animated';
 import { renderScreen } from '@test-support/render';
 
 const styleOf = (testID: string) =>

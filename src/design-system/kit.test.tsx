@@ -6,12 +6,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import {
   KelvraEmptyState,
   KelvraInlineError,
-  KelvraSkeleton,
   KitTooltip,
-  PremiumCard,
   TOOLTIP_MS,
   useTooltip,
 } from '@/design-system';
+import { KelvraSkeleton, PremiumCard } from '@/design-system/animated';
 import { renderScreen } from '@test-support/render';
 import { setReducedMotion } from '@test-support/stubs/reanimated';
 

@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKelvraTheme } from '@/core/theme';
-import { kelvraBottomSheetParts, useBottomSheetFrame } from '@/design-system';
+import { kelvraBottomSheetParts, useBottomSheetFrame } from '@/design-system/animated';
 import type { UserRole } from '@/features/session';
 
 import { CreateActionTile } from './create-action-tile';

@@ -2,7 +2,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { kelvraBottomSheetParts, useBottomSheetFrame } from '@/design-system';
+import { kelvraBottomSheetParts, useBottomSheetFrame } from '@/design-system/animated';
 import type { TalentVideoItem } from '@/features/discovery';
 
 import { CommentsSheetBody } from './comments-sheet-body';

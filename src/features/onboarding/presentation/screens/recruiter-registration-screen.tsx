@@ -8,22 +8,16 @@ import {
   KelvraButton,
   KelvraTextField,
   KitIcon,
-  PremiumCard,
   PremiumPageHeader,
   PremiumScaffold,
 } from '@/design-system';
+import { PremiumCard } from '@/design-system/animated';
 import { authServiceProvider, bumpSession } from '@/features/session';
-import { useMountedRef } from '@/shared/hooks';
+import { useAction, useMountedRef } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
 
-import {
-  isRecruiterFormValid,
-  RecruiterTexts,
-  recruiterDataOf,
-  validateRecruiterForm,
-  type RecruiterFormErrors,
-} from '../../domain/recruiter-form';
-import { PROFILE_READ_FAILED, readProfileShown } from '../../domain/read-profile-shown';
+import { finishRecruiterRegistration } from '../../domain/finish-recruiter-registration';
+import type { RecruiterFormErrors } from '../../domain/recruiter-form';
 import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
 import { ONBOARDING_BUTTON_LABEL } from '../widgets/onboarding-look';
@@ -38,8 +32,8 @@ export function RecruiterRegistrationScreen() {
   const [contact, setContact] = useState('');
   const [errors, setErrors] = useState<RecruiterFormErrors>(NO_ERRORS);
   const [isLoading, setLoading] = useState(false);
-  // From the tap on: the profile read comes before the busy state shows.
-  const busy = useRef(false);
+  // Guards from the tap on; the busy look (isLoading) only comes once the profile has been read.
+  const finishing = useAction();
   const mounted = useMountedRef();
   // What the finish reads after the profile read: the latest values, not those of the tap's render.
   const values = useRef({ organisation, contact });
@@ -47,45 +41,20 @@ export function RecruiterRegistrationScreen() {
     values.current = { organisation, contact };
   });
 
-  const finish = async () => {
-    const user = await readProfileShown(
-      () => authServiceProvider().getUserData(),
-      showSnackBar,
-      () => mounted.current,
-    );
-    if (user === PROFILE_READ_FAILED || !mounted.current) return;
-    if (!user) {
-      showSnackBar(RecruiterTexts.noUser);
-      return;
-    }
-    const { organisation: org, contact: phone } = values.current;
-    const found = validateRecruiterForm(org, phone);
-    setErrors(found);
-    if (!isRecruiterFormValid(found)) return;
-    setLoading(true);
-    try {
-      await authServiceProvider().finishAsRecruiter(recruiterDataOf(org, phone));
-      bumpSession();
-      if (mounted.current) enterShellFromOnboarding();
-    } catch (error) {
-      // A refused update too: the form stays, with what was typed, for another try.
-      if (mounted.current) {
-        console.debug(`RECRUITER REGISTRATION ERROR: ${String(error)}`);
-        showSnackBar(RecruiterTexts.finishFailed);
-      }
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  };
-
   const onValidate = () => {
-    if (busy.current) return;
-    busy.current = true;
-    void finish()
-      .catch(reportFrameworkError)
-      .finally(() => {
-        busy.current = false;
-      });
+    const run = finishing.run(() =>
+      finishRecruiterRegistration({
+        auth: authServiceProvider(),
+        isMounted: () => mounted.current,
+        inputs: () => values.current,
+        showErrors: setErrors,
+        setLoading,
+        showMessage: (message) => showSnackBar(message),
+        bumpSession,
+        onFinished: enterShellFromOnboarding,
+      }),
+    );
+    void run.catch(reportFrameworkError);
   };
 
   return (

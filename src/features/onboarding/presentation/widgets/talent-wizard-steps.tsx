@@ -11,9 +11,9 @@ import {
   KelvraSpinner,
   KelvraTextField,
   KitIcon,
-  PremiumCard,
   PremiumState,
 } from '@/design-system';
+import { PremiumCard } from '@/design-system/animated';
 import {
   sportOptionLabelFr,
   type ScoutingDiscipline,

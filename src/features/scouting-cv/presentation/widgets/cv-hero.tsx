@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_GRADIENT, BrandColours, fontFamily, withAlpha } from '@/core/theme';
-import { PremiumCard, PremiumIconButton, type KitIconName } from '@/design-system';
+import { PremiumIconButton, type KitIconName } from '@/design-system';
+import { PremiumCard } from '@/design-system/animated';
 
 import type { AthleteCvAthleteDto, SportDisciplineDto } from '../../domain/athlete-cv-dto';
 import { cvContractLabel, cvLocation, initialOf, isDisplayable } from './cv-labels';

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KitIcon, PremiumCard, PremiumChip, type KitIconName } from '@/design-system';
+import { KitIcon, PremiumChip, type KitIconName } from '@/design-system';
+import { PremiumCard } from '@/design-system/animated';
 
 import type {
   AthleteAvailabilityDto,
