@@ -1,6 +1,4 @@
-import { router, type Href } from 'expo-router';
-
-import { routes } from '@/core/router';
+import { type AppHref, isShellPage, push, routes, switchBranch } from '@/core/router';
 import type { KitIconName } from '@/design-system';
 import type { UserRole } from '@/features/session';
 
@@ -8,7 +6,7 @@ export interface CreateAction {
   readonly title: string;
   readonly subtitle: string;
   readonly icon: KitIconName;
-  readonly route: string;
+  readonly route: AppHref;
 }
 
 const publishVideo: CreateAction = {
@@ -65,14 +63,11 @@ export function createActionsFor(role: UserRole | null): readonly CreateAction[]
   return SUPPORTER_ACTIONS;
 }
 
-// Pages of the shell's own branches.
-const SHELL_PAGES: ReadonlySet<string> = new Set([routes.boost, routes.forum]);
-
 /**
  * Opens an action's page from the shell. A page of a branch opens in that branch of this shell,
  * reusing the page when the branch already shows it; any other page is pushed above the shell.
  */
 export function openCreateAction(action: CreateAction): void {
-  if (SHELL_PAGES.has(action.route)) router.navigate(action.route as Href);
-  else router.push(action.route as Href);
+  if (isShellPage(action.route)) switchBranch(action.route);
+  else push(action.route);
 }

@@ -1,10 +1,9 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useState, type RefObject } from 'react';
 
 import { integerSegment, shownErrorText } from '@/core/api';
 import { clipboard } from '@/core/platform/clipboard';
-import { routes } from '@/core/router';
+import { push, routes } from '@/core/router';
 import { chatServiceProvider } from '@/features/chat';
 import {
   boostRepositoryProvider,
@@ -168,7 +167,7 @@ function feedActions({ store, client, mounted, runOpening }: Context): FeedActio
       void runOpening(async () => {
         try {
           const conversation = await chatServiceProvider().getOrCreateConversation(userId);
-          if (mounted.current) router.push(routes.chat(conversation.id));
+          if (mounted.current) push(routes.chat(conversation.id));
         } catch {
           if (mounted.current) showSnackBar(FeedTexts.conversationFailed);
         }
@@ -192,11 +191,11 @@ function feedActions({ store, client, mounted, runOpening }: Context): FeedActio
 
     openCv(item) {
       if (item.athleteProfileId === null) return;
-      router.push(routes.athleteCv(item.athleteProfileId));
+      push(routes.athleteCv(item.athleteProfileId));
     },
 
     openInbox() {
-      router.push(routes.inbox);
+      push(routes.inbox);
     },
 
     countComments(videoId, count) {

@@ -1,19 +1,16 @@
-import { router } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToolkitLocale } from '@/core/i18n';
-import { KelvraButton, KelvraSpinner } from '@/design-system';
-import { canGoBack, goIntoShell, routes } from '@/core/router';
+import { KelvraAppBar, KelvraAppBarButton, KelvraButton, KelvraSpinner } from '@/design-system';
+import { canGoBack, goBackOr, routes } from '@/core/router';
 import { BrandColours, fontFamily, useKelvraTheme } from '@/core/theme';
 import { AdaptiveMessageComposer } from '@/shared/widgets';
 
 import type { ChatMessage } from '../../domain/chat-records';
 import { useChatConversation } from '../hooks/use-chat-conversation';
 import { ChatConversationHeader } from '../widgets/chat-conversation-header';
-import { ChatBarButton } from '../widgets/chat-bar-button';
-import { ChatDetailAppBar } from '../widgets/chat-detail-app-bar';
 import { MessageBubble } from '../widgets/message-bubble';
 import { ReconnectingBanner } from '../widgets/reconnecting-banner';
 
@@ -25,10 +22,7 @@ export const ChatDetailScreenTexts = {
   more: 'Plus d’options',
 } as const;
 
-const leave = () => {
-  if (canGoBack()) router.back();
-  else goIntoShell(routes.home);
-};
+const leave = () => goBackOr(routes.home);
 
 // Calling and the menu are not offered yet; the buttons are there and do nothing.
 const later = () => undefined;
@@ -55,7 +49,7 @@ export function ChatDetailScreen({ conversationId }: ChatDetailScreenProps) {
   if (snapshot.errorText !== null) {
     page = (
       <>
-        <ChatDetailAppBar onBack={null} />
+        <KelvraAppBar tone="brand" title={null} onBack={null} />
         <View style={[styles.centred, { paddingHorizontal: 24 + insets.left }]}>
           <Text
             accessibilityRole="alert"
@@ -76,11 +70,15 @@ export function ChatDetailScreen({ conversationId }: ChatDetailScreenProps) {
   } else if (snapshot.loading) {
     page = (
       <>
-        <ChatDetailAppBar onBack={onBack}>
-          <Text numberOfLines={1} style={styles.loadingTitle}>
-            {ChatDetailScreenTexts.loadingTitle}
-          </Text>
-        </ChatDetailAppBar>
+        <KelvraAppBar
+          tone="brand"
+          onBack={onBack}
+          title={
+            <Text numberOfLines={1} style={styles.loadingTitle}>
+              {ChatDetailScreenTexts.loadingTitle}
+            </Text>
+          }
+        />
         <View style={styles.centred}>
           <KelvraSpinner
             size="large"
@@ -93,25 +91,27 @@ export function ChatDetailScreen({ conversationId }: ChatDetailScreenProps) {
   } else {
     page = (
       <>
-        <ChatDetailAppBar
+        <KelvraAppBar
+          tone="brand"
           onBack={onBack}
           actions={
             <>
-              <ChatBarButton icon="phone" label={ChatDetailScreenTexts.call} onPress={later} />
-              <ChatBarButton
+              <KelvraAppBarButton icon="phone" label={ChatDetailScreenTexts.call} onPress={later} />
+              <KelvraAppBarButton
                 icon="dots-vertical"
                 label={ChatDetailScreenTexts.more}
                 onPress={later}
               />
             </>
           }
-        >
-          <ChatConversationHeader
-            name={snapshot.otherUserName}
-            photo={snapshot.otherUserPhoto}
-            connected={snapshot.connected}
-          />
-        </ChatDetailAppBar>
+          title={
+            <ChatConversationHeader
+              name={snapshot.otherUserName}
+              photo={snapshot.otherUserPhoto}
+              connected={snapshot.connected}
+            />
+          }
+        />
         {snapshot.reconnecting ? <ReconnectingBanner /> : null}
         <KeyboardAvoidingView
           behavior={Platform.OS === 'web' ? undefined : 'padding'}

@@ -1,11 +1,11 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shownErrorText } from '@/core/api';
 import { useToolkitLocale } from '@/core/i18n';
-import { canGoBack, routes } from '@/core/router';
+import { canGoBack, push, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { useKelvraTheme } from '@/core/theme';
 import { KelvraSpinner, KitIcon, PremiumScaffold } from '@/design-system';
@@ -18,8 +18,7 @@ import { InboxAppBar } from '../widgets/inbox-app-bar';
 
 export const INBOX_EMPTY = 'Aucune conversation';
 
-const openConversation = (conversationId: number) =>
-  router.push(routes.chat(conversationId) as Href);
+const openConversation = (conversationId: number) => push(routes.chat(conversationId));
 
 const keyOf = (conversation: ConversationItem) => String(conversation.id);
 

@@ -1,10 +1,9 @@
-import { router, type Href } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportFrameworkError } from '@/core/monitoring';
-import { routes } from '@/core/router';
+import { push, routes } from '@/core/router';
 import { fontFamily, useKelvraTheme } from '@/core/theme';
 import { KelvraButton, KelvraSpinner, type KitIconName, PremiumScaffold } from '@/design-system';
 import { useAction, useMountedRef } from '@/shared/hooks';
@@ -41,9 +40,7 @@ export function RegistrationPage() {
     } else {
       // Held until the user is back here: the page stays tappable while the form slides in.
       const back = untilShownAgain(navigation);
-      router.push(
-        (role === 'talent' ? routes.talentRegistration() : routes.recruiterRegistration) as Href,
-      );
+      push(role === 'talent' ? routes.talentRegistration() : routes.recruiterRegistration);
       await back;
     }
   };

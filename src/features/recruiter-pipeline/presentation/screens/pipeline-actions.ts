@@ -1,5 +1,5 @@
 import { ApiException, shownErrorText } from '@/core/api';
-import { routes } from '@/core/router';
+import { type AppHref, routes } from '@/core/router';
 import type { FavoriteUpdate, ApiBoostRepository, TalentFavorite } from '@/features/discovery';
 
 import { favoriteTalentNumber } from './pipeline-rules';
@@ -11,7 +11,7 @@ export interface PipelineActionContext {
   readonly chat: {
     getOrCreateConversation(otherUserId: string): Promise<{ readonly id: number } | null>;
   };
-  readonly navigation: { push(href: string): void };
+  readonly navigation: { push(href: AppHref): void };
   readonly showMessage: (text: string) => void;
   readonly isMounted: () => boolean;
   /** Reloads the saved talents from the server: nothing on screen changes before that. */

@@ -1,10 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { canGoBack, routes } from '@/core/router';
+import { canGoBack, push, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import {
@@ -50,8 +50,6 @@ import { useDashboardStrings } from '../hooks/use-dashboard-strings';
 
 // Keeps the floating button off the last card.
 const LIST_BOTTOM_MARGIN = 104;
-
-const push = (href: string) => router.push(href as Href);
 
 const keyOf = (favorite: TalentFavorite) => favorite.id;
 
