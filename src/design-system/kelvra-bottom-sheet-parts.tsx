@@ -17,7 +17,11 @@ const SHEET_MAX_WIDTH = 640;
 // The library announces its sheet, background and handle as sliders (adjustable): a reader would
 // then take the whole sheet for one control, and a browser sees sliders without a value. Here they
 // are plain surfaces, so that what the sheet holds is reached item by item.
-const PLAIN_SURFACE = { accessible: false, accessibilityRole: null, accessibilityLabel: null };
+const PLAIN_SURFACE = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as const;
 
 export interface KelvraBottomSheetPartsOptions {
   /** The backdrop's name: a tap on it closes the sheet. */

@@ -1,9 +1,7 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { useToolkitLocale } from '@/core/i18n';
-import { useKelvraTheme } from '@/core/theme';
-
-import { ChatBarButton } from './chat-bar-button';
+import { KelvraAppBar, KelvraAppBarButton } from '@/design-system';
 
 export interface InboxAppBarProps {
   /** Shown as a back button when the page has something below it. */
@@ -18,37 +16,19 @@ const searchLater = () => undefined;
 
 /** The inbox's transparent bar: back, the serif title, and the search button. */
 export function InboxAppBar({ onBack }: InboxAppBarProps) {
-  const { components } = useKelvraTheme();
   const { texts } = useToolkitLocale();
-  const tint = components.appBar.tintColor;
-  // A fainter ripple than on the conversation's green bar: this bar sits on the page itself.
-  const look = { tint, rippleOpacity: 0.12 };
   return (
-    <View style={[styles.bar, components.appBar.container]}>
-      {onBack ? (
-        <ChatBarButton icon="arrow-left" label={texts.back} onPress={onBack} {...look} />
-      ) : (
-        <View style={styles.spacer} />
-      )}
-      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: tint }]}>
-        MESSAGES
-      </Text>
-      <ChatBarButton icon="magnify" label={texts.search} onPress={searchLater} {...look} />
-    </View>
+    <KelvraAppBar
+      title="MESSAGES"
+      titleStyle={styles.title}
+      onBack={onBack}
+      actions={<KelvraAppBarButton icon="magnify" label={texts.search} onPress={searchLater} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-  },
-  spacer: { width: 12 },
   title: {
-    flex: 1,
-    marginStart: 8,
     fontFamily: SERIF,
     // A system serif, not DM Sans: the weight is set the ordinary way.
     fontWeight: '700',

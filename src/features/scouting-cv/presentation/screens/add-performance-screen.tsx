@@ -1,19 +1,18 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useReducer, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useToolkitLocale } from '@/core/i18n';
 import { goBackOr, routes, useResultSender } from '@/core/router';
 import { useShownFailure } from '@/core/state';
-import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+import { fontFamily, useKelvraTheme } from '@/core/theme';
 import {
+  KelvraAppBar,
   KelvraButton,
   KelvraDateField,
   KelvraDropdown,
   KelvraInlineError,
   KelvraSpinner,
   KelvraTextField,
-  KitIcon,
   PremiumScaffold,
 } from '@/design-system';
 import {
@@ -142,7 +141,11 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
 
   return (
     <PremiumScaffold>
-      <FormAppBar onBack={() => goBack(athleteProfileId)} />
+      <KelvraAppBar
+        title="AJOUTER UNE PERFORMANCE"
+        titleStyle={styles.barTitle}
+        onBack={() => goBack(athleteProfileId)}
+      />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
@@ -202,35 +205,6 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
         ) : null}
       </ScrollView>
     </PremiumScaffold>
-  );
-}
-
-function FormAppBar({ onBack }: { readonly onBack: () => void }) {
-  const { components } = useKelvraTheme();
-  const { texts } = useToolkitLocale();
-  const tint = components.appBar.tintColor;
-  return (
-    <View style={[styles.bar, components.appBar.container]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={texts.back}
-        onPress={onBack}
-        android_ripple={{ color: withAlpha(tint, 0.12), borderless: true }}
-        style={({ pressed }) => [
-          styles.back,
-          Platform.OS !== 'android' && pressed && styles.pressed,
-        ]}
-      >
-        <KitIcon name="arrow-left" size={24} color={tint} />
-      </Pressable>
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[components.appBar.title, styles.barTitle]}
-      >
-        AJOUTER UNE PERFORMANCE
-      </Text>
-    </View>
   );
 }
 
@@ -364,10 +338,7 @@ function MetricsSection({
 }
 
 const styles = StyleSheet.create({
-  bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 4 },
-  back: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
-  barTitle: { flex: 1, marginStart: 4, letterSpacing: 0.6 },
+  barTitle: { letterSpacing: 0.6 },
   content: {
     paddingHorizontal: 20,
     paddingTop: 8,
