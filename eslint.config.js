@@ -78,6 +78,11 @@ module.exports = defineConfig([
     rules: { 'kelvra/floors': ['error', { root: __dirname }] },
   },
   {
+    files: ['src/features/**/*.test.{ts,tsx}'],
+    plugins: { kelvra },
+    rules: { 'kelvra/foreign-feature-mock': 'error' },
+  },
+  {
     files: [codeFiles],
     // test-support/ holds the Jest set-up and the device fakes, which stand in for these libraries.
     ignores: ['src/core/platform/**', 'test-support/**'],

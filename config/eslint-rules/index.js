@@ -6,6 +6,7 @@ module.exports = {
   rules: {
     'feature-boundaries': require('./feature-boundaries'),
     floors: require('./floors'),
+    'foreign-feature-mock': require('./foreign-feature-mock'),
     'icon-barrel': require('./icon-barrel'),
     'module-entry': require('./module-entry'),
     'native-modules': require('./native-modules'),
