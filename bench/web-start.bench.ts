@@ -10,6 +10,7 @@ import { startStaticServer, type StaticServer } from '../e2e/static-server';
 import { E2E_BUILD_API_BASE_URL, E2E_EXPORT_DIR, exportWeb, PROJECT_ROOT } from '../e2e/web-export';
 import { exportBareApp } from './web-start/bare-app';
 import { coldLoad, type ColdLoad } from './web-start/cold-load';
+import { signedInLoads, type SignedInLanding } from './web-start/signed-in';
 import { startUpScripts, totalGzip, type ScriptSize } from './web-start/start-up-js';
 
 const APP_TEXT = 'Révéler les talents. Connecter les opportunités.';
@@ -17,6 +18,13 @@ const BARE_TEXT = 'Connexion';
 const FIRST_PAINT_AIM = 1.3;
 const START_UP_JS_AIM = 2.5;
 const MIN_LOADS = 7;
+// The chunks a signed-in start fetches hardly vary: a few loads catch one that sometimes comes late.
+const SIGNED_IN_LOADS = 3;
+// The demo supporter's start with a stored session: the app's first location, and the feed.
+const SIGNED_IN_LANDINGS: readonly SignedInLanding[] = [
+  { label: '"/" (home)', path: '/', text: 'HomeScreen' },
+  { label: '"/boost" (feed)', path: '/boost', text: 'Voir le CV sportif' },
+];
 
 interface Subject {
   readonly label: string;
@@ -108,6 +116,7 @@ export async function run(): Promise<string[]> {
     }
     browser = await launchChromium(chromiumPath);
     await measure(browser, subjects, loads);
+    const signedIn = await signedInLoads(browser, app.distDir, SIGNED_IN_LANDINGS, SIGNED_IN_LOADS);
 
     const scripts = await Promise.all(
       subjects.map((s) => startUpScripts(s.distDir, s.routesDir, s.loads[0]!.scripts)),
@@ -119,6 +128,16 @@ export async function run(): Promise<string[]> {
     const bareElement = paintLine(reference, (l) => l.element);
     const appJs = totalGzip(appScripts.startUp);
     const bareJs = totalGzip(bareScripts.startUp);
+    const signedInLines = await Promise.all(
+      signedIn.map(async ({ label, scripts: urls }) => {
+        const split = await startUpScripts(app.distDir, app.routesDir, urls);
+        const all = [...split.startUp, ...split.pages];
+        return [
+          `  ${label}: ${kb(totalGzip(all))}, ratio ${verdict(ratio(totalGzip(all), bareJs), START_UP_JS_AIM)}`,
+          `    ${scriptList(all)}`,
+        ];
+      }),
+    );
     const encodings = [...new Set(subjects.flatMap((s) => s.loads.flatMap((l) => l.encodings)))];
 
     return [
@@ -132,6 +151,8 @@ export async function run(): Promise<string[]> {
       `  ${app.label}: ${scriptList(appScripts.startUp)}`,
       `  ${app.label} page chunks before the first paint: ${scriptList(appScripts.pages)}`,
       `  ${reference.label}: ${scriptList(bareScripts.startUp)}`,
+      `signed-in start JavaScript, gzip (the demo supporter's stored session; every script fetched before the first signed-in screen showed), against the bare app's start-up JavaScript:`,
+      ...signedInLines.flat(),
     ];
   } finally {
     await browser?.close();

@@ -13,10 +13,21 @@ const VIEWPORT = { width: 390, height: 844 };
 // Element Timing entries are delivered a little after the frame that painted them.
 const ELEMENT_GRACE_MS = 1000;
 
+export interface ColdLoadOptions {
+  /** Page script (JavaScript text) run before the app's, to store a session, say. */
+  readonly initScript?: string;
+}
+
 /** Opens `url` in a fresh browser context (empty cache) and waits until `text` is painted. */
-export async function coldLoad(browser: Browser, url: string, text: string): Promise<ColdLoad> {
+export async function coldLoad(
+  browser: Browser,
+  url: string,
+  text: string,
+  options: ColdLoadOptions = {},
+): Promise<ColdLoad> {
   const { context } = await newLocalContext(browser, { viewport: VIEWPORT, locale: 'fr-FR' });
   try {
+    if (options.initScript) await context.addInitScript({ content: options.initScript });
     await context.addInitScript({ content: paintProbe(text) });
     const page = await context.newPage();
     const encodings = new Set<string>();

@@ -39,6 +39,14 @@ export function paintProbe(text: string): string {
     }
     return null;
   };
+  const everyHolder = () => {
+    const holders = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+      if (t.data.includes(target) && t.parentElement) holders.push(t.parentElement);
+    }
+    return holders;
+  };
   const shown = (el) => {
     if (!el.isConnected) return false;
     const box = el.getBoundingClientRect();
@@ -65,8 +73,13 @@ export function paintProbe(text: string): string {
       found.setAttribute('elementtiming', 'bench-target');
     }
     if (!shown(found)) {
-      requestAnimationFrame(onFrame);
-      return;
+      // The text may be in several places (a list's pages off screen): any one that shows counts.
+      const other = everyHolder().find(shown);
+      if (!other) {
+        requestAnimationFrame(onFrame);
+        return;
+      }
+      found = other;
     }
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
