@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ApiClient, ApiException } from '@/core/api';
+import { provideServices } from '@test-support/app-services';
 import { renderScreen } from '@test-support/render';
 
 import type { KelvraUser } from '@/features/session';
@@ -16,7 +17,6 @@ const mockAuth = {
   finishAsSupporteur: jest.fn(),
   finishAsRecruiter: jest.fn(),
 };
-jest.mock('@/features/session/data/services', () => ({ authServiceProvider: () => mockAuth }));
 jest.mock('@/core/router', () => ({
   ...jest.requireActual('@/core/router'),
   go: jest.fn(),
@@ -53,6 +53,7 @@ beforeEach(() => {
   mockAuth.getUserData.mockResolvedValue(user({ isProfileComplete: false }));
   mockAuth.finishAsSupporteur.mockResolvedValue(undefined);
   mockAuth.finishAsRecruiter.mockResolvedValue(undefined);
+  provideServices({ authService: mockAuth });
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
