@@ -1,11 +1,19 @@
 import { appSettings } from '@/core/config';
 import { appendMediaFile, type UploadFile } from '@/core/platform/media-file';
-import { secureStorage } from '@/core/platform/secure-storage';
 
 import { ApiErrors, ApiException } from './api-exception';
 import { joinPath, type ApiPath } from './api-path';
 import type { JsonObject, JsonValue } from './json';
 import { decodeListResponse, decodeObjectResponse, exceptionForResponse } from './response-body';
+import {
+  accessToken,
+  cachedToken,
+  clearTokens,
+  refreshAccessToken,
+  reloadTokenCache,
+  resetTokenStoreForTests,
+  setTokens,
+} from './session-tokens';
 import { transportErrorFor } from './transport-errors';
 import { sendUpload, type UploadAnswer, type UploadProgress } from './upload-request';
 
@@ -23,24 +31,10 @@ export interface StreamedResponse {
   readText(): Promise<string>;
 }
 
-const ACCESS_TOKEN_KEY = 'kelvra_access_token';
-const REFRESH_TOKEN_KEY = 'kelvra_refresh_token';
 const REFRESH_PATH = joinPath('users', 'token', 'refresh');
 const DEFAULT_TIMEOUT_MS = 30_000;
 
-// One token cache per process. The refresh token is never cached: it is read from storage when used.
-let cachedAccessToken: string | null = null;
-// Bumped by every write of the cache, so that a storage read that raced a write does not overwrite it.
-let cacheWrites = 0;
-// Bumped by setTokens and clearTokens: a refresh begun under another session writes nothing.
-let generation = 0;
-let refreshInFlight: Promise<boolean> | null = null;
 let timeoutMs = DEFAULT_TIMEOUT_MS;
-
-function writeCache(token: string | null): void {
-  cachedAccessToken = token;
-  cacheWrites += 1;
-}
 
 function requestUrl(path: ApiPath): URL {
   // The type keeps plain strings out; this keeps out a cast one that would bring its own query.
@@ -63,7 +57,7 @@ async function jsonHeaders(
     'Content-Type': 'application/json',
     Accept: 'application/json',
   };
-  const token = authenticate ? await ApiClient.accessToken() : null;
+  const token = authenticate ? await accessToken() : null;
   if (token !== null) headers.Authorization = `Bearer ${token}`;
   return { headers, token };
 }
@@ -160,7 +154,8 @@ async function withRefresh<T extends { status: number }>(
   const first = await send();
   if (!authenticate || first.answer.status !== 401) return first.answer;
   throwIfAborted(signal);
-  const renewed = cachedAccessToken !== null && cachedAccessToken !== first.token;
+  const cached = cachedToken();
+  const renewed = cached !== null && cached !== first.token;
   if (!renewed && !(await ApiClient.tryRefreshAccessToken())) return first.answer;
   throwIfAborted(signal);
   return (await send()).answer;
@@ -185,42 +180,15 @@ class UploadResponse implements StreamedResponse {
   }
 }
 
-async function refreshOnce(): Promise<boolean> {
-  const startedIn = generation;
-  const stale = () => generation !== startedIn;
-  try {
-    const refreshToken = await secureStorage.getItem(REFRESH_TOKEN_KEY);
-    if (refreshToken === null || refreshToken === '' || stale()) return false;
-
-    const { answer: response } = await sendJson({
-      method: 'POST',
-      url: requestUrl(REFRESH_PATH),
-      authenticate: false,
-      body: { refresh: refreshToken },
-    });
-    if (stale()) return false;
-    if (response.status === 401) {
-      await ApiClient.clearTokens();
-      return false;
-    }
-    if (response.status !== 200) return false;
-
-    const json = decodeObjectResponse(response.body);
-    const access = json.access;
-    if (typeof access !== 'string') return false;
-    const rotated = json.refresh;
-
-    writeCache(access);
-    await secureStorage.setItem(ACCESS_TOKEN_KEY, access);
-    if (stale()) return false;
-    if (typeof rotated === 'string' && rotated !== '') {
-      await secureStorage.setItem(REFRESH_TOKEN_KEY, rotated);
-    }
-    return !stale();
-  } catch {
-    // A failed refresh is not reported: the caller keeps its 401.
-    return false;
-  }
+/** The refresh exchange: unauthenticated, under the same time-out and transport errors. */
+async function sendRefresh(refreshToken: string): Promise<ApiResponse> {
+  const { answer } = await sendJson({
+    method: 'POST',
+    url: requestUrl(REFRESH_PATH),
+    authenticate: false,
+    body: { refresh: refreshToken },
+  });
+  return answer;
 }
 
 /** The one REST client: tokens, headers, time-out, transport errors and the refresh-and-resend rule. */
@@ -298,7 +266,7 @@ export class ApiClient {
     const url = requestUrl(path);
     const send = async (): Promise<Sent<UploadAnswer>> => {
       // The token and the file are read again for a resend; failures here are not mapped.
-      const token = await ApiClient.accessToken();
+      const token = await accessToken();
       const form = new FormData();
       await appendMediaFile(form, fieldName, file);
       for (const [name, value] of Object.entries(options.extraFields ?? {})) {
@@ -320,45 +288,33 @@ export class ApiClient {
   }
 
   /** The cached access token, read from storage when the cache is empty. */
-  static async accessToken(): Promise<string | null> {
-    if (cachedAccessToken !== null) return cachedAccessToken;
-    const writesBefore = cacheWrites;
-    const stored = await secureStorage.getItem(ACCESS_TOKEN_KEY);
-    if (cacheWrites === writesBefore) writeCache(stored);
-    return cachedAccessToken;
+  static accessToken(): Promise<string | null> {
+    return accessToken();
   }
 
-  static async setTokens(access: string, refresh: string): Promise<void> {
-    generation += 1;
-    writeCache(access);
-    await secureStorage.setItem(ACCESS_TOKEN_KEY, access);
-    await secureStorage.setItem(REFRESH_TOKEN_KEY, refresh);
+  static setTokens(access: string, refresh: string): Promise<void> {
+    return setTokens(access, refresh);
   }
 
-  static async clearTokens(): Promise<void> {
-    generation += 1;
-    writeCache(null);
-    await secureStorage.deleteItem(ACCESS_TOKEN_KEY);
-    await secureStorage.deleteItem(REFRESH_TOKEN_KEY);
+  static clearTokens(): Promise<void> {
+    return clearTokens();
   }
 
   /** Replaces the cache with the stored access token (another path may have written it since). */
-  static async reloadTokenCacheFromStorage(): Promise<void> {
-    const writesBefore = cacheWrites;
-    const stored = await secureStorage.getItem(ACCESS_TOKEN_KEY);
-    if (cacheWrites === writesBefore) writeCache(stored);
+  static reloadTokenCacheFromStorage(): Promise<void> {
+    return reloadTokenCache();
   }
 
   /** At start-up and on resume: re-read the stored token, and try one refresh when there is none. */
   static async restoreSession(): Promise<void> {
-    await ApiClient.reloadTokenCacheFromStorage();
-    if (cachedAccessToken === null) await ApiClient.tryRefreshAccessToken();
+    await reloadTokenCache();
+    if (cachedToken() === null) await ApiClient.tryRefreshAccessToken();
   }
 
   /** Whether an access token is held after restoring the session; its expiry is not examined. */
   static async isLoggedIn(): Promise<boolean> {
     await ApiClient.restoreSession();
-    return (await ApiClient.accessToken()) !== null;
+    return (await accessToken()) !== null;
   }
 
   /**
@@ -366,12 +322,7 @@ export class ApiClient {
    * at a time: a caller arriving meanwhile shares its outcome.
    */
   static tryRefreshAccessToken(): Promise<boolean> {
-    if (refreshInFlight !== null) return refreshInFlight;
-    const refresh = refreshOnce().finally(() => {
-      if (refreshInFlight === refresh) refreshInFlight = null;
-    });
-    refreshInFlight = refresh;
-    return refresh;
+    return refreshAccessToken(sendRefresh);
   }
 
   /** The error for an answer whose status the caller did not expect. */
@@ -388,11 +339,8 @@ export class ApiClient {
   }
 
   static resetForTests(): void {
-    writeCache(null);
-    refreshInFlight = null;
+    resetTokenStoreForTests();
     timeoutMs = DEFAULT_TIMEOUT_MS;
-    // A refresh still running from before the reset must not write into the next test.
-    generation += 1;
   }
 
   static setTimeoutForTests(ms: number | null): void {
