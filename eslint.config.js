@@ -20,6 +20,9 @@ const nativeModules = [
   '@react-native-google-signin/google-signin',
   'react-native-fbsdk-next',
   '@react-native-community/datetimepicker',
+  // Links leave the app only through the URL launcher, whose scheme list must not be bypassed.
+  'expo-linking',
+  'expo-web-browser',
 ];
 
 const codeFiles = '**/*.{js,jsx,ts,tsx,mjs,cjs}';
@@ -87,7 +90,10 @@ module.exports = defineConfig([
     // test-support/ holds the Jest set-up and the device fakes, which stand in for these libraries.
     ignores: ['src/core/platform/**', 'test-support/**'],
     plugins: { kelvra },
-    rules: { 'kelvra/native-modules': ['error', { modules: nativeModules }] },
+    rules: {
+      'kelvra/native-modules': ['error', { modules: nativeModules }],
+      'kelvra/react-native-members': ['error', { names: ['Linking', 'Share'] }],
+    },
   },
 
   // kebab-case file and folder names; `.native`, `.web`, `.test` and the like are not part of the name.

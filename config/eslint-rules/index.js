@@ -11,6 +11,7 @@ module.exports = {
     'module-entry': require('./module-entry'),
     'native-modules': require('./native-modules'),
     'raw-spinner': require('./raw-spinner'),
+    'react-native-members': require('./react-native-members'),
     'no-accessibility-state': require('./no-accessibility-state'),
   },
 };
