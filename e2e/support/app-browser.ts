@@ -100,6 +100,8 @@ const RECORD_PATHNAMES = `(() => {
   note();
 })();`;
 
+const FRAMES_DRAWN = `new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))`;
+
 function seedStorage(origin: string, entries: readonly [string, string][]): string {
   return `if (location.origin === ${JSON.stringify(origin)}) {
   for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
@@ -138,8 +140,25 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   return app;
 }
 
-/** Signs a seeded account in through the demo API; gives the storage entries of that session. */
-export async function sessionStorageOf(key: DemoAccountKey): Promise<Record<string, string>> {
+/**
+ * Runs `body` on an opened app and checks that the page threw no uncaught error; the page is
+ * closed whatever happens.
+ */
+export async function usingApp<App extends AppPage>(
+  opening: Promise<App>,
+  body: (app: App) => Promise<void>,
+): Promise<void> {
+  const app = await opening;
+  try {
+    await body(app);
+    assert.deepEqual(app.pageErrors, [], 'uncaught errors of the page');
+  } finally {
+    await app.close();
+  }
+}
+
+/** Signs a seeded account in through the demo API; gives the local storage that holds its tokens. */
+export async function signedInLocalStorage(key: DemoAccountKey): Promise<Record<string, string>> {
   const { apiBaseUrl } = e2eSettings();
   const response = await fetch(`${apiBaseUrl}/users/login/`, {
     method: 'POST',
@@ -184,7 +203,13 @@ export async function expectLanding(page: Page, pathname: string, timeout = 15_0
     const seen = (await pathLog(page)).map((entry) => entry.path).join(' → ');
     assert.fail(`never reached ${pathname} within ${timeout} ms; went through ${seen}`);
   }
-  await page.waitForTimeout(1000);
+  // Landed once the app has drawn the new location and no redirect is pending: the redirect
+  // covers the app until it knows where the session belongs.
+  await page.evaluate(FRAMES_DRAWN);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="redirect-cover"]'), {
+    timeout,
+    polling: 50,
+  });
   const seen = (await pathLog(page)).map((entry) => entry.path);
   assert.equal(seen[seen.length - 1], pathname, `left ${pathname}: ${seen.join(' → ')}`);
   await expectAccessible(page);

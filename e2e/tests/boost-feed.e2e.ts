@@ -9,9 +9,10 @@ import {
   expectLanding,
   openApp,
   screenshot,
-  sessionStorageOf,
+  signedInLocalStorage,
   sharedBrowser,
   STORAGE_KEYS,
+  usingApp,
 } from '../support/app-browser';
 
 const browser = sharedBrowser();
@@ -32,7 +33,7 @@ async function openFeed(
   path: string,
   theme?: 'light' | 'dark',
 ): Promise<AppPage & { storage: Record<string, string> }> {
-  const storage = await sessionStorageOf('supporter');
+  const storage = await signedInLocalStorage('supporter');
   if (theme) storage[STORAGE_KEYS.themeMode] = theme;
   const app = await openApp(browser(), { path, storage });
   try {
@@ -72,9 +73,8 @@ const playingTime = (page: Page) =>
 
 describe('a supporter on the Boost feed', () => {
   test('opens Explorer and the first video plays', async () => {
-    const app = await openFeed('/home');
-    const { page } = app;
-    try {
+    await usingApp(openFeed('/home'), async (app) => {
+      const { page } = app;
       await page.getByRole('button', { name: 'Explorer', exact: true }).click();
       await expectLanding(page, '/boost');
       const [first] = await feedOf(app.storage);
@@ -95,16 +95,12 @@ describe('a supporter on the Boost feed', () => {
         1,
         'one video plays',
       );
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('likes a video, sees it at once, and still after a reload', async () => {
-    const app = await openFeed('/boost');
-    const { page } = app;
-    try {
+    await usingApp(openFeed('/boost'), async (app) => {
+      const { page } = app;
       const [first] = await feedOf(app.storage);
       assert.ok(first);
       const expected = first.is_liked ? first.likes_count - 1 : first.likes_count + 1;
@@ -116,16 +112,12 @@ describe('a supporter on the Boost feed', () => {
       await reloaded.getByRole('button', { name: `J’aime, ${expected}` }).waitFor();
       const [again] = await feedOf(app.storage);
       assert.equal(again?.is_liked, !first.is_liked);
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('comments, sees the count follow, then taps a hashtag and the feed searches', async () => {
-    const app = await openFeed('/boost');
-    const { page } = app;
-    try {
+    await usingApp(openFeed('/boost'), async (app) => {
+      const { page } = app;
       const current = await pageOnScreen(page);
       const rail = current.getByRole('button', { name: /^Commentaires, \d+$/ });
       const before = Number((await rail.getAttribute('aria-label'))?.split(', ')[1]);
@@ -146,62 +138,46 @@ describe('a supporter on the Boost feed', () => {
       );
       const found = await pageOnScreen(page);
       await found.getByText(/^JUDO \|/).waitFor();
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('reports the video on screen', async () => {
-    const app = await openFeed('/boost');
-    const { page } = app;
-    try {
+    await usingApp(openFeed('/boost'), async (app) => {
+      const { page } = app;
       await page.getByRole('button', { name: 'Signaler cette vidéo' }).click();
       await page.getByText('Signaler ce contenu').waitFor();
       await page.getByRole('button', { name: 'Envoyer', exact: true }).click();
       await page.getByText('Signalement envoyé. Notre équipe va l’examiner.').waitFor();
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('opens a link to one video on that video', async () => {
-    const storage = await sessionStorageOf('supporter');
+    const storage = await signedInLocalStorage('supporter');
     const video = (await feedOf(storage))[4];
     assert.ok(video);
-    const app = await openFeed(`/boost/video/${video.id}`);
-    const { page } = app;
-    try {
+    await usingApp(openFeed(`/boost/video/${video.id}`), async (app) => {
+      const { page } = app;
       await expectLanding(page, `/boost/video/${video.id}`);
       const current = await pageOnScreen(page);
       assert.equal(await current.getAttribute('data-testid'), `feed-page-${video.id}`);
       await current.getByText(video.talent_name.toLocaleUpperCase('fr')).waitFor();
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('goes to the inbox', async () => {
-    const app = await openFeed('/boost');
-    const { page } = app;
-    try {
+    await usingApp(openFeed('/boost'), async (app) => {
+      const { page } = app;
       await page.getByRole('button', { name: 'Messagerie' }).click();
       await expectLanding(page, '/inbox');
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
 describe('the feed at 412 px', () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`in the ${theme} theme, with a page scrolled`, async () => {
-      const app = await openFeed('/boost', theme);
-      const { page } = app;
-      try {
+      await usingApp(openFeed('/boost', theme), async (app) => {
+        const { page } = app;
         await page.setViewportSize({ width: 412, height: 915 });
         await expectLanding(page, '/boost');
         await screenshot(page, `boost-feed-412-${theme}`);
@@ -210,10 +186,7 @@ describe('the feed at 412 px', () => {
         await page.waitForTimeout(1200);
         await expectLanding(page, '/boost');
         await screenshot(page, `boost-feed-412-${theme}-second`);
-        assert.deepEqual(app.pageErrors, []);
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 });

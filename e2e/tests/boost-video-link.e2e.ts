@@ -9,7 +9,7 @@ import {
   apiRead,
   expectLanding,
   openApp,
-  sessionStorageOf,
+  signedInLocalStorage,
   sharedBrowser,
 } from '../support/app-browser';
 
@@ -47,7 +47,7 @@ const playing = (page: Page) =>
 
 describe('a link to one Boost video', () => {
   test('opened cold, posts exactly one view, the linked video’s; the feed below counts its own once shown', async () => {
-    const storage = await sessionStorageOf('supporter');
+    const storage = await signedInLocalStorage('supporter');
     const feed = (await apiRead<{ results: FeedVideo[] }>(storage, '/boost/videos/')).results;
     const [first] = feed;
     const linked = feed[4];
@@ -83,7 +83,7 @@ describe('a link to one Boost video', () => {
   });
 
   test('a forum thread opened cold leaves the feed below it silent: no view, nothing playing', async () => {
-    const storage = await sessionStorageOf('supporter');
+    const storage = await signedInLocalStorage('supporter');
     const views: string[] = [];
     const app = await openApp(browser(), {
       path: '/forum/12',

@@ -11,7 +11,7 @@ import {
   expectLanding,
   openApp,
   screenshot,
-  sessionStorageOf,
+  signedInLocalStorage,
   sharedBrowser,
   STORAGE_KEYS,
 } from '../support/app-browser';
@@ -92,8 +92,8 @@ async function sendFromComposer(page: Page, text: string): Promise<void> {
 
 describe('a live conversation on two pages', () => {
   test('each side sees the other’s messages once, through a dropped socket too', async () => {
-    const talentStorage = await sessionStorageOf('talent');
-    const recruiterStorage = await sessionStorageOf('recruiter');
+    const talentStorage = await signedInLocalStorage('talent');
+    const recruiterStorage = await signedInLocalStorage('recruiter');
     const rows = (await apiRead<{ results: InboxRow[] }>(talentStorage, '/chat/conversations/'))
       .results;
     const conversation = rows.find((row) => row.other_user_name === RECRUITER.name);

@@ -7,7 +7,7 @@ import {
   type AppPage,
   expectLanding,
   openApp,
-  sessionStorageOf,
+  signedInLocalStorage,
   sharedBrowser,
 } from '../support/app-browser';
 
@@ -89,7 +89,7 @@ const SNAP_AREAS = `(() => {
  * (other test files add videos to the demo API while this one runs).
  */
 async function openFeed(): Promise<{ app: AppPage; feed: string[] }> {
-  const storage = await sessionStorageOf('supporter');
+  const storage = await signedInLocalStorage('supporter');
   const reads: Promise<Response>[] = [];
   const app = await openApp(browser(), {
     path: '/boost',

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, sessionStorageOf, sharedBrowser } from '../support/app-browser';
+import { openApp, screenshot, signedInLocalStorage, sharedBrowser } from '../support/app-browser';
 
 const browser = sharedBrowser();
 
@@ -44,7 +44,7 @@ test('the splash shows its text before DM Sans has arrived, then draws it in DM 
   let releaseProfile: () => void = () => undefined;
   const profileHeld = new Promise<void>((resolve) => (releaseProfile = resolve));
   const app = await openApp(browser(), {
-    storage: await sessionStorageOf('supporter'),
+    storage: await signedInLocalStorage('supporter'),
     beforeOpen: async (page) => {
       await page.route(/\/users\/me\/$/, async (route) => {
         await profileHeld;

@@ -10,7 +10,7 @@ import {
   expectLanding,
   openApp,
   screenshot,
-  sessionStorageOf,
+  signedInLocalStorage,
   sharedBrowser,
   STORAGE_KEYS,
 } from '../support/app-browser';
@@ -41,7 +41,7 @@ async function openInbox(
   theme: Theme,
   beforeOpen?: (page: Page) => Promise<unknown>,
 ): Promise<{ app: AppPage; storage: Record<string, string> }> {
-  const storage = await sessionStorageOf('talent');
+  const storage = await signedInLocalStorage('talent');
   storage[STORAGE_KEYS.themeMode] = theme;
   const app = await openApp(browser(), { path: '/inbox', storage, beforeOpen });
   try {

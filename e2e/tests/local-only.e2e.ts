@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, sharedBrowser } from '../support/app-browser';
+import { openApp, sharedBrowser, usingApp } from '../support/app-browser';
 
 const browser = sharedBrowser();
 
 test('the page cannot reach an outside host', async () => {
-  const app = await openApp(browser());
-  try {
+  await usingApp(openApp(browser()), async (app) => {
     const outcome = await app.page.evaluate(() =>
       fetch('http://example.com/').then(
         () => 'answered',
@@ -16,7 +15,5 @@ test('the page cannot reach an outside host', async () => {
     );
     assert.equal(outcome, 'refused');
     assert.ok(app.blocked.includes('http://example.com/'), `blocked: ${app.blocked.join(', ')}`);
-  } finally {
-    await app.close();
-  }
+  });
 });

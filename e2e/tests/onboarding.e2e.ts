@@ -14,6 +14,7 @@ import {
   screenshot,
   sharedBrowser,
   STORAGE_KEYS,
+  usingApp,
 } from '../support/app-browser';
 import { fulfilJson, intercept } from '../support/intercept';
 
@@ -66,25 +67,20 @@ async function chooseRole(page: Page, title: string): Promise<void> {
 describe('onboarding', () => {
   test('a new supporter lands on the home page', async () => {
     const storage = await freshAccount();
-    const app = await openApp(browser(), { path: '/registration', storage });
-    try {
+    await usingApp(openApp(browser(), { path: '/registration', storage }), async (app) => {
       await screenshot(app.page, 'onboarding-role-choice');
       await chooseRole(app.page, 'Supporteur');
       await expectLanding(app.page, '/home');
       const profile = await profileOf(storage);
       assert.equal(profile.role, 'supporteur');
       assert.equal(profile.is_profile_complete, true);
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a new talent goes through the four steps and the publishing page to home', async () => {
     const storage = await freshAccount();
-    const app = await openApp(browser(), { path: '/registration', storage });
-    const { page } = app;
-    try {
+    await usingApp(openApp(browser(), { path: '/registration', storage }), async (app) => {
+      const { page } = app;
       await chooseRole(page, 'Talent');
       await expectLanding(page, '/registration/talent');
       await page.getByLabel('Nom complet').fill('  Awa Ndiaye ');
@@ -144,10 +140,7 @@ describe('onboarding', () => {
       );
       assert.match(String(data.updatedAt), /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}$/);
       assert.match(String(data.videoUrl), /^https?:\/\//);
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a retry after a refused last update keeps the one uploaded video', async () => {
@@ -228,9 +221,8 @@ describe('onboarding', () => {
 
   test('a recruiter profile is stored trimmed', async () => {
     const storage = await freshAccount();
-    const app = await openApp(browser(), { path: '/registration', storage });
-    const { page } = app;
-    try {
+    await usingApp(openApp(browser(), { path: '/registration', storage }), async (app) => {
+      const { page } = app;
       await chooseRole(page, 'Recruteur');
       await expectLanding(page, '/registration/recruiter');
       await page.getByLabel('Organisation').fill('  ASEC Mimosas  ');
@@ -243,9 +235,7 @@ describe('onboarding', () => {
         organisation_name: 'ASEC Mimosas',
         contact_number: '+225 07 00 00 00',
       });
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a refused recruiter update keeps the form and what was typed', async () => {

@@ -10,9 +10,10 @@ import {
   expectLanding,
   openApp,
   screenshot,
-  sessionStorageOf,
+  signedInLocalStorage,
   sharedBrowser,
   STORAGE_KEYS,
+  usingApp,
 } from '../support/app-browser';
 import { expectAccessible } from '../support/accessibility';
 import { fulfilJson, intercept } from '../support/intercept';
@@ -54,7 +55,7 @@ async function openFavorites(
     beforeOpen?: (page: Page) => Promise<unknown>;
   } = {},
 ): Promise<{ app: AppPage; storage: Record<string, string> }> {
-  const storage = await sessionStorageOf(account);
+  const storage = await signedInLocalStorage(account);
   storage[STORAGE_KEYS.themeMode] = options.theme ?? 'light';
   const app = await openApp(browser(), {
     path: '/favorites',
@@ -75,10 +76,9 @@ async function chooseStatus(page: Page, name: string, label: string): Promise<vo
 
 describe('the recruiter’s pipeline', () => {
   test('opened from the create sheet, it keeps an alert, a status and a trimmed note', async () => {
-    const storage = await sessionStorageOf('recruiter');
-    const app = await openApp(browser(), { path: '/home', storage });
-    const { page } = app;
-    try {
+    const storage = await signedInLocalStorage('recruiter');
+    await usingApp(openApp(browser(), { path: '/home', storage }), async (app) => {
+      const { page } = app;
       await page.setViewportSize({ width: 412, height: 915 });
       await page.getByRole('button', { name: CREATE }).click();
       await page.getByRole('button', { name: FAVOURITES_TILE }).click();
@@ -122,10 +122,7 @@ describe('the recruiter’s pipeline', () => {
         ['watching', 'Relancer après le tournoi de Dakar', true],
       );
       await expectAccessible(page);
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('compares two, contacts the closed talent, and removes one, each once for a double tap', async () => {
@@ -272,10 +269,9 @@ describe('the recruiter’s pipeline', () => {
 
 describe('the recruiter’s advanced filters on the home page', () => {
   test('a level and a typed nationality count as two filters, reopen, and reset', async () => {
-    const storage = await sessionStorageOf('recruiter');
-    const app = await openApp(browser(), { path: '/home', storage });
-    const { page } = app;
-    try {
+    const storage = await signedInLocalStorage('recruiter');
+    await usingApp(openApp(browser(), { path: '/home', storage }), async (app) => {
+      const { page } = app;
       await page.setViewportSize({ width: 412, height: 915 });
       const cardButton = page.getByRole('button', { name: /^Filtres avancés/ });
       await cardButton.click();
@@ -297,9 +293,6 @@ describe('the recruiter’s advanced filters on the home page', () => {
       await screenshot(page, 'pipeline-filters');
       await again.getByRole('button', { name: 'Réinitialiser' }).click();
       await page.getByText('Niveau, disponibilité et nationalité').waitFor({ timeout: 5000 });
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -12,7 +12,7 @@ import {
   expectLanding,
   openApp,
   screenshot,
-  sessionStorageOf,
+  signedInLocalStorage,
   sharedBrowser,
   STORAGE_KEYS,
 } from '../support/app-browser';
@@ -23,7 +23,7 @@ type Account = 'talent' | 'incompleteTalent' | 'recruiter';
 
 async function athleteProfileIdOf(account: Account): Promise<number> {
   const me = await apiRead<{ athlete_profile_id: unknown }>(
-    await sessionStorageOf(account),
+    await signedInLocalStorage(account),
     '/users/me/',
   );
   assert.ok(typeof me.athlete_profile_id === 'number', `${account} has an athlete profile`);
@@ -38,7 +38,7 @@ async function openCv(
   options: { theme?: 'light' | 'dark'; beforeOpen?: (page: Page) => Promise<unknown> } = {},
 ): Promise<{ app: AppPage; id: number }> {
   const id = await athleteProfileIdOf(owner);
-  const storage = await sessionStorageOf(viewer);
+  const storage = await signedInLocalStorage(viewer);
   storage[STORAGE_KEYS.themeMode] = options.theme ?? 'light';
   const app = await openApp(browser(), {
     path: cvPath(id),

@@ -9,10 +9,11 @@ import {
   expectLanding,
   openApp,
   screenshot,
-  sessionStorageOf,
+  signedInLocalStorage,
   sharedBrowser,
   STORAGE_KEYS,
   type AppPage,
+  usingApp,
 } from '../support/app-browser';
 
 const browser = sharedBrowser();
@@ -33,7 +34,7 @@ async function openShell(
   account: DemoAccountKey,
   options: { theme?: 'light' | 'dark'; width?: number } = {},
 ): Promise<AppPage> {
-  const storage = await sessionStorageOf(account);
+  const storage = await signedInLocalStorage(account);
   if (options.theme) storage[STORAGE_KEYS.themeMode] = options.theme;
   const app = await openApp(browser(), { path: '/home', storage });
   try {
@@ -67,9 +68,8 @@ async function openCreateSheet(page: Page): Promise<void> {
 describe('the navigation follows the window width', () => {
   for (const account of ['supporter', 'recruiter'] as const) {
     test(`${account}: the bar at 390 px, the rail at 800 px, the extended rail at 1200 px`, async () => {
-      const app = await openShell(account);
-      const { page } = app;
-      try {
+      await usingApp(openShell(account), async (app) => {
+        const { page } = app;
         const cases = [
           { width: 390, shown: 'shell-floating-bar', createLabel: false },
           { width: 800, shown: 'shell-rail', createLabel: false },
@@ -90,18 +90,14 @@ describe('the navigation follows the window width', () => {
           await expectAccessible(page);
           await screenshot(page, `shell-${account}-${width}`);
         }
-        assert.deepEqual(app.pageErrors, []);
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 });
 
 test('each branch opens from the bar, which is dark on Explorer only', async () => {
-  const app = await openShell('supporter');
-  const { page } = app;
-  try {
+  await usingApp(openShell('supporter'), async (app) => {
+    const { page } = app;
     for (const { label, path } of [...BRANCHES.slice(1), BRANCHES[0]]) {
       await page.getByRole('button', { name: label, exact: true }).click();
       await expectLanding(page, path);
@@ -113,10 +109,7 @@ test('each branch opens from the bar, which is dark on Explorer only', async () 
     assert.equal(await barColour(page), DARK_BAR);
     await page.getByRole('button', { name: 'Explorer', exact: true }).click();
     await expectLanding(page, '/boost');
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 describe('the create sheet offers the two actions of the role', () => {
@@ -160,9 +153,8 @@ describe('the create sheet offers the two actions of the role', () => {
   ];
   for (const { account, tiles } of cases) {
     test(`${account}: both tiles are offered and each opens its page`, async () => {
-      const app = await openShell(account);
-      const { page } = app;
-      try {
+      await usingApp(openShell(account), async (app) => {
+        const { page } = app;
         for (const tile of tiles) {
           await openCreateSheet(page);
           const offered = await page.getByRole('button', { name: /\. / }).allTextContents();
@@ -178,10 +170,7 @@ describe('the create sheet offers the two actions of the role', () => {
           await page.goto(new URL('/home', page.url()).href);
           await expectLanding(page, '/home');
         }
-        assert.deepEqual(app.pageErrors, []);
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 });
@@ -189,9 +178,8 @@ describe('the create sheet offers the two actions of the role', () => {
 describe('the shell at 412 px', () => {
   for (const theme of ['light', 'dark'] as const) {
     test(`in the ${theme} theme: each branch and the open sheet`, async () => {
-      const app = await openShell('recruiter', { theme, width: 412 });
-      const { page } = app;
-      try {
+      await usingApp(openShell('recruiter', { theme, width: 412 }), async (app) => {
+        const { page } = app;
         for (const { label, path } of BRANCHES) {
           await page.getByRole('button', { name: label, exact: true }).click();
           await expectLanding(page, path);
@@ -204,10 +192,7 @@ describe('the shell at 412 px', () => {
         await page.mouse.click(200, 80);
         await page.getByText(SHEET_TITLE).waitFor({ state: 'hidden', timeout: 5000 });
         assert.equal(new URL(page.url()).pathname, '/profile');
-        assert.deepEqual(app.pageErrors, []);
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 });

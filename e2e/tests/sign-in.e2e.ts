@@ -15,6 +15,7 @@ import {
   sharedBrowser,
   STORAGE_KEYS,
   type AppPage,
+  usingApp,
 } from '../support/app-browser';
 
 const browser = sharedBrowser();
@@ -79,9 +80,8 @@ async function signUp(page: Page, email: string): Promise<void> {
 
 describe('signing up and verifying the address', () => {
   test('too early a check says so; after the mailbox link the account moves on to the role choice', async () => {
-    const app = await openSignIn();
-    const { page } = app;
-    try {
+    await usingApp(openSignIn(), async (app) => {
+      const { page } = app;
       const email = newAddress('inscription');
       await signUp(page, email);
       assert.equal(new URL(page.url()).searchParams.get('email'), email);
@@ -99,16 +99,12 @@ describe('signing up and verifying the address', () => {
 
       await button(page, 'J’ai vérifié mon adresse').click();
       await expectLanding(page, '/registration');
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('an address the mail service refuses: the delivery message, then a resend confirms', async () => {
-    const app = await openSignIn();
-    const { page } = app;
-    try {
+    await usingApp(openSignIn(), async (app) => {
+      const { page } = app;
       // The demo's mail service refuses a local part ending in "+echec".
       const email = newAddress('livraison', '+echec');
       await signUp(page, email);
@@ -122,16 +118,12 @@ describe('signing up and verifying the address', () => {
       assert.equal(await page.getByText(TEXTS.deliveryFailed).count(), 0);
       assert.equal((await mailboxLinks(email)).length, 1);
       await screenshot(page, 'verify-email-resent');
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a refused resend and a check without network show their texts; each button works again', async () => {
-    const app = await openSignIn();
-    const { page } = app;
-    try {
+    await usingApp(openSignIn(), async (app) => {
+      const { page } = app;
       const email = newAddress('pannes');
       await signUp(page, email);
 
@@ -158,9 +150,7 @@ describe('signing up and verifying the address', () => {
       assert.equal((await fetch(link!)).status, 200);
       await button(page, 'J’ai vérifié mon adresse').click();
       await expectLanding(page, '/registration');
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 
@@ -171,38 +161,30 @@ describe('signing in', () => {
   ];
   for (const { account, lands } of cases) {
     test(`${account} signs in and lands on ${lands}`, async () => {
-      const app = await openSignIn();
-      try {
+      await usingApp(openSignIn(), async (app) => {
         // Typed with blanks around: they are not part of what is sent.
         await fillForm(app.page, ` ${demoAccount(account).email} `, DEMO_PASSWORD);
         await button(app.page, 'Se connecter').click();
         await expectLanding(app.page, lands);
-        assert.deepEqual(app.pageErrors, []);
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 
   test('a wrong password is refused in a snack bar and the page stays usable', async () => {
-    const app = await openSignIn();
-    const { page } = app;
-    try {
+    await usingApp(openSignIn(), async (app) => {
+      const { page } = app;
       await fillForm(page, demoAccount('supporter').email, 'pas-le-bon-mot');
       await button(page, 'Se connecter').click();
       await page.getByRole('alert').filter({ hasText: TEXTS.badCredentials }).waitFor();
       await enabledButton(page, 'Se connecter');
       assert.equal(new URL(page.url()).pathname, '/auth');
       await screenshot(page, 'sign-in-refused');
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('after a refused sign-in, "Créer un compte" opens a clean form: no red field, no snack bar', async () => {
-    const app = await openSignIn();
-    const { page } = app;
-    try {
+    await usingApp(openSignIn(), async (app) => {
+      const { page } = app;
       await fillForm(page, demoAccount('supporter').email, 'pas-le-bon-mot');
       await button(page, 'Se connecter').click();
       const refusal = page.getByRole('alert').filter({ hasText: TEXTS.badCredentials });
@@ -223,17 +205,13 @@ describe('signing in', () => {
       assert.equal(await page.getByText('8 caractères minimum').count(), 0);
       assert.equal(await page.getByRole('alert').count(), 0);
       await screenshot(page, 'sign-up-after-refused-sign-in');
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   for (const theme of ['light', 'dark'] as const) {
     test(`the form refuses a short password and an address without "@" before any request (${theme})`, async () => {
-      const app = await openSignIn(theme);
-      const { page } = app;
-      try {
+      await usingApp(openSignIn(theme), async (app) => {
+        const { page } = app;
         const requests: string[] = [];
         page.on('request', (request) => {
           if (request.url().includes('/users/')) requests.push(request.url());
@@ -246,9 +224,7 @@ describe('signing in', () => {
         // The messages are read on either page background.
         await expectAccessible(page);
         await screenshot(page, `sign-in-form-refused-${theme}`);
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 
@@ -258,19 +234,15 @@ describe('signing in', () => {
   ] as const;
   for (const [provider, failure] of providers) {
     test(`${provider} is not available in the browser: its failure text, then the buttons work again`, async () => {
-      const app = await openSignIn();
-      const { page } = app;
-      try {
+      await usingApp(openSignIn(), async (app) => {
+        const { page } = app;
         await button(page, `Continuer avec ${provider}`).click();
         await page.getByRole('alert').filter({ hasText: failure }).waitFor();
         for (const name of ['Continuer avec Google', 'Continuer avec Facebook', 'Se connecter']) {
           await enabledButton(page, name);
         }
         assert.equal(new URL(page.url()).pathname, '/auth');
-        assert.deepEqual(app.pageErrors, []);
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 });

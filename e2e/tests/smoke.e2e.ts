@@ -1,24 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { e2eSettings, openApp, screenshot, sharedBrowser } from '../support/app-browser';
+import { e2eSettings, openApp, screenshot, sharedBrowser, usingApp } from '../support/app-browser';
 
 const browser = sharedBrowser();
 
 test('the exported page loads its bundle and renders the app', async () => {
-  const app = await openApp(browser());
-  try {
+  await usingApp(openApp(browser()), async (app) => {
     await app.page.waitForFunction(
       () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
       undefined,
       { timeout: 15_000 },
     );
     await screenshot(app.page, 'smoke-first-screen');
-    assert.deepEqual(app.pageErrors, []);
     if (app.blocked.length > 0) console.log('outside requests refused:', app.blocked);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a deep link is answered with the app page, whose bundle is served as script', async () => {

@@ -7,8 +7,9 @@ import {
   openApp,
   pathLog,
   screenshot,
-  sessionStorageOf,
+  signedInLocalStorage,
   sharedBrowser,
+  usingApp,
 } from '../support/app-browser';
 
 const browser = sharedBrowser();
@@ -17,8 +18,7 @@ const browser = sharedBrowser();
 const SPLASH_HOLD_MS = 1800;
 
 test('a fresh start shows the splash, then the sign-in page', async () => {
-  const app = await openApp(browser());
-  try {
+  await usingApp(openApp(browser()), async (app) => {
     await expectLanding(app.page, '/auth');
     await screenshot(app.page, 'fresh-start-auth');
     const log = await pathLog(app.page);
@@ -29,10 +29,7 @@ test('a fresh start shows the splash, then the sign-in page', async () => {
       auth.at - splash.at >= SPLASH_HOLD_MS,
       `the splash gave way after ${Math.round(auth.at - splash.at)} ms`,
     );
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 describe('a stored session decides where the app opens', () => {
@@ -44,17 +41,16 @@ describe('a stored session decides where the app opens', () => {
   ];
   for (const { account, path, lands } of cases) {
     test(`${account} opening ${path} lands on ${lands}`, async () => {
-      const app = await openApp(browser(), { path, storage: await sessionStorageOf(account) });
-      try {
-        await expectLanding(app.page, lands);
-        await screenshot(
-          app.page,
-          `session-${account}${path === '/' ? '' : path.replaceAll('/', '-')}`,
-        );
-        assert.deepEqual(app.pageErrors, []);
-      } finally {
-        await app.close();
-      }
+      await usingApp(
+        openApp(browser(), { path, storage: await signedInLocalStorage(account) }),
+        async (app) => {
+          await expectLanding(app.page, lands);
+          await screenshot(
+            app.page,
+            `session-${account}${path === '/' ? '' : path.replaceAll('/', '-')}`,
+          );
+        },
+      );
     });
   }
 });
