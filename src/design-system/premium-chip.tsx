@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 
+import { chosenState } from './accessibility-state';
 import { KitIcon, pressedFeedback, type KitIconName } from './kit-parts';
 
 export interface PremiumChipProps {
@@ -28,7 +29,7 @@ export function PremiumChip({ label, selected = false, icon, onPress }: PremiumC
 
   const body = (
     <>
-      <KitIcon name={icon} size={15} color={foreground} />
+      <KitIcon aria-hidden name={icon} size={15} color={foreground} />
       <Text
         style={[
           styles.label,
@@ -47,7 +48,7 @@ export function PremiumChip({ label, selected = false, icon, onPress }: PremiumC
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ selected }}
+          {...chosenState(selected)}
           android_ripple={{ color: withAlpha(colors.text, 0.12), foreground: true }}
           style={pressedFeedback([styles.pill, look])}
         >
@@ -57,7 +58,8 @@ export function PremiumChip({ label, selected = false, icon, onPress }: PremiumC
         <View
           accessible
           accessibilityLabel={label}
-          accessibilityState={{ selected }}
+          // The browser has no chosen state for a plain label; Android reads it as selected.
+          aria-selected={Platform.OS === 'web' ? undefined : selected}
           style={[styles.pill, look]}
         >
           {body}

@@ -141,7 +141,7 @@ test('a like re-renders one rail and no page', async () => {
   const current = within(screen.getByTestId(`feed-page-${idAt(10)}`));
 
   const tap = await rendersOf(() =>
-    fireEvent.press(current.getByRole('button', { name: /^J’aime/ })),
+    fireEvent.press(current.getByRole('switch', { name: /^J’aime/ })),
   );
   expect(tap).toEqual({ pages: [], rails: [[idAt(10), 'update']] });
 

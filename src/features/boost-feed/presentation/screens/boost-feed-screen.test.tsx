@@ -331,13 +331,15 @@ describe('the rail', () => {
     const answer = deferred<never>();
     mockRepository.likeVideo.mockReturnValue(answer.promise);
     await renderFeed();
-    const like = () => page('1').getByRole('button', { name: /^J’aime/ });
+    const like = () => page('1').getByRole('switch', { name: /^J’aime/ });
     expect(iconIn(like())).toEqual({ name: 'heart', color: BrandColours.red });
     expect(like()).toHaveAccessibleName('J’aime, 10');
+    expect(like()).toBeChecked();
 
     fireEvent.press(like());
     expect(iconIn(like()).name).toBe('heart-outline');
     expect(like()).toHaveAccessibleName('J’aime, 9');
+    expect(like()).not.toBeChecked();
 
     await act(async () => answer.reject(new ApiException(ApiErrors.serverUnavailable, 503)));
     await settle();
@@ -370,7 +372,8 @@ describe('the rail', () => {
   ])('%s whose answer cannot be read says so in French', async (_label, fail, name, prefix) => {
     fail();
     await renderFeed();
-    fireEvent.press(page('1').getByRole('button', { name }));
+    // A like or a favourite is a switch, a follow a plain button: found by name alone.
+    fireEvent.press(page('1').getByLabelText(name));
     await settle();
     expect(snackBar()).toHaveTextContent(prefix + ApiErrors.unreadable);
   });
@@ -378,10 +381,10 @@ describe('the rail', () => {
   test('a like’s answer replaces the local count', async () => {
     mockRepository.likeVideo.mockResolvedValue({ liked: true, likesCount: 57 });
     await renderFeed();
-    fireEvent.press(page('1').getByRole('button', { name: 'J’aime, 10' }));
-    expect(page('1').getByRole('button', { name: 'J’aime, 11' })).toBeOnTheScreen();
+    fireEvent.press(page('1').getByRole('switch', { name: 'J’aime, 10' }));
+    expect(page('1').getByRole('switch', { name: 'J’aime, 11' })).toBeOnTheScreen();
     await settle();
-    expect(page('1').getByRole('button', { name: 'J’aime, 57' })).toBeOnTheScreen();
+    expect(page('1').getByRole('switch', { name: 'J’aime, 57' })).toBeOnTheScreen();
   });
 
   // The answer carries no count: the count moved by the tap stays.
@@ -423,9 +426,9 @@ describe('the rail', () => {
     answer();
     mockRepository.feed = [talentVideo({ id: '1', ...overrides })];
     await renderFeed();
-    fireEvent.press(page('1').getByRole('button', { name: before }));
+    fireEvent.press(page('1').getByLabelText(before));
     await settle();
-    expect(page('1').getByRole('button', { name: after })).toBeOnTheScreen();
+    expect(page('1').getByLabelText(after)).toBeOnTheScreen();
   });
 
   test('videos without an id offer no like and no comments, and count no view', async () => {
@@ -454,7 +457,7 @@ describe('the rail', () => {
   ])('signed out, the %s asks to sign in and sends nothing', async (_label, name, text) => {
     signInAs(null);
     await renderFeed();
-    fireEvent.press(page('1').getByRole('button', { name }));
+    fireEvent.press(page('1').getByLabelText(name));
     expect(snackBar()).toHaveTextContent(text);
     for (const call of [
       mockRepository.likeVideo,
@@ -469,7 +472,7 @@ describe('the rail', () => {
     signInAs(signedInUser('recruiter'));
     mockRepository.feed = [talentVideo({ id: '1', talentId: 'abc', isFavorited: false })];
     await renderFeed();
-    const favorite = () => page('1').getByRole('button', { name: 'Favori' });
+    const favorite = () => page('1').getByRole('switch', { name: 'Favori' });
     fireEvent.press(favorite());
     await settle();
     expect(iconIn(favorite()).name).toBe('bookmark-outline');
@@ -507,16 +510,19 @@ describe('the rail', () => {
     mockRepository.bookmarkTalent.mockResolvedValue(!wasFavorite);
     const { queryClient } = await renderFeed();
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    fireEvent.press(page('1').getByRole('button', { name: 'Favori' }));
+    fireEvent.press(page('1').getByRole('switch', { name: 'Favori' }));
     await settle();
     sent();
     expect(invalidate.mock.calls).toEqual(
       role === 'recruiter' ? [[{ queryKey: ['recruiterFavorites'] }]] : [],
     );
     const shown = wasFavorite ? 'bookmark-outline' : 'bookmark';
-    // Every video of the talent shows it.
+    // Every video of the talent shows it, and says whether it is on.
     for (const id of ['1', '2']) {
-      expect(iconIn(page(id).getByRole('button', { name: 'Favori' })).name).toBe(shown);
+      const favorite = page(id).getByRole('switch', { name: 'Favori' });
+      expect(iconIn(favorite).name).toBe(shown);
+      if (wasFavorite) expect(favorite).not.toBeChecked();
+      else expect(favorite).toBeChecked();
     }
   });
 
@@ -758,7 +764,7 @@ test('an answer that comes after the screen closed writes nothing', async () => 
   mockRepository.likeVideo.mockReturnValue(like.promise);
   mockReport.show.mockReturnValue(report.promise);
   const view = await renderFeed();
-  fireEvent.press(page('1').getByRole('button', { name: /^J’aime/ }));
+  fireEvent.press(page('1').getByRole('switch', { name: /^J’aime/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Signaler cette vidéo' }));
   fireEvent.changeText(field(), 'tardif');
   view.unmount();

@@ -49,7 +49,7 @@ export function ActionRailView({
         iconColor={values.liked ? BrandColours.red : BrandColours.white}
         text={likes}
         label={`J’aime, ${likes}`}
-        selected={values.liked}
+        on={values.liked}
         onPress={known ? () => actions.like(item) : undefined}
         gap={gap}
       />
@@ -65,7 +65,7 @@ export function ActionRailView({
         iconColor={values.favorite ? BrandColours.gold : BrandColours.white}
         text={FeedTexts.favorite}
         label={FeedTexts.favorite}
-        selected={values.favorite}
+        on={values.favorite}
         onPress={() => actions.favorite(item)}
         gap={gap}
       />
@@ -81,7 +81,7 @@ export function ActionRailView({
               ? followLabel
               : `${followLabel} ${followers} abonné${values.followers > 1 ? 's' : ''}`
           }
-          selected={values.following}
+          // No on/off state: the shown word ("Suivre", "Abonné") already says it.
           onPress={() => actions.follow(item)}
           gap={gap}
         />

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
-import { KitIcon, type KitIconName } from '@/design-system';
+import { KitIcon, toggleButton, type KitIconName } from '@/design-system';
 
 export interface RailActionProps {
   readonly icon: KitIconName;
@@ -14,7 +14,8 @@ export interface RailActionProps {
   readonly label: string;
   /** Without an action the item only shows a figure. */
   readonly onPress?: () => void;
-  readonly selected?: boolean;
+  /** An on/off action named after its setting (like, favourite): announced as checked or not. */
+  readonly on?: boolean;
   readonly gap: number;
 }
 
@@ -26,7 +27,7 @@ export function RailAction({
   detail,
   label,
   onPress,
-  selected,
+  on,
   gap,
 }: RailActionProps) {
   const body = (
@@ -55,9 +56,8 @@ export function RailAction({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      {...(on === undefined ? { role: 'button' as const } : toggleButton(on))}
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
       hitSlop={4}
       android_ripple={{ color: withAlpha(BrandColours.white, 0.2), borderless: true }}
       style={({ pressed }) => [styles.item, { marginTop: gap }, pressed && styles.pressed]}
