@@ -5,8 +5,8 @@ import { ESLint, type Linter } from 'eslint';
 const root = path.resolve(__dirname, '../..');
 
 // The dynamic-import selectors of eslint.config.js as it applies them: the app loads code on
-// demand only through the one screens chunk, and the chunk loads only itself.
-describe('eslint.config.js keeps one on-demand chunk', () => {
+// demand only through src/screens, and src/screens loads only its own chunks.
+describe('eslint.config.js loads screens on demand only through src/screens', () => {
   // Jest cannot run ESLint's own loading of the config file (a dynamic import): load it as Node does.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS config
   const config = require('../../eslint.config.js') as Linter.Config[];
@@ -16,9 +16,7 @@ describe('eslint.config.js keeps one on-demand chunk', () => {
     const [result] = await eslint.lintText(`export const load = () => ${code};\n`, {
       filePath: path.join(root, filePath),
     });
-    return (result?.messages ?? []).some(
-      (message) => message.ruleId === 'no-restricted-syntax' && message.message.includes('import('),
-    );
+    return (result?.messages ?? []).some((message) => message.ruleId === 'no-restricted-syntax');
   }
 
   const feature = 'src/features/chat/presentation/screens/probe.ts';
@@ -33,6 +31,8 @@ describe('eslint.config.js keeps one on-demand chunk', () => {
     ['import(`@/screens`)', feature, true],
     ['import(name)', 'src/shared/widgets/probe.ts', true],
     ["import('./index')", chunk, false],
+    ["import('./later')", chunk, false],
+    ["import('./later')", feature, true],
     ["import('@/screens')", chunk, true],
     ["import('@/features/chat/screens')", chunk, true],
     ["import('./index')", feature, true],
