@@ -5,13 +5,10 @@ import { shownErrorText } from '@/core/api';
 import { boostRepositoryProvider } from '@/features/discovery';
 import type { VideoComment } from '@/features/discovery';
 import { currentUserProvider, refreshAuthProvider, type KelvraUser } from '@/features/session';
+import { useAction } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
 
-export const CommentsTexts = {
-  signInToComment: 'Connectez-vous pour commenter.',
-  sendFailed: 'Erreur: ',
-  deleteFailed: 'Suppression impossible: ',
-} as const;
+import { CommentsTexts, sendComment } from './comment-actions';
 
 export interface CommentsSessionOptions {
   readonly videoId: string;
@@ -46,8 +43,8 @@ export function useCommentsSession({
   const [isSending, setSending] = useState(false);
   // The list as it is now, so that each change reports the length it leaves.
   const list = useRef<readonly VideoComment[]>([]);
-  // Set from the tap on, so that a second tap before the next render sends nothing.
-  const sending = useRef(false);
+  // Guards from the tap on; isSending shows only once the user is known.
+  const { run } = useAction();
   const reportCount = useRef(onCountChanged);
   useEffect(() => {
     reportCount.current = onCountChanged;
@@ -89,33 +86,23 @@ export function useCommentsSession({
   const send = useCallback(
     (text: string, clear: () => void) => {
       const content = text.trim();
-      if (content === '' || sending.current) return;
-      sending.current = true;
-      void (async () => {
-        try {
-          const user = await readUser();
-          if (!isOpen()) return;
-          if (user === null) {
-            showSnackBar(CommentsTexts.signInToComment);
-            return;
-          }
-          setSending(true);
-          try {
-            const comment = await boostRepositoryProvider().postVideoComment(videoId, content);
-            // A sheet closed meanwhile keeps nothing, the composer included.
-            if (!isOpen()) return;
-            clear();
-            showList([...list.current, comment]);
-          } catch (error) {
-            if (isOpen()) showSnackBar(CommentsTexts.sendFailed + shownErrorText(error));
-          }
-          if (isOpen()) setSending(false);
-        } finally {
-          sending.current = false;
-        }
-      })();
+      if (content === '') return;
+      void run(() =>
+        sendComment(
+          {
+            readUser,
+            post: (body) => boostRepositoryProvider().postVideoComment(videoId, body),
+            isOpen,
+            setSending,
+            showMessage: (message) => showSnackBar(message),
+            clear,
+            append: (comment) => showList([...list.current, comment]),
+          },
+          content,
+        ),
+      );
     },
-    [isOpen, readUser, showList, videoId],
+    [isOpen, readUser, run, showList, videoId],
   );
 
   const remove = useCallback(

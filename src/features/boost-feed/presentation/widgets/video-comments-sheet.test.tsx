@@ -402,6 +402,18 @@ describe('VideoCommentsSheet: sending', () => {
     expect(sendButton()).not.toBeBusy();
   });
 
+  it('sends once for two taps made while the user is still being read', async () => {
+    await renderLoaded();
+    type('Super');
+    // The button is still enabled: the sending state only shows once the user is known.
+    act(() => {
+      fireEvent.press(sendButton());
+      fireEvent.press(sendButton());
+    });
+    await settle();
+    expect(mockRepository.posts).toHaveLength(1);
+  });
+
   it('keeps the text after a failed send, says why, and takes a second try', async () => {
     const { onCountChanged } = await renderLoaded();
     type('Super');
