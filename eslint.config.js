@@ -123,8 +123,8 @@ module.exports = defineConfig([
     },
   },
 
-  // One chunk of screens loaded on demand: a second would share the kit with the first, and the
-  // bundler would move what they share into a common chunk that the start-up page loads first.
+  // Screens load on demand only through src/screens, which chooses their chunks: the bundler moves
+  // what two chunks share into a common chunk that the start-up page loads first.
   {
     files: [`src/${codeFiles}`],
     ignores: ['src/**/*.test.*'],
@@ -133,7 +133,7 @@ module.exports = defineConfig([
         'error',
         {
           selector: "ImportExpression[source.value!='@/screens']",
-          message: "Load screens on demand through import('@/screens') only: one chunk.",
+          message: "Load screens on demand through lazyScreen of '@/screens/lazy-screen' only.",
         },
       ],
     },
@@ -146,8 +146,8 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "ImportExpression[source.value!='./index']",
-          message: "Load the chunk through import('./index') only.",
+          selector: "ImportExpression[source.value!='./index'][source.value!='./later']",
+          message: "Load the chunks through import('./index') and import('./later') only.",
         },
       ],
     },

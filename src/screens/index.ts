@@ -1,8 +1,8 @@
-// Every screen the signed-in app loads on demand, gathered here so that the web build makes one
-// chunk of them. Two chunks would share the kit and the libraries, and the bundler moves what two
-// chunks share into a common chunk that the start-up page must load first.
+// The screens a signed-in start can show first (the shell, the home, the feed) and those that share
+// reanimated or the bottom sheet with them, gathered so that the web build makes one chunk of them:
+// the bundler moves what two on-demand chunks share into a common chunk that the start-up page
+// loads first. Screens that share no such library with these go to ./later.
 export { BoostFeedScreen } from '@/features/boost-feed/screens';
-export { ChatDetailScreen, InboxScreen } from '@/features/chat/screens';
 export { HomeScreen } from '@/features/home/screens';
 export {
   PublishingScreen,
@@ -10,7 +10,6 @@ export {
   RegistrationPage,
   TalentRegistrationScreen,
 } from '@/features/onboarding/screens';
-export { RecruiterFavoritesScreen } from '@/features/recruiter-pipeline/screens';
 export {
   AddPerformanceScreen,
   AthleteCvScreen,
