@@ -1,7 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KitIcon } from '@/design-system';
+import { chosenState, KitIcon } from '@/design-system';
+import { DECORATIVE } from '@/shared/accessibility';
 
 import { selectableCardLabel } from '../../domain/registration-roles';
 
@@ -25,9 +26,7 @@ export function DisciplineCard({ code, nameFr, width, isSelected, onSelect }: Di
       accessibilityLabel={
         Platform.OS === 'web' ? undefined : selectableCardLabel(shownName, isSelected)
       }
-      accessibilityState={{ selected: isSelected }}
-      // The browser build renders aria-* only, and a button's chosen state there is aria-pressed.
-      aria-pressed={Platform.OS === 'web' ? isSelected : undefined}
+      {...chosenState(isSelected)}
       onPress={() => onSelect(code)}
       android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
       style={[
@@ -48,7 +47,7 @@ export function DisciplineCard({ code, nameFr, width, isSelected, onSelect }: Di
         </Text>
         {isSelected ? (
           <View style={styles.dot}>
-            <KitIcon name="check" size={12} color={white} />
+            <KitIcon {...DECORATIVE} name="check" size={12} color={white} />
           </View>
         ) : null}
       </View>

@@ -2,7 +2,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { type CSSTransitionProperties } from 'react-native-reanimated';
 
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KitIcon, type KitIconName } from '@/design-system';
+import { chosenState, KitIcon, type KitIconName } from '@/design-system';
+import { DECORATIVE } from '@/shared/accessibility';
 
 import { selectableCardLabel } from '../../domain/registration-roles';
 
@@ -36,9 +37,7 @@ export function ProfileTypeCard({
       accessibilityLabel={
         Platform.OS === 'web' ? undefined : selectableCardLabel(title, isSelected)
       }
-      accessibilityState={{ selected: isSelected }}
-      // The browser build renders aria-* only, and a button's chosen state there is aria-pressed.
-      aria-pressed={Platform.OS === 'web' ? isSelected : undefined}
+      {...chosenState(isSelected)}
       onPress={onTap}
       android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
       style={[
@@ -54,7 +53,7 @@ export function ProfileTypeCard({
           { backgroundColor: isSelected ? green : withAlpha(green, dark ? 0.2 : 0.1) },
         ]}
       >
-        <KitIcon name={icon} size={26} color={isSelected ? white : green} />
+        <KitIcon {...DECORATIVE} name={icon} size={26} color={isSelected ? white : green} />
       </View>
       <View style={styles.texts}>
         <Text style={[text.titleMedium, styles.title, { color: colors.text }]}>{title}</Text>
@@ -67,10 +66,10 @@ export function ProfileTypeCard({
       </View>
       <View style={styles.mark}>
         <Animated.View style={[styles.markIcon, { opacity: isSelected ? 0 : 1 }, SWAP]}>
-          <KitIcon name="radiobox-blank" size={24} color={colors.muted} />
+          <KitIcon {...DECORATIVE} name="radiobox-blank" size={24} color={colors.muted} />
         </Animated.View>
         <Animated.View style={[styles.markIcon, { opacity: isSelected ? 1 : 0 }, SWAP]}>
-          <KitIcon name="check-circle" size={24} color={green} />
+          <KitIcon {...DECORATIVE} name="check-circle" size={24} color={green} />
         </Animated.View>
       </View>
     </Pressable>
