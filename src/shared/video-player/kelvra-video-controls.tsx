@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoPlayback } from '@/core/platform/video-playback';
 import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
@@ -132,7 +132,9 @@ function SpeedMenu({
             key={speed.rate}
             accessibilityRole="menuitem"
             accessibilityLabel={speed.label}
-            accessibilityState={{ selected: current }}
+            // A browser's menu item cannot be selected (only a radio item checked, which React
+            // Native does not name); Android reads the state.
+            aria-selected={Platform.OS === 'web' ? undefined : current}
             onPress={() => onChoose(speed.rate)}
             android_ripple={{ color: withAlpha(BrandColours.white, 0.16) }}
             style={styles.menuItem}

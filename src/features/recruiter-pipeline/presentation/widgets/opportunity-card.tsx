@@ -96,7 +96,7 @@ function OpportunityCardView({
           // has no selected state for plain text; the checkbox carries it there.
           accessible={!isWeb}
           accessibilityLabel={isWeb ? undefined : favorite.talentName}
-          accessibilityState={isWeb ? undefined : { selected }}
+          aria-selected={isWeb ? undefined : selected}
           style={styles.identity}
         >
           <Text
