@@ -44,3 +44,24 @@ export function formatDateTime(
 ): string {
   return format(value, locale, { dateStyle: length, timeStyle: 'short' });
 }
+
+/**
+ * Month and year, for example "mars 2024". Read in the device's time: a zoned time is shown
+ * where the user is, a date or an unzoned time as written (the reader made them local).
+ */
+export function shortDate(value: Date): string {
+  return format(value, 'fr', { month: 'short', year: 'numeric' });
+}
+
+/** A chosen day with its zeros, as "05/03/2024". */
+export function formatPerformanceDate(day: Date): string {
+  return formatDate(day, 'fr', 'short');
+}
+
+/**
+ * A birth date as the field shows it and the profile stores it: day/month/year without leading
+ * zeros, "5/3/2004" (the French short date would write "05/03/2004").
+ */
+export function formatBirthDate(day: Date): string {
+  return `${day.getDate()}/${day.getMonth() + 1}/${day.getFullYear()}`;
+}

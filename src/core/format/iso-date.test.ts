@@ -1,4 +1,4 @@
-import { formatIsoDate, startOfLocalDay } from './iso-date';
+import { formatIsoDate, localIsoTimestamp, startOfLocalDay } from './iso-date';
 import { parseIsoDateTime } from './iso-date-time';
 
 // Jest runs an hour east of UTC: the first minutes of a local day are still the day before in UTC.
@@ -23,6 +23,24 @@ describe('formatIsoDate', () => {
   it('is read back by the ISO reader as local midnight of the same day', () => {
     const day = new Date(1980, 0, 1, 0, 5);
     expect(parseIsoDateTime(formatIsoDate(day))).toEqual(new Date(1980, 0, 1));
+  });
+});
+
+describe('localIsoTimestamp', () => {
+  test.each<[string, Date, string]>([
+    [
+      'just after local midnight',
+      new Date(Date.UTC(2026, 0, 31, 23, 30, 5, 7)),
+      '2026-02-01T00:30:05.007',
+    ],
+    [
+      'just before local midnight',
+      new Date(Date.UTC(2025, 11, 31, 22, 59, 59, 999)),
+      '2025-12-31T23:59:59.999',
+    ],
+    ['a year below 1000', new Date(999, 2, 5, 4, 5, 6, 70), '0999-03-05T04:05:06.070'],
+  ])('%s is the local time without a zone', (_label, moment, expected) => {
+    expect(localIsoTimestamp(moment)).toBe(expected);
   });
 });
 

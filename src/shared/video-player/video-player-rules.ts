@@ -1,5 +1,6 @@
 // The video player's rules, as plain functions: when it plays, where a seek lands, how a time
 // reads. Times are in milliseconds.
+import { zeroPad } from '@/core/format';
 
 /** Controls shown while the video plays hide after this long. */
 export const CONTROLS_AUTO_HIDE_MS = 2600;
@@ -21,9 +22,9 @@ export function formatVideoTime(ms: number): string {
   const seconds = Math.min(Math.max(whole, 0), MAX_SECONDS);
   const hours = Math.trunc(seconds / 3600);
   const minutes = Math.trunc((seconds % 3600) / 60);
-  const rest = String(seconds % 60).padStart(2, '0');
+  const rest = zeroPad(seconds % 60);
   if (hours === 0) return `${minutes}:${rest}`;
-  return `${hours}:${String(minutes).padStart(2, '0')}:${rest}`;
+  return `${hours}:${zeroPad(minutes)}:${rest}`;
 }
 
 export interface PlayConditions {

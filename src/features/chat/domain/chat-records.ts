@@ -1,8 +1,8 @@
 // The chat records as the back end sends them. Decoding is strict: a value of the wrong JSON type
 // fails the whole answer rather than showing a conversation with made-up fields.
 import { readOptionalText, readStrictFlag, readText, type JsonObject } from '@/core/api';
+import { chatTimeLabel } from '@/core/format';
 
-import { chatTimeLabel } from './chat-time-label';
 import { checkOptional, readInteger, readObjectList, requireInteger } from './strict-json';
 
 /** One message of a conversation. */

@@ -1,10 +1,10 @@
+import { localIsoTimestamp } from '@/core/format';
 import type { UploadFile } from '@/core/platform/media-file';
 import type { AuthService, MediaService } from '@/features/session';
 
 import { PROFILE_READ_FAILED, readProfileShown } from './read-profile-shown';
 import {
   buildTalentData,
-  localIsoTimestamp,
   sportValueFor,
   withVideoUrl,
   type DisciplineListSnapshot,

@@ -1,23 +1,4 @@
 import type { JsonObject } from '@/core/api';
-import { formatIsoDate } from '@/core/format';
-
-const pad = (value: number, width: number): string => String(value).padStart(width, '0');
-
-/**
- * The moment in the device's local time as "2004-03-05T23:59:58.123", without a zone:
- * toISOString() would give the UTC time, another day near midnight east of UTC.
- */
-export function localIsoTimestamp(moment: Date): string {
-  const time = [moment.getHours(), moment.getMinutes(), moment.getSeconds()].map((part) =>
-    pad(part, 2),
-  );
-  return `${formatIsoDate(moment)}T${time.join(':')}.${pad(moment.getMilliseconds(), 3)}`;
-}
-
-/** A birth date as the field shows and stores it: day/month/year without leading zeros. */
-export function formatBirthDate(day: Date): string {
-  return `${day.getDate()}/${day.getMonth() + 1}/${day.getFullYear()}`;
-}
 
 /** What the wizard knows of the discipline list when it finishes. */
 export type DisciplineListSnapshot =

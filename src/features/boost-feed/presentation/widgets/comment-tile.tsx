@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { commentAge } from '@/core/format';
 import { KitIcon } from '@/design-system';
 import type { VideoComment } from '@/features/discovery';
 import { InteractiveSocialText } from '@/shared/widgets';
 
-import { commentAge } from './comment-age';
 import { InitialAvatar } from './initial-avatar';
 import { DECORATIVE, sheetColors, sheetTheme } from './sheet-look';
 

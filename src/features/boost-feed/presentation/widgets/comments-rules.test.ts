@@ -1,7 +1,6 @@
 import { characterCount } from '@/core/format';
 
 import { avatarInitial } from './avatar-initial';
-import { commentAge } from './comment-age';
 import { commentsTitle } from './comments-title';
 import {
   canSendComment,
@@ -19,26 +18,6 @@ describe('commentsTitle', () => {
     [31, '31 commentaires'],
   ])('%i comments read %j', (count, title) => {
     expect(commentsTitle(count)).toBe(title);
-  });
-});
-
-describe('commentAge', () => {
-  const now = new Date('2026-03-14T12:00:00+01:00');
-  const ago = (minutes: number) => new Date(now.getTime() - minutes * 60_000);
-
-  it.each<[string, string, Date]>([
-    ['just now', '0min', ago(0)],
-    ['59 minutes 59 seconds', '59min', new Date(now.getTime() - 3_599_000)],
-    ['59 minutes', '59min', ago(59)],
-    ['60 minutes', '1h', ago(60)],
-    ['23 hours 59 minutes', '23h', ago(23 * 60 + 59)],
-    ['24 hours', '1j', ago(24 * 60)],
-    ['47 hours', '1j', ago(47 * 60)],
-    ['48 hours', '2j', ago(48 * 60)],
-    ['a minute ahead of the clock', '0min', ago(-1)],
-    ['two days ahead of the clock', '0min', ago(-48 * 60)],
-  ])('%s reads %j', (_case, label, createdAt) => {
-    expect(commentAge(createdAt, now)).toBe(label);
   });
 });
 

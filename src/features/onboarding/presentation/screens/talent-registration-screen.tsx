@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { formatBirthDate } from '@/core/format';
 import { reportFrameworkError } from '@/core/monitoring';
 import { MAX_VIDEO_SECONDS } from '@/core/platform/picked-video';
 import { videoPicker, type PickedVideo } from '@/core/platform/video-picker';
@@ -21,7 +22,7 @@ import {
   finishTalentRegistration,
   type UploadedVideo,
 } from '../../domain/finish-talent-registration';
-import { formatBirthDate, type DisciplineListSnapshot } from '../../domain/talent-data';
+import type { DisciplineListSnapshot } from '../../domain/talent-data';
 import { stepGate, wizardTitle } from '../../domain/talent-wizard-rules';
 import {
   INITIAL_TALENT_WIZARD,

@@ -2,6 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { formatBirthDate } from '@/core/format';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import {
   KelvraButton,
@@ -20,7 +21,6 @@ import {
   type ScoutingDisciplineSchema,
 } from '@/features/scouting-disciplines';
 
-import { formatBirthDate } from '../../domain/talent-data';
 import { disciplineCardWidth, disciplineHeadline } from '../../domain/talent-wizard-rules';
 import { DisciplineCard } from './discipline-card';
 import { ONBOARDING_BUTTON_LABEL } from './onboarding-look';

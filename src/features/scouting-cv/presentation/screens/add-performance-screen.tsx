@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useReducer, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { formatPerformanceDate } from '@/core/format';
 import { goBackOr, routes, useResultSender } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { fontFamily, useKelvraTheme } from '@/core/theme';
@@ -36,7 +37,6 @@ import { PerformanceActionTexts, savePerformance } from './performance-actions';
 import {
   filterMetricInput,
   FIRST_PERFORMANCE_DAY,
-  formatPerformanceDate,
   formMetricLabel,
   metricKeyboard,
 } from './performance-form-rules';

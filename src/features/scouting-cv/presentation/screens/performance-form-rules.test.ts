@@ -1,7 +1,6 @@
 import {
   buildPerformanceMetrics,
   filterMetricInput,
-  formatPerformanceDate,
   formMetricLabel,
   metricKeyboard,
   validateMetric,
@@ -118,12 +117,4 @@ test.each([
   ['hasOwnProperty', 'HasOwnProperty'],
 ])('the form names %j %j', (key, label) => {
   expect(formMetricLabel(key)).toBe(label);
-});
-
-test.each([
-  [new Date(2024, 2, 5), '05/03/2024'],
-  [new Date(1950, 0, 1), '01/01/1950'],
-  [new Date(2023, 11, 31, 23, 59), '31/12/2023'],
-])('the date %p reads %j', (day, shown) => {
-  expect(formatPerformanceDate(day)).toBe(shown);
 });

@@ -124,12 +124,5 @@ export function formMetricLabel(key: string): string {
   return FORM_METRIC_LABELS.get(key) ?? key.split('_').map(capitalised).join(' ');
 }
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
-/** The chosen day as the form shows it: 05/03/2024. */
-export function formatPerformanceDate(day: Date): string {
-  return `${pad2(day.getDate())}/${pad2(day.getMonth() + 1)}/${day.getFullYear()}`;
-}
-
 /** The earliest day a performance may be dated. */
 export const FIRST_PERFORMANCE_DAY = new Date(1950, 0, 1);

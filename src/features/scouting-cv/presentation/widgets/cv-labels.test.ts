@@ -10,7 +10,6 @@ import {
   isDisplayable,
   mediaDurationLabel,
   metricValueText,
-  shortDate,
   verificationLabel,
 } from './cv-labels';
 
@@ -90,28 +89,6 @@ test.each([
 });
 
 describe('dates', () => {
-  test('the twelve short months', () => {
-    const months = Array.from({ length: 12 }, (_, index) => shortDate(day(2024, index + 1)));
-    expect(months).toEqual([
-      'janv. 2024',
-      'févr. 2024',
-      'mars 2024',
-      'avr. 2024',
-      'mai 2024',
-      'juin 2024',
-      'juil. 2024',
-      'août 2024',
-      'sept. 2024',
-      'oct. 2024',
-      'nov. 2024',
-      'déc. 2024',
-    ]);
-  });
-
-  test('a zoned time reads in the device’s month (UTC+1 here)', () => {
-    expect(shortDate(new Date(Date.UTC(2024, 2, 31, 23, 30)))).toBe('avr. 2024');
-  });
-
   test.each([
     [day(2021, 3), null, true, 'mars 2021 — Aujourd’hui'],
     [day(2021, 3), day(2023, 6), true, 'mars 2021 — Aujourd’hui'],

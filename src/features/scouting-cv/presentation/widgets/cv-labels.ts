@@ -1,5 +1,6 @@
 // How the CV screen words the values of a CV. Pure, so that every rule is tested as a table.
 import { textForm, type JsonValue } from '@/core/api';
+import { shortDate } from '@/core/format';
 
 // Placeholders the back end and old imports write for "nothing".
 const EMPTY_MARKERS = new Set(['unknown', 'none', 'null', 'n/a', 'na', '-']);
@@ -59,29 +60,6 @@ export function cvLocation(city: string, region: string, country: string): strin
 export function initialOf(name: string): string {
   const first = name.trim().codePointAt(0);
   return first === undefined ? '?' : String.fromCodePoint(first).toUpperCase();
-}
-
-const SHORT_MONTHS = [
-  'janv.',
-  'févr.',
-  'mars',
-  'avr.',
-  'mai',
-  'juin',
-  'juil.',
-  'août',
-  'sept.',
-  'oct.',
-  'nov.',
-  'déc.',
-] as const;
-
-/**
- * Month and year, for example "mars 2024". Read in the device's time: a zoned time is shown
- * where the user is, a date or an unzoned time as written (the reader made them local).
- */
-export function shortDate(value: Date): string {
-  return `${SHORT_MONTHS[value.getMonth()] ?? ''} ${value.getFullYear()}`;
 }
 
 /** A career period: "mars 2021 — Aujourd’hui", one end alone, or the empty text. */
