@@ -27,6 +27,7 @@ describe('KelvraButton', () => {
     if (busy) expect(button).toBeBusy();
     else expect(button).not.toBeBusy();
     expect(screen.queryByLabelText('Chargement') !== null).toBe(busy);
-    expect(screen.queryByText('Envoyer') !== null).toBe(!busy);
+    // The label fades under the spinner rather than leaving: the button keeps its size.
+    expect(screen.getByText('Envoyer')).toBeOnTheScreen();
   });
 });

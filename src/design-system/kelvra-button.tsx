@@ -1,13 +1,17 @@
+import { useEffect, useState, type ReactNode } from 'react';
 import {
+  Animated,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { useKelvraTheme } from '@/core/theme';
+import { useKelvraTheme, useReducedMotionSetting } from '@/core/theme';
 
 import { KelvraSpinner } from './kelvra-spinner';
 import { KitIcon, pressedFeedback, type KitIconName } from './kit-parts';
@@ -21,9 +25,14 @@ export interface KelvraButtonProps {
   readonly kind?: KelvraButtonKind;
   /** Drawn before the label, in the label's colour. */
   readonly icon?: KitIconName;
+  /** A mark of the caller's own before the label (a sign-in provider's logo), in place of an icon. */
+  readonly leading?: ReactNode;
   /** Greys a filled button and dims the others. */
   readonly disabled?: boolean;
-  /** A spinner in place of the label, which stays the accessible name; presses are ignored. */
+  /**
+   * The label cross-fades into a spinner (the label stays the accessible name and keeps the
+   * button's size); presses are ignored.
+   */
   readonly busy?: boolean;
   /** The button's own size instead of the row's whole width. */
   readonly compact?: boolean;
@@ -38,6 +47,7 @@ export function KelvraButton({
   onPress,
   kind = 'filled',
   icon,
+  leading,
   disabled = false,
   busy = false,
   compact = false,
@@ -76,26 +86,76 @@ export function KelvraButton({
         style,
       ])}
     >
-      {busy ? (
-        <KelvraSpinner color={labelColour} label="Chargement" />
-      ) : (
-        <>
-          {icon ? <KitIcon name={icon} size={18} color={labelColour} /> : null}
-          <Text
-            numberOfLines={2}
-            style={[look.label, styles.label, { color: labelColour }, labelStyle]}
-          >
-            {label}
-          </Text>
-        </>
-      )}
+      <CrossFade busy={busy} spinnerColour={labelColour}>
+        {leading ? <View style={styles.leading}>{leading}</View> : null}
+        {icon && !leading ? <KitIcon name={icon} size={18} color={labelColour} /> : null}
+        <Text
+          numberOfLines={2}
+          style={[look.label, styles.label, { color: labelColour }, labelStyle]}
+        >
+          {label}
+        </Text>
+      </CrossFade>
     </Pressable>
   );
 }
 
+// The label gives way to the spinner, and comes back, over 180 ms.
+const CROSS_FADE_MS = 180;
+
+/** The content fades out while a spinner fades in over it, and back. */
+function CrossFade({
+  busy,
+  spinnerColour,
+  children,
+}: {
+  readonly busy: boolean;
+  readonly spinnerColour: string;
+  readonly children: ReactNode;
+}) {
+  const reducedMotion = useReducedMotionSetting();
+  const [progress] = useState(() => new Animated.Value(busy ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: busy ? 1 : 0,
+      duration: reducedMotion ? 0 : CROSS_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [busy, progress, reducedMotion]);
+  const contentOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <View style={styles.fade}>
+      <Animated.View style={[styles.content, { opacity: contentOpacity }]}>
+        {children}
+      </Animated.View>
+      {busy ? (
+        <Animated.View style={[styles.spinner, { opacity: progress }]}>
+          <KelvraSpinner size="small" color={spinnerColour} label="Chargement" />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  button: { gap: 8, overflow: 'hidden' },
+  button: { overflow: 'hidden' },
+  fade: { flexShrink: 1 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  // A logo sits a little further from the label than an icon does.
+  leading: { marginEnd: 4 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   compact: { width: undefined, alignSelf: 'auto', minHeight: 40, paddingHorizontal: 14 },
   dimmed: { opacity: 0.45 },
-  label: { textAlign: 'center' },
+  // Large text wraps inside the button rather than being cut.
+  label: { flexShrink: 1, textAlign: 'center' },
 });

@@ -1,10 +1,19 @@
 import { screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { KelvraTextField } from '@/design-system';
 import { renderScreen } from '@test-support/render';
 
-function Field({ error = null, lines }: { error?: string | null; lines?: number }) {
+function Field({
+  error = null,
+  lines,
+  floatingLabel,
+}: {
+  error?: string | null;
+  lines?: number;
+  floatingLabel?: boolean;
+}) {
   const [value, setValue] = useState('');
   return (
     <KelvraTextField
@@ -14,6 +23,7 @@ function Field({ error = null, lines }: { error?: string | null; lines?: number 
       onChangeText={(typed) => setValue(typed.replace(/\d/g, ''))}
       error={error}
       lines={lines}
+      floatingLabel={floatingLabel}
     />
   );
 }
@@ -29,6 +39,33 @@ describe('KelvraTextField', () => {
 
     expect(input).toHaveProp('value', 'Lyon ');
     expect(screen.getByText('Ville')).toBeOnTheScreen();
+  });
+
+  test('without a floating label, the label is only the empty field’s hint', async () => {
+    const { user } = renderScreen(<Field floatingLabel={false} />);
+    const input = screen.getByLabelText('Ville');
+    await user.type(input, 'Lyon');
+    expect(input).toHaveProp('value', 'Lyon');
+    expect(input).toHaveProp('placeholder', 'Ville');
+    expect(screen.queryByText('Ville')).toBeNull();
+  });
+
+  test('a trailing control sits in the field and is reachable', async () => {
+    const onPress = jest.fn();
+    const { user } = renderScreen(
+      <KelvraTextField
+        label="Mot de passe"
+        value=""
+        onChangeText={() => undefined}
+        secureTextEntry
+        trailing={
+          <Pressable accessibilityRole="button" accessibilityLabel="Afficher" onPress={onPress} />
+        }
+      />,
+    );
+    expect(screen.getByLabelText('Mot de passe')).toHaveProp('secureTextEntry', true);
+    await user.press(screen.getByRole('button', { name: 'Afficher' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test.each([

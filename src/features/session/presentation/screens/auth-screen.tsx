@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient, shownErrorText } from '@/core/api';
 import { go, goIntoShell, routes } from '@/core/router';
 import { BrandColours, KelvraShadows, useKelvraTheme, withAlpha } from '@/core/theme';
+import { KelvraButton, KelvraTextField } from '@/design-system';
 import { showSnackBar, dismissSnackBar, useSnackBarStore } from '@/shared/overlays';
 import { useMountedRef, useAction } from '@/shared/hooks';
 
@@ -25,11 +26,10 @@ import { authServiceProvider } from '../../data/services';
 import { signInDestination } from '../../domain/sign-in-destination';
 import { readSignInForm, type SignInFormErrors } from '../../domain/sign-in-form';
 import { bumpSession, fetchCurrentUser } from '../../state/session-cells';
-import { AuthButton, AuthLinkButton } from '../widgets/auth-buttons';
-import { AuthTextField } from '../widgets/auth-text-field';
 import { FacebookMark, GoogleMark } from '../widgets/brand-marks';
 import { KelvraLogoBadge } from '../widgets/kelvra-logo-badge';
 import { EyeIcon, LockIcon, MailIcon } from '../widgets/line-icons';
+import { ModeSwitchLink } from '../widgets/mode-switch-link';
 
 const MODE_TEXTS = {
   signIn: {
@@ -192,11 +192,12 @@ export function AuthScreen() {
                   { backgroundColor: colors.card, borderColor: colors.border },
                 ]}
               >
-                <AuthTextField
+                <KelvraTextField
+                  floatingLabel={false}
                   value={email}
                   onChangeText={setEmail}
-                  hint={AuthScreenTexts.emailHint}
-                  error={errors.email}
+                  label={AuthScreenTexts.emailHint}
+                  error={errors.email ?? null}
                   keyboardType="email-address"
                   autoCapitalize="none"
                   autoCorrect={false}
@@ -208,12 +209,13 @@ export function AuthScreen() {
                   leading={<MailIcon color={iconColour} size={20} />}
                   compact={compact}
                 />
-                <AuthTextField
+                <KelvraTextField
+                  floatingLabel={false}
                   inputRef={passwordField}
                   value={password}
                   onChangeText={setPassword}
-                  hint={AuthScreenTexts.passwordHint}
-                  error={errors.password}
+                  label={AuthScreenTexts.passwordHint}
+                  error={errors.password ?? null}
                   secureTextEntry={isPasswordHidden}
                   autoCapitalize="none"
                   autoCorrect={false}
@@ -240,12 +242,12 @@ export function AuthScreen() {
                   compact={compact}
                 />
                 <View style={styles.submit}>
-                  <AuthButton
-                    variant="filled"
+                  <KelvraButton
                     label={mode.submit}
                     onPress={submit}
                     busy={busy}
-                    compact={compact}
+                    disabled={busy}
+                    style={compact && styles.buttonCompact}
                   />
                 </View>
                 <View style={styles.divider}>
@@ -255,25 +257,25 @@ export function AuthScreen() {
                   </Text>
                   <View style={[styles.rule, { backgroundColor: colors.divider }]} />
                 </View>
-                <AuthButton
-                  variant="outlined"
+                <KelvraButton
+                  kind="outlined"
                   label={AuthScreenTexts.google}
                   leading={<GoogleMark />}
                   onPress={() => signInWith('google')}
                   disabled={busy}
-                  compact={compact}
+                  style={compact && styles.buttonCompact}
                 />
-                <AuthButton
-                  variant="outlined"
+                <KelvraButton
+                  kind="outlined"
                   label={AuthScreenTexts.facebook}
                   leading={<FacebookMark />}
                   onPress={() => signInWith('facebook')}
                   disabled={busy}
-                  compact={compact}
+                  style={compact && styles.buttonCompact}
                 />
               </View>
 
-              <AuthLinkButton
+              <ModeSwitchLink
                 lead={mode.switchLead}
                 action={mode.switchAction}
                 onPress={switchMode}
@@ -305,6 +307,7 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', borderRadius: 22, borderWidth: 1, padding: 20, gap: 14 },
   cardCompact: { padding: 16, gap: 10 },
   eye: { padding: 6, borderRadius: 20 },
+  buttonCompact: { minHeight: 46 },
   submit: { marginTop: 4 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 2 },
   rule: { flex: 1, height: 1 },

@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiException, shownErrorText } from '@/core/api';
 import { go, goIntoShell, routes } from '@/core/router';
 import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
+import { KelvraButton } from '@/design-system';
 import { useMountedRef, useAction } from '@/shared/hooks';
 
 import { authServiceProvider } from '../../data/services';
 import { shownAddress } from '../../domain/shown-address';
 import { verifiedDestination } from '../../domain/sign-in-destination';
 import { bumpSession, useCurrentUser } from '../../state/session-cells';
-import { AuthButton } from '../widgets/auth-buttons';
 import { UnreadMailIcon } from '../widgets/line-icons';
 import { StatusMessage } from '../widgets/status-message';
 
@@ -127,14 +127,14 @@ export function EmailVerificationScreen({ email, deliveryFailed }: EmailVerifica
             {/* Its place holds no room while empty; a message brings its own spacing. */}
             <StatusMessage status={status} />
             <View style={styles.actions}>
-              <AuthButton
-                variant="filled"
+              <KelvraButton
                 label={EmailVerificationTexts.check}
                 onPress={check}
                 busy={checking.busy}
+                disabled={checking.busy}
               />
-              <AuthButton
-                variant="outlined"
+              <KelvraButton
+                kind="outlined"
                 label={EmailVerificationTexts.resend}
                 onPress={resend}
                 busy={resending.busy}
