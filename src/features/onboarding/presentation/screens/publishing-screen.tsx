@@ -9,6 +9,7 @@ import { KitIcon } from '@/design-system';
 import type { KelvraUser } from '@/features/session';
 import { fetchCurrentUser } from '@/features/session';
 
+import { PublishingTexts as T } from '../onboarding-texts';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
 
 const { gold, green, night, white } = BrandColours;
@@ -62,7 +63,7 @@ export function PublishingScreen() {
       <Animated.View style={[styles.group, isDone ? null : PULSE]}>
         <View
           accessibilityRole="progressbar"
-          accessibilityLabel="Publication du profil"
+          accessibilityLabel={T.progress}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={isDone ? 100 : 0}
@@ -80,12 +81,10 @@ export function PublishingScreen() {
         </Animated.View>
       </Animated.View>
       <Text accessibilityRole="header" style={[styles.title, { color: accent, fontFamily: SERIF }]}>
-        {isDone ? 'PRÊT POUR LE TERRAIN !' : 'PROPULSION EN COURS...'}
+        {isDone ? T.doneTitle : T.busyTitle}
       </Text>
       <Text style={[styles.message, { fontFamily: fontFamily('400') }]}>
-        {isDone
-          ? 'Ton profil est maintenant en ligne. Les recruteurs peuvent désormais te découvrir.'
-          : 'Nous préparons ton profil pour le terrain numérique mondial.'}
+        {isDone ? T.doneMessage : T.busyMessage}
       </Text>
     </View>
   );

@@ -18,6 +18,7 @@ import { showSnackBar } from '@/shared/overlays';
 
 import { finishRecruiterRegistration } from '../../domain/finish-recruiter-registration';
 import type { RecruiterFormErrors } from '../../domain/recruiter-form';
+import { RecruiterFormTexts as T } from '../onboarding-texts';
 import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
 import { ONBOARDING_BUTTON_LABEL } from '../widgets/onboarding-look';
@@ -59,7 +60,7 @@ export function RecruiterRegistrationScreen() {
 
   return (
     <PremiumScaffold>
-      <OnboardingAppBar title="DEVENIR RECRUTEUR" />
+      <OnboardingAppBar title={T.bar} />
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -68,10 +69,7 @@ export function RecruiterRegistrationScreen() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 120 }]}
         >
-          <PremiumPageHeader
-            title="Devenir recruteur"
-            subtitle="Découvrez et suivez des profils sportifs."
-          />
+          <PremiumPageHeader title={T.title} subtitle={T.subtitle} />
           <View style={styles.body}>
             <PremiumCard>
               <View style={styles.cardRow}>
@@ -80,19 +78,17 @@ export function RecruiterRegistrationScreen() {
                 </View>
                 <View style={styles.fill}>
                   <Text style={[text.titleMedium, styles.bold, { color: colors.text }]}>
-                    Profil professionnel
+                    {T.cardTitle}
                   </Text>
-                  <Text style={[text.bodyMedium, { color: colors.muted }]}>
-                    Renseignez l’organisation qui recrute et un contact de travail.
-                  </Text>
+                  <Text style={[text.bodyMedium, { color: colors.muted }]}>{T.cardBody}</Text>
                 </View>
               </View>
             </PremiumCard>
             <Text accessibilityRole="header" style={[text.titleSmall, styles.section]}>
-              Organisation
+              {T.organisation}
             </Text>
             <KelvraTextField
-              label="Organisation"
+              label={T.organisation}
               icon="domain"
               value={organisation}
               onChangeText={setOrganisation}
@@ -100,10 +96,10 @@ export function RecruiterRegistrationScreen() {
               autoCapitalize="words"
             />
             <Text accessibilityRole="header" style={[text.titleSmall, styles.section]}>
-              Contact
+              {T.contact}
             </Text>
             <KelvraTextField
-              label="Contact"
+              label={T.contact}
               icon="phone-outline"
               keyboardType="phone-pad"
               autoComplete="tel"

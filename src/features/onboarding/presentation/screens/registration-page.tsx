@@ -12,6 +12,7 @@ import type { UserRole } from '@/features/session';
 import { continueLabel, ROLE_CHOICES } from '../../domain/registration-roles';
 import { onboardingControllerProvider } from '../../state/onboarding-controller';
 import { untilShownAgain, usePageNavigation } from '../hooks/page-navigation';
+import { RoleChoiceTexts as T } from '../onboarding-texts';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
 import { ONBOARDING_BUTTON_LABEL } from '../widgets/onboarding-look';
 import { ProfileTypeCard } from '../widgets/profile-type-card';
@@ -56,12 +57,9 @@ export function RegistrationPage() {
     <PremiumScaffold>
       <ScrollView contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={[text.headlineSmall, styles.title]}>
-          Comment veux-tu vivre Kelvra Sport ?
+          {T.title}
         </Text>
-        <Text style={[text.bodyLarge, styles.subtitle, { color: colors.muted }]}>
-          Choisis le profil qui correspond à ton objectif. Tu pourras compléter tes informations
-          ensuite.
-        </Text>
+        <Text style={[text.bodyLarge, styles.subtitle, { color: colors.muted }]}>{T.subtitle}</Text>
         <View style={styles.cards}>
           {ROLE_CHOICES.map((choice) => (
             <ProfileTypeCard
@@ -75,7 +73,7 @@ export function RegistrationPage() {
           ))}
         </View>
         {isLoading ? (
-          <KelvraSpinner label="Chargement" color={colors.secondary} style={styles.spinner} />
+          <KelvraSpinner label={T.loading} color={colors.secondary} style={styles.spinner} />
         ) : null}
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) + 8 }]}>

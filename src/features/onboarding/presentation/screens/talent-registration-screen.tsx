@@ -30,6 +30,7 @@ import {
   WIZARD_STEP_COUNT,
 } from '../../domain/talent-wizard-state';
 import { useBackIgnoredWhile } from '../hooks/page-navigation';
+import { TalentScreenTexts as T } from '../onboarding-texts';
 import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
 import {
   DetailsStep,
@@ -46,7 +47,7 @@ function ProgressHeader({ step }: { readonly step: number }) {
   return (
     <View style={styles.progress}>
       <Text style={[text.labelLarge, styles.progressText, { color: colors.muted }]}>
-        {`Étape ${step + 1} sur ${WIZARD_STEP_COUNT}`}
+        {T.stepOf(step + 1, WIZARD_STEP_COUNT)}
       </Text>
       <View style={styles.bars}>
         {Array.from({ length: WIZARD_STEP_COUNT }, (_, index) => (
@@ -67,7 +68,7 @@ function BusyLayer() {
   return (
     <View style={styles.layer} accessibilityViewIsModal>
       <KelvraSpinner decorative color={gold} size="large" />
-      <Text style={styles.layerText}>Propulsion de ton talent en cours...</Text>
+      <Text style={styles.layerText}>{T.busy}</Text>
     </View>
   );
 }

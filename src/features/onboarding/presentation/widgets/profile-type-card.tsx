@@ -6,6 +6,7 @@ import { chosenState, KitIcon, type KitIconName } from '@/design-system';
 import { DECORATIVE } from '@/shared/accessibility';
 
 import { selectableCardLabel } from '../../domain/registration-roles';
+import { RoleCardTexts as T } from '../onboarding-texts';
 
 export interface ProfileTypeCardProps {
   readonly title: string;
@@ -60,7 +61,7 @@ export function ProfileTypeCard({
         <Text style={[text.bodyMedium, { color: colors.muted }]}>{description}</Text>
         {isSelected ? (
           <Text style={[styles.caption, { color: dark ? gold : BrandColours.deepGreen }]}>
-            SÉLECTIONNÉ
+            {T.selected}
           </Text>
         ) : null}
       </View>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { formatBirthDate } from '@/core/format';
+import { useToolkitLocale } from '@/core/i18n';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import {
   KelvraButton,
@@ -22,6 +23,7 @@ import {
 } from '@/features/scouting-disciplines';
 
 import { disciplineCardWidth, disciplineHeadline } from '../../domain/talent-wizard-rules';
+import { TalentStepTexts as T } from '../onboarding-texts';
 import { DisciplineCard } from './discipline-card';
 import { ONBOARDING_BUTTON_LABEL } from './onboarding-look';
 
@@ -46,7 +48,7 @@ function Note({ children }: { readonly children: string }) {
   const { colors, text } = useKelvraTheme();
   return (
     <View style={[styles.note, { backgroundColor: withAlpha(green, 0.08) }]}>
-      <KitIcon name="information-outline" size={18} color={green} />
+      <KitIcon aria-hidden name="information-outline" size={18} color={green} />
       <Text style={[text.bodySmall, styles.noteText, { color: colors.text }]}>{children}</Text>
     </View>
   );
@@ -69,21 +71,24 @@ function Loading({ label }: { readonly label?: string }) {
       {label ? (
         <KelvraSpinner decorative color={colors.secondary} />
       ) : (
-        <KelvraSpinner label="Chargement" color={colors.secondary} />
+        <KelvraSpinner label={T.loading} color={colors.secondary} />
       )}
       {label ? <Text style={[text.bodyMedium, { color: colors.muted }]}>{label}</Text> : null}
     </View>
   );
 }
 
-const Retry = ({ onPress }: { readonly onPress: () => void }) => (
-  <KelvraButton
-    labelStyle={ONBOARDING_BUTTON_LABEL}
-    label="Réessayer"
-    kind="text"
-    onPress={onPress}
-  />
-);
+function Retry({ onPress }: { readonly onPress: () => void }) {
+  const { texts } = useToolkitLocale();
+  return (
+    <KelvraButton
+      labelStyle={ONBOARDING_BUTTON_LABEL}
+      label={texts.retry}
+      kind="text"
+      onPress={onPress}
+    />
+  );
+}
 
 export interface IdentityStepProps {
   readonly name: string;
@@ -100,37 +105,31 @@ export function IdentityStep(props: IdentityStepProps) {
   const { colors, text } = useKelvraTheme();
   return (
     <View>
-      <StepHeader
-        title="Ton identité sportive"
-        subtitle="Présente-toi en quelques informations pour commencer ton profil."
-      />
+      <StepHeader title={T.identityTitle} subtitle={T.identitySubtitle} />
       <PremiumCard>
         <View style={styles.cardRow}>
           <View style={styles.badge}>
-            <KitIcon name="card-account-details-star-outline" size={22} color={green} />
+            <KitIcon aria-hidden name="card-account-details-star-outline" size={22} color={green} />
           </View>
           <View style={styles.fill}>
             <Text style={[text.titleSmall, styles.bold, { color: colors.text }]}>
-              Les essentiels pour te présenter
+              {T.essentialsTitle}
             </Text>
-            <Text style={[text.bodySmall, { color: colors.muted }]}>
-              Tu pourras enrichir ton parcours, tes performances et tes distinctions depuis ton CV
-              sportif.
-            </Text>
+            <Text style={[text.bodySmall, { color: colors.muted }]}>{T.essentialsBody}</Text>
           </View>
         </View>
       </PremiumCard>
-      <SectionTitle>Qui es-tu ?</SectionTitle>
+      <SectionTitle>{T.whoAreYou}</SectionTitle>
       <View style={styles.fields}>
         <KelvraTextField
-          label="Nom complet"
+          label={T.fullName}
           value={props.name}
           onChangeText={props.onName}
           autoCapitalize="words"
           autoComplete="name"
         />
         <KelvraDateField
-          label="Date de naissance"
+          label={T.birthDate}
           value={props.birthDay}
           onChange={props.onBirthDay}
           minimumDate={FIRST_BIRTH_DAY}
@@ -138,13 +137,8 @@ export function IdentityStep(props: IdentityStepProps) {
           initialDate={SUGGESTED_BIRTH_DAY}
           format={formatBirthDate}
         />
-        <KelvraTextField label="Ville / Région" value={props.city} onChangeText={props.onCity} />
-        <KelvraTextField
-          label="Bio sportive"
-          lines={4}
-          value={props.bio}
-          onChangeText={props.onBio}
-        />
+        <KelvraTextField label={T.city} value={props.city} onChangeText={props.onCity} />
+        <KelvraTextField label={T.bio} lines={4} value={props.bio} onChangeText={props.onBio} />
       </View>
     </View>
   );
@@ -176,8 +170,8 @@ export function DisciplineStep({
     list = (
       <PremiumState
         icon="wifi-off"
-        title="Impossible de charger les sports"
-        message="Vérifie ta connexion, puis réessaie."
+        title={T.sportsFailedTitle}
+        message={T.sportsFailedMessage}
         action={<Retry onPress={onRetry} />}
       />
     );
@@ -185,8 +179,8 @@ export function DisciplineStep({
     list = (
       <PremiumState
         icon="trophy-outline"
-        title="Aucune discipline disponible"
-        message="Veuillez réessayer un peu plus tard."
+        title={T.noDisciplineTitle}
+        message={T.noDisciplineMessage}
       />
     );
   } else if (disciplines.data) {
@@ -207,18 +201,15 @@ export function DisciplineStep({
       </View>
     );
   } else {
-    list = <Loading label="Chargement des sports…" />;
+    list = <Loading label={T.loadingSports} />;
   }
   return (
     <View>
-      <StepHeader
-        title="Ton sport principal"
-        subtitle="Choisis la discipline qui correspond à ton parcours."
-      />
-      <Note>Les informations demandées à l’étape suivante s’adapteront à ton sport.</Note>
+      <StepHeader title={T.sportTitle} subtitle={T.sportSubtitle} />
+      <Note>{T.sportNote}</Note>
       <View style={styles.block}>{list}</View>
       <View style={styles.block}>
-        <KelvraTextField label="Club actuel (si applicable)" value={club} onChangeText={onClub} />
+        <KelvraTextField label={T.club} value={club} onChangeText={onClub} />
       </View>
     </View>
   );
@@ -253,8 +244,8 @@ export function DetailsStep({
     return (
       <PremiumState
         icon="gesture-tap"
-        title="Choisis d’abord une discipline"
-        message="Sélectionne ton sport pour afficher les informations adaptées."
+        title={T.pickDisciplineTitle}
+        message={T.pickDisciplineMessage}
       />
     );
   }
@@ -263,8 +254,8 @@ export function DetailsStep({
     body = (
       <PremiumState
         icon="cloud-alert-outline"
-        title="Options momentanément indisponibles"
-        message="Nous n’avons pas pu charger les informations de ce sport."
+        title={T.optionsFailedTitle}
+        message={T.optionsFailedMessage}
         action={<Retry onPress={onRetry} />}
       />
     );
@@ -274,14 +265,14 @@ export function DetailsStep({
       positions.length === 0 && specialties.length === 0 ? (
         <PremiumState
           icon="check-decagram-outline"
-          title="Ton profil est prêt pour cette étape"
-          message="Cette discipline ne demande pas de sélection supplémentaire à ce stade."
+          title={T.noOptionsTitle}
+          message={T.noOptionsMessage}
         />
       ) : (
         <View style={styles.fields}>
           {positions.length > 0 ? (
             <KelvraDropdown
-              label="Poste / rôle"
+              label={T.position}
               icon="account-tie-outline"
               options={optionsOf(positions)}
               value={positionCode}
@@ -291,7 +282,7 @@ export function DetailsStep({
           ) : null}
           {specialties.length > 0 ? (
             <KelvraDropdown
-              label="Spécialité"
+              label={T.specialty}
               icon="star-outline"
               options={optionsOf(specialties)}
               value={specialtyCode}
@@ -306,13 +297,8 @@ export function DetailsStep({
   }
   return (
     <View>
-      <StepHeader
-        title={disciplineHeadline(disciplineCode)}
-        subtitle="Complète uniquement les informations utiles à ton sport."
-      />
-      <Note>
-        Tu pourras ajouter tes performances et ton parcours détaillé depuis ton CV sportif.
-      </Note>
+      <StepHeader title={disciplineHeadline(disciplineCode)} subtitle={T.detailsSubtitle} />
+      <Note>{T.detailsNote}</Note>
       <View style={styles.block}>{body}</View>
     </View>
   );
@@ -325,13 +311,13 @@ export interface MediaStepProps {
 
 export function MediaStep({ hasVideo, onPick }: MediaStepProps) {
   const { colors, dark, text } = useKelvraTheme();
-  const title = hasVideo ? 'Vidéo sélectionnée !' : 'Télécharger ta vidéo (max 2 min)';
+  const title = hasVideo ? T.videoPicked : T.uploadVideo;
   return (
     <View>
-      <SectionTitle>Ta preuve de talent</SectionTitle>
+      <SectionTitle>{T.proofTitle}</SectionTitle>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={hasVideo ? `${title} Clique pour changer` : title}
+        accessibilityLabel={hasVideo ? `${title} ${T.tapToChange}` : title}
         onPress={onPick}
         android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
         style={[
@@ -343,6 +329,7 @@ export function MediaStep({ hasVideo, onPick }: MediaStepProps) {
         ]}
       >
         <KitIcon
+          aria-hidden
           name={hasVideo ? 'check-circle' : 'cloud-upload-outline'}
           size={48}
           color={green}
@@ -351,7 +338,7 @@ export function MediaStep({ hasVideo, onPick }: MediaStepProps) {
           {title}
         </Text>
         {hasVideo ? (
-          <Text style={[text.bodyMedium, { color: colors.muted }]}>Clique pour changer</Text>
+          <Text style={[text.bodyMedium, { color: colors.muted }]}>{T.tapToChange}</Text>
         ) : null}
       </Pressable>
     </View>
