@@ -32,6 +32,7 @@ import {
   setPerformanceSubmitting,
   usePerformanceSubmitting,
 } from '../../state/performance-provider';
+import { PerformanceFormTexts as T } from '../cv-texts';
 import { MetricSwitchRow } from '../widgets/metric-switch-row';
 import { PerformanceActionTexts, savePerformance } from './performance-actions';
 import {
@@ -116,7 +117,7 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
   if (disciplinesFailure !== null) {
     selector = (
       <KelvraInlineError
-        message="Impossible de charger les disciplines."
+        message={T.disciplinesFailed}
         onRetry={() =>
           void queryClient.invalidateQueries({ queryKey: scoutingDisciplinesProvider().queryKey })
         }
@@ -136,13 +137,13 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
       />
     );
   } else {
-    selector = <Spinner label="Chargement des disciplines" />;
+    selector = <Spinner label={T.loadingDisciplines} />;
   }
 
   return (
     <PremiumScaffold>
       <KelvraAppBar
-        title="AJOUTER UNE PERFORMANCE"
+        title={T.bar}
         titleStyle={styles.barTitle}
         onBack={() => goBack(athleteProfileId)}
       />
@@ -154,26 +155,26 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
         <Heading />
         {selector}
         <KelvraTextField
-          label="Saison (facultatif)"
+          label={T.season}
           icon="calendar-star"
           value={form.season}
           onChangeText={(text) => dispatch({ type: 'text', field: 'season', text })}
         />
         <KelvraTextField
-          label="Compétition (facultatif)"
+          label={T.competition}
           icon="trophy-outline"
           value={form.competition}
           onChangeText={(text) => dispatch({ type: 'text', field: 'competition', text })}
         />
         <KelvraTextField
-          label="Événement ou match (facultatif)"
+          label={T.event}
           icon="flag-outline"
           value={form.event}
           onChangeText={(text) => dispatch({ type: 'text', field: 'event', text })}
         />
         <KelvraDateField
-          label="Date de la performance (facultatif)"
-          placeholder="Sélectionner une date"
+          label={T.date}
+          placeholder={T.datePlaceholder}
           value={form.recordedAt}
           onChange={(day) => dispatch({ type: 'date', day })}
           minimumDate={FIRST_PERFORMANCE_DAY}
@@ -212,10 +213,8 @@ function Heading() {
   const { colors, text } = useKelvraTheme();
   return (
     <View style={styles.heading}>
-      <Text style={[text.headlineSmall, { color: colors.text }]}>Nouvelle performance</Text>
-      <Text style={[text.bodyMedium, { color: colors.muted }]}>
-        Ajoute un résultat réel à ton CV sportif.
-      </Text>
+      <Text style={[text.headlineSmall, { color: colors.text }]}>{T.title}</Text>
+      <Text style={[text.bodyMedium, { color: colors.muted }]}>{T.subtitle}</Text>
     </View>
   );
 }
@@ -268,16 +267,16 @@ function MetricsSection({
 
   let body: ReactNode;
   if (failure !== null) {
-    body = <KelvraInlineError message="Impossible de charger les métriques." onRetry={onRetry} />;
+    body = <KelvraInlineError message={T.metricsFailed} onRetry={onRetry} />;
   } else if (loaded === undefined) {
-    body = <Spinner label="Chargement des métriques" />;
+    body = <Spinner label={T.loadingMetrics} />;
   } else if (loaded.metrics.length === 0) {
     body = (
       <Text
         testID="empty-performance-metrics"
         style={[text.bodyMedium, styles.empty, { color: colors.muted }]}
       >
-        Aucune métrique de performance n’est encore disponible pour cette discipline.
+        {T.noMetric}
       </Text>
     );
   } else {
@@ -311,7 +310,7 @@ function MetricsSection({
         accessibilityRole="header"
         style={[text.titleMedium, styles.sectionTitle, { color: colors.text }]}
       >
-        Métriques sportives
+        {T.metricsTitle}
       </Text>
       {body}
       {submitError !== null ? (
@@ -326,7 +325,7 @@ function MetricsSection({
       {loaded !== undefined ? (
         <KelvraButton
           testID="submit-performance"
-          label="Ajouter la performance"
+          label={T.submit}
           disabled={submitting || loaded.metrics.length === 0}
           busy={submitting}
           onPress={() => onSubmit(loaded)}

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useToolkitLocale } from '@/core/i18n';
 import { goBackOr, pushForResult, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { useKelvraTheme } from '@/core/theme';
@@ -19,6 +20,7 @@ import {
 } from './athlete-cv-screen-rules';
 import { PerformanceActionTexts } from './performance-actions';
 
+import { CvScreenTexts as T } from '../cv-texts';
 import { CvHero } from '../widgets/cv-hero';
 import {
   AvailabilitySection,
@@ -45,6 +47,7 @@ export function AthleteCvScreen({ athleteProfileId }: AthleteCvScreenProps) {
   const failure = useShownFailure(cv);
   // The form stays open until it answers: a second tap meanwhile must not open another.
   const { run } = useAction();
+  const { texts } = useToolkitLocale();
 
   const reload = useCallback(
     () =>
@@ -76,10 +79,15 @@ export function AthleteCvScreen({ athleteProfileId }: AthleteCvScreenProps) {
       <Centred>
         <PremiumState
           icon="account-search-outline"
-          title="CV sportif indisponible"
+          title={T.unavailable}
           message={cvErrorMessage(failure.error)}
           action={
-            <KelvraButton icon="refresh" label="Réessayer" onPress={reload} style={styles.retry} />
+            <KelvraButton
+              icon="refresh"
+              label={texts.retry}
+              onPress={reload}
+              style={styles.retry}
+            />
           }
         />
       </Centred>
@@ -95,7 +103,7 @@ export function AthleteCvScreen({ athleteProfileId }: AthleteCvScreenProps) {
   } else {
     body = (
       <Centred>
-        <PremiumLoading label="Chargement du CV sportif" />
+        <PremiumLoading label={T.loading} />
       </Centred>
     );
   }
@@ -141,7 +149,7 @@ function AthleteCvView({ cv, onRefresh, onAddPerformance }: AthleteCvViewProps) 
         <KelvraButton
           testID="add-performance-cta"
           icon="chart-line"
-          label="Ajouter une performance"
+          label={T.addPerformance}
           onPress={() => onAddPerformance(discipline.code)}
         />
       ) : null}

@@ -6,6 +6,7 @@ import { PremiumIconButton, type KitIconName } from '@/design-system';
 import { PremiumCard } from '@/design-system/animated';
 
 import type { AthleteCvAthleteDto, SportDisciplineDto } from '../../domain/athlete-cv-dto';
+import { CvHeroTexts as T } from '../cv-texts';
 import { cvContractLabel, cvLocation, initialOf, isDisplayable } from './cv-labels';
 
 const { white, deepGreen, ink, gold } = BrandColours;
@@ -39,14 +40,14 @@ export interface CvHeroProps {
 
 export function CvHero({ athlete, discipline, percentage, onBack }: CvHeroProps) {
   const location = cvLocation(athlete.city, athlete.region, athlete.country);
-  const disciplineName = discipline.nameFr === '' ? 'Discipline non renseignée' : discipline.nameFr;
+  const disciplineName = discipline.nameFr === '' ? T.noDiscipline : discipline.nameFr;
   const chips = identityFacts(athlete).map((fact) => fact.label);
   return (
     <PremiumCard gradient={BRAND_GRADIENT} borderColor="transparent" padding={20}>
       <View style={styles.titleRow}>
         <PremiumIconButton icon="arrow-left" tooltip="Retour" onPress={onBack} />
         <Text accessibilityRole="header" style={styles.caption}>
-          CV sportif canonique
+          {T.caption}
         </Text>
       </View>
       <View style={styles.identity}>
@@ -69,7 +70,7 @@ export function CvHero({ athlete, discipline, percentage, onBack }: CvHeroProps)
         </View>
       ) : null}
       <View style={styles.pill}>
-        <Text style={styles.pillCaption}>Complétion du profil</Text>
+        <Text style={styles.pillCaption}>{T.completion}</Text>
         <Text style={styles.pillValue}>{`${percentage}%`}</Text>
       </View>
     </PremiumCard>

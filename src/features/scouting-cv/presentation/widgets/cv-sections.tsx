@@ -23,6 +23,7 @@ import {
   metricValueText,
   verificationLabel,
 } from './cv-labels';
+import { CvSectionTexts as T } from '../cv-texts';
 import { identityFacts, type CvFact } from './cv-hero';
 
 function SectionCard({
@@ -57,7 +58,7 @@ function SectionCard({
 export function essentialChips(athlete: AthleteCvAthleteDto): CvFact[] {
   const chips = identityFacts(athlete);
   const add = (label: string, icon: KitIconName) => chips.push({ label, icon });
-  if (athlete.heightCm !== null) add(`${athlete.heightCm} cm`, 'human-male-height');
+  if (athlete.heightCm !== null) add(T.height(athlete.heightCm), 'human-male-height');
   const weight = athlete.weightKg === null ? null : formatWeight(athlete.weightKg);
   if (weight !== null) add(weight, 'weight-kilogram');
   if (isDisplayable(athlete.dominantSide)) {
@@ -70,7 +71,7 @@ export function EssentialsCard({ athlete }: { readonly athlete: AthleteCvAthlete
   const chips = essentialChips(athlete);
   if (chips.length === 0) return null;
   return (
-    <SectionCard title="Informations essentielles" icon="card-account-details-outline">
+    <SectionCard title={T.essentials} icon="card-account-details-outline">
       <View style={styles.chips}>
         {chips.map((chip, index) => (
           <PremiumChip key={`${index}:${chip.label}`} label={chip.label} icon={chip.icon} />
@@ -88,9 +89,9 @@ export function AvailabilitySection({
   const { colors, text } = useKelvraTheme();
   const period = availabilityPeriod(availability.availableFrom, availability.availableUntil);
   return (
-    <SectionCard title="Disponibilité" icon="calendar-check-outline">
+    <SectionCard title={T.availability} icon="calendar-check-outline">
       <Text style={[text.bodyLarge, styles.strong, { color: colors.text }]}>
-        {availability.status === '' ? 'Non renseignée' : availability.status}
+        {availability.status === '' ? T.notGiven : availability.status}
       </Text>
       {period !== '' ? (
         <Text style={[text.bodyMedium, { color: colors.muted }]}>{period}</Text>
@@ -106,7 +107,7 @@ export function AvailabilitySection({
 
 export function CareerTimeline({ career }: { readonly career: readonly SportsCareerDto[] }) {
   return (
-    <SectionCard title="Parcours / carrière" icon="timeline-outline">
+    <SectionCard title={T.career} icon="timeline-outline">
       <View style={styles.tiles}>
         {career.map((entry, index) => (
           <CareerTile
@@ -147,7 +148,7 @@ function CareerTile({ entry, last }: { readonly entry: SportsCareerDto; readonly
         ) : null}
         {entry.verificationStatus !== '' ? (
           <Text style={[text.bodySmall, { color: colors.muted }]}>
-            {`Statut: ${entry.verificationStatus}`}
+            {T.status(entry.verificationStatus)}
           </Text>
         ) : null}
       </View>
@@ -192,9 +193,7 @@ function PerformanceTile({ record }: { readonly record: PerformanceRecordDto }) 
         <Text style={[text.bodySmall, { color: colors.muted }]}>{record.seasonLabel}</Text>
       ) : null}
       {metrics.length === 0 ? (
-        <Text style={[text.bodySmall, styles.spaced, { color: colors.muted }]}>
-          Métriques non renseignées
-        </Text>
+        <Text style={[text.bodySmall, styles.spaced, { color: colors.muted }]}>{T.noMetrics}</Text>
       ) : (
         <View style={[styles.chips, styles.spaced]}>
           {metrics.map(([key, value]) => (
@@ -232,7 +231,7 @@ function MetricChip({ label, value }: { readonly label: string; readonly value: 
 export function MediaSection({ media }: { readonly media: readonly MediaDto[] }) {
   const { colors, text } = useKelvraTheme();
   return (
-    <SectionCard title="Médias" icon="play-box-multiple-outline">
+    <SectionCard title={T.media} icon="play-box-multiple-outline">
       <View style={styles.tiles}>
         {media.map((item, index) => {
           const duration = mediaDurationLabel(item.durationSeconds);
@@ -241,7 +240,7 @@ export function MediaSection({ media }: { readonly media: readonly MediaDto[] })
               <KitIcon name="play-circle-outline" size={26} color={colors.seed} />
               <View style={styles.mediaTexts}>
                 <Text style={[text.titleSmall, styles.strong, { color: colors.text }]}>
-                  {item.type === '' ? 'Média' : item.type}
+                  {item.type === '' ? T.mediaItem : item.type}
                 </Text>
                 <Text numberOfLines={1} style={[text.bodySmall, { color: colors.muted }]}>
                   {duration ?? item.url}
@@ -266,7 +265,7 @@ export function CompletionSection({ percentage }: { readonly percentage: number 
           accessibilityRole="header"
           style={[text.titleMedium, styles.cardTitle, { color: colors.text }]}
         >
-          Complétion du CV
+          {T.completion}
         </Text>
         <Text style={[text.titleLarge, { color: colors.text }]}>{`${percentage}%`}</Text>
       </View>
