@@ -51,7 +51,7 @@ module.exports = {
         if (first?.type === 'TemplateLiteral' && first.expressions.length === 0) {
           specifier = first.quasis[0]?.value.cooked ?? null;
         }
-        if (specifier === null) return;
+        if (specifier === null || first === undefined) return;
         const other = featureOfSpecifier(specifier, context.filename);
         if (other === null || other === own) return;
         context.report({
