@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useToolkitLocale } from '@/core/i18n';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 
 import { KelvraModalSheet } from './kelvra-modal-sheet';
@@ -162,6 +163,7 @@ function OptionSheet<T extends string | number>({
   testID,
 }: OptionSheetProps<T>) {
   const { colors, dark, text } = useKelvraTheme();
+  const { texts } = useToolkitLocale();
   const list = useRef<ScrollView>(null);
   const scrolledToChosen = useRef(false);
 
@@ -177,7 +179,7 @@ function OptionSheet<T extends string | number>({
       label={label}
       onDismiss={onClose}
       maxHeightShare={maxListHeight}
-      closeLabel="Fermer la liste"
+      closeLabel={texts.closeList}
       testID={testID === undefined ? undefined : `${testID}-sheet`}
     >
       <Text accessibilityRole="header" numberOfLines={1} style={[text.titleMedium, styles.title]}>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useToolkitLocale } from '@/core/i18n';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 
 import { KitIcon, KitTextButton } from './kit-parts';
@@ -14,6 +15,7 @@ const RED = BrandColours.red;
 /** A failed section inside a page, with a retry. */
 export function KelvraInlineError({ message, onRetry }: KelvraInlineErrorProps) {
   const { colors, text } = useKelvraTheme();
+  const { texts } = useToolkitLocale();
   return (
     <View style={styles.box}>
       {/* The retry stays its own element: screen readers hide the children of a labelled group. */}
@@ -21,7 +23,7 @@ export function KelvraInlineError({ message, onRetry }: KelvraInlineErrorProps) 
         style={styles.reason}
         accessible
         accessibilityRole="alert"
-        accessibilityLabel={`Erreur. ${message}`}
+        accessibilityLabel={`${texts.error}. ${message}`}
         accessibilityLiveRegion="polite"
         aria-live="polite"
       >
@@ -30,7 +32,7 @@ export function KelvraInlineError({ message, onRetry }: KelvraInlineErrorProps) 
           {message}
         </Text>
       </View>
-      <KitTextButton label="Réessayer" onPress={onRetry} />
+      <KitTextButton label={texts.retry} onPress={onRetry} />
     </View>
   );
 }

@@ -4,6 +4,9 @@ import type { ToolkitLocale } from './locales';
 export interface ToolkitTexts {
   readonly back: string;
   readonly close: string;
+  readonly closeList: string;
+  /** Said before the reason of a failure. */
+  readonly error: string;
   readonly cancel: string;
   readonly ok: string;
   readonly loading: string;
@@ -23,6 +26,8 @@ export const toolkitTexts: Readonly<Record<ToolkitLocale, ToolkitTexts>> = {
   fr: {
     back: 'Retour',
     close: 'Fermer',
+    closeList: 'Fermer la liste',
+    error: 'Erreur',
     cancel: 'Annuler',
     ok: 'OK',
     loading: 'Chargement…',
@@ -40,6 +45,8 @@ export const toolkitTexts: Readonly<Record<ToolkitLocale, ToolkitTexts>> = {
   ar: {
     back: 'رجوع',
     close: 'إغلاق',
+    closeList: 'إغلاق القائمة',
+    error: 'خطأ',
     cancel: 'إلغاء',
     ok: 'حسنًا',
     loading: 'جارٍ التحميل…',
@@ -57,6 +64,8 @@ export const toolkitTexts: Readonly<Record<ToolkitLocale, ToolkitTexts>> = {
   en: {
     back: 'Back',
     close: 'Close',
+    closeList: 'Close list',
+    error: 'Error',
     cancel: 'Cancel',
     ok: 'OK',
     loading: 'Loading…',
