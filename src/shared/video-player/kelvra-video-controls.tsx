@@ -8,6 +8,7 @@ import { KitIcon } from '@/design-system';
 
 import { VideoControlButton } from './video-control-button';
 import { PLAYBACK_SPEEDS } from './video-player-rules';
+import { VideoPlayerTexts as T } from './video-player-texts';
 import { VideoSeekBar, VideoTimeText } from './video-progress';
 
 export interface KelvraVideoControlsProps {
@@ -69,7 +70,7 @@ export function KelvraVideoControls({
           large
           focusable={visible}
           icon={playing ? 'pause' : 'play'}
-          label={playing ? 'Mettre en pause' : 'Lire la vidéo'}
+          label={playing ? T.pause : T.play}
           tooltip={playing ? 'Pause' : 'Lecture'}
           onPress={onTogglePlayback}
         />
@@ -83,21 +84,21 @@ export function KelvraVideoControls({
           <VideoControlButton
             icon={muted ? 'volume-off' : 'volume-high'}
             focusable={visible}
-            label={muted ? 'Activer le son' : 'Couper le son'}
+            label={muted ? T.unmute : T.mute}
             tooltipAlign="end"
             onPress={onToggleMute}
           />
           <VideoControlButton
             icon="play-speed"
             focusable={visible}
-            label="Vitesse de lecture"
+            label={T.speed}
             tooltipAlign="end"
             onPress={() => setSpeedMenuOpen((open) => !open)}
           />
           <VideoControlButton
             icon={fitContain ? 'fullscreen' : 'fit-to-screen-outline'}
             focusable={visible}
-            label={fitContain ? 'Remplir l’écran' : 'Afficher toute la vidéo'}
+            label={fitContain ? T.fill : T.fit}
             tooltipAlign="end"
             onPress={onToggleFit}
           />
@@ -124,7 +125,7 @@ function SpeedMenu({
   readonly onChoose: (rate: number) => void;
 }) {
   return (
-    <View style={styles.menu} accessibilityRole="menu" accessibilityLabel="Vitesse de lecture">
+    <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={T.speed}>
       {PLAYBACK_SPEEDS.map((speed) => {
         const current = speed.rate === rate;
         return (

@@ -38,6 +38,7 @@ import {
   toggledVolume,
 } from './video-player-rules';
 import { VideoFailureState, VideoLoadingState, VideoSpinner } from './video-player-states';
+import { VideoPlayerTexts as T } from './video-player-texts';
 import { useTapGestures } from './use-tap-gestures';
 
 export interface KelvraVideoPlayerProps {
@@ -197,8 +198,8 @@ export function KelvraVideoPlayer({ url, isActive }: KelvraVideoPlayerProps) {
           onPress={taps.onPress}
           accessible
           accessibilityRole="button"
-          accessibilityLabel={playing ? 'Vidéo en lecture' : 'Vidéo en pause'}
-          accessibilityHint={playing ? 'Mettre en pause' : 'Lire la vidéo'}
+          accessibilityLabel={playing ? T.playing : T.paused}
+          accessibilityHint={playing ? T.pause : T.play}
           // A screen reader's activation plays or pauses; a touch shows or hides the controls.
           accessibilityActions={ACTIVATE}
           onAccessibilityAction={(event: AccessibilityActionEvent) => {

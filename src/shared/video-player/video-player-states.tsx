@@ -1,9 +1,12 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useToolkitLocale } from '@/core/i18n';
 import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
 import { KelvraSpinner, KitIcon } from '@/design-system';
 
-export const VIDEO_FAILURE_TEXT = 'Lecture indisponible';
+import { VideoPlayerTexts as T } from './video-player-texts';
+
+export const VIDEO_FAILURE_TEXT = T.failure;
 
 // iOS only knows the two named sizes.
 const SPINNER_SIZE = Platform.OS === 'ios' ? 'large' : 40;
@@ -25,7 +28,7 @@ export function VideoSpinner({
   readonly size: number | 'large';
   readonly color: string;
 }) {
-  return <KelvraSpinner size={size} color={color} label="Chargement de la vidéo" />;
+  return <KelvraSpinner size={size} color={color} label={T.loading} />;
 }
 
 export interface VideoFailureStateProps {
@@ -34,6 +37,7 @@ export interface VideoFailureStateProps {
 
 /** The video cannot be played: the reason and a retry. */
 export function VideoFailureState({ onRetry }: VideoFailureStateProps) {
+  const { texts } = useToolkitLocale();
   return (
     <View style={styles.backdrop}>
       {/* The retry stays its own element: screen readers hide the children of a labelled group. */}
@@ -41,7 +45,7 @@ export function VideoFailureState({ onRetry }: VideoFailureStateProps) {
         style={styles.reason}
         accessible
         accessibilityRole="alert"
-        accessibilityLabel={`${VIDEO_FAILURE_TEXT}. Réessayer la lecture.`}
+        accessibilityLabel={`${VIDEO_FAILURE_TEXT}. ${T.retryPlayback}`}
         accessibilityLiveRegion="polite"
         aria-live="polite"
       >
@@ -50,13 +54,13 @@ export function VideoFailureState({ onRetry }: VideoFailureStateProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Réessayer"
+        accessibilityLabel={texts.retry}
         onPress={onRetry}
         android_ripple={{ color: withAlpha(BrandColours.white, 0.16), foreground: true }}
         style={({ pressed }) => [styles.retry, pressed && styles.retryPressed]}
       >
         <KitIcon name="refresh" size={18} color={BrandColours.white} />
-        <Text style={styles.retryLabel}>Réessayer</Text>
+        <Text style={styles.retryLabel}>{texts.retry}</Text>
       </Pressable>
     </View>
   );

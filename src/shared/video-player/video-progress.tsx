@@ -14,9 +14,10 @@ import { useVideoPosition, type VideoPlayback } from '@/core/platform/video-play
 import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
 
 import { DOUBLE_TAP_SEEK_MS, formatVideoTime, seekBarRange } from './video-player-rules';
+import { VideoPlayerTexts as T } from './video-player-texts';
 
 export function progressLabel(positionMs: number, durationMs: number): string {
-  return `Progression ${formatVideoTime(positionMs)} sur ${formatVideoTime(durationMs)}`;
+  return T.progress(formatVideoTime(positionMs), formatVideoTime(durationMs));
 }
 
 export interface VideoSeekBarProps {
