@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useToolkitLocale } from '@/core/i18n';
 import { useKelvraTheme, withAlpha } from '@/core/theme';
+
+import { RenderErrorTexts as T } from './render-error-texts';
 
 /**
  * What a page that failed to render shows instead, with a retry that mounts it afresh. Drawn with
@@ -10,6 +13,7 @@ import { useKelvraTheme, withAlpha } from '@/core/theme';
 export function RenderErrorPage({ onRetry }: { readonly onRetry: () => void }) {
   const { colors, text, components } = useKelvraTheme();
   const button = components.elevatedButton;
+  const { texts } = useToolkitLocale();
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]}>
       <View style={styles.centre}>
@@ -17,13 +21,12 @@ export function RenderErrorPage({ onRetry }: { readonly onRetry: () => void }) {
           accessibilityRole="header"
           style={[text.titleMedium, styles.title, { color: colors.text }]}
         >
-          Une erreur est survenue
+          {T.title}
         </Text>
         <Text
           style={[text.bodyMedium, styles.message, { color: withAlpha(colors.onSurface, 0.66) }]}
         >
-          Cette page n’a pas pu s’afficher. Réessayez ; si le problème persiste, relancez
-          l’application.
+          {T.message}
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -31,7 +34,7 @@ export function RenderErrorPage({ onRetry }: { readonly onRetry: () => void }) {
           android_ripple={{ color: button.rippleColor, foreground: true }}
           style={[button.container, styles.button]}
         >
-          <Text style={button.label}>Réessayer</Text>
+          <Text style={button.label}>{texts.retry}</Text>
         </Pressable>
       </View>
     </SafeAreaView>

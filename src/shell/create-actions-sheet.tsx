@@ -9,6 +9,7 @@ import type { UserRole } from '@/features/session';
 
 import { CreateActionTile } from './create-action-tile';
 import { createActionsFor, openCreateAction, type CreateAction } from './create-actions';
+import { CreateActionsTexts as T } from './create-actions-texts';
 
 export interface CreateActionsSheetHandle {
   /** Shows the quick actions of the role the user has now. */
@@ -22,7 +23,7 @@ type SheetState =
 
 const CLOSED: SheetState = { phase: 'closed' };
 
-const SHEET_PARTS = kelvraBottomSheetParts({ closeLabel: 'Fermer les actions rapides' });
+const SHEET_PARTS = kelvraBottomSheetParts({ closeLabel: T.close });
 
 /** The create button's sheet: two quick actions chosen by the user's role. */
 export function CreateActionsSheet({ ref }: { readonly ref: Ref<CreateActionsSheetHandle> }) {
@@ -84,11 +85,9 @@ export function CreateActionsSheet({ ref }: { readonly ref: Ref<CreateActionsShe
           >
             <View style={styles.heading}>
               <Text accessibilityRole="header" style={text.titleLarge}>
-                Que voulez-vous faire ?
+                {T.title}
               </Text>
-              <Text style={[text.bodyMedium, { color: colors.muted }]}>
-                Les actions proposées sont adaptées à votre profil.
-              </Text>
+              <Text style={[text.bodyMedium, { color: colors.muted }]}>{T.subtitle}</Text>
             </View>
             {state.actions.map((action) => (
               <CreateActionTile key={action.route} action={action} onPress={() => choose(action)} />

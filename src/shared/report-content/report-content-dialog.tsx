@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { characterCount, limitText } from '@/core/format';
+import { useToolkitLocale } from '@/core/i18n';
 import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KelvraDropdown, KelvraSpinner } from '@/design-system';
 import { useAction, useMountedRef } from '@/shared/hooks';
 import { useLocalSnackBar } from '@/shared/overlays';
 
+import { ReportContentTexts as T } from './report-content-texts';
 import { REPORT_DETAILS_MAX, REPORT_REASONS } from './report-reasons';
 import { REPORT_FAILED, sendContentReport } from './send-content-report';
 
@@ -21,6 +23,7 @@ const DETAILS_LINE_HEIGHT = 20;
 
 export function ReportContentDialog({ targetId, targetType, onClose }: ReportContentDialogProps) {
   const { colors, components } = useKelvraTheme();
+  const { texts } = useToolkitLocale();
   const [reason, setReason] = useState(REPORT_REASONS[0].value);
   const [details, setDetails] = useState('');
   const { busy, run, isRunning } = useAction();
@@ -52,23 +55,23 @@ export function ReportContentDialog({ targetId, targetType, onClose }: ReportCon
         <View
           style={[components.dialog.container, styles.dialog]}
           role="dialog"
-          aria-label="Signaler ce contenu"
+          aria-label={T.title}
         >
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
             <Text accessibilityRole="header" style={components.dialog.title}>
-              Signaler ce contenu
+              {T.title}
             </Text>
             <KelvraDropdown
-              label="Motif"
+              label={T.reason}
               options={REPORT_REASONS}
               value={reason}
               onChange={setReason}
               disabled={busy}
             />
             <View>
-              <Text style={[field.label, styles.label]}>Précisions (facultatif)</Text>
+              <Text style={[field.label, styles.label]}>{T.details}</Text>
               <TextInput
-                accessibilityLabel="Précisions (facultatif)"
+                accessibilityLabel={T.details}
                 value={details}
                 onChangeText={changeDetails}
                 editable={!busy}
@@ -97,11 +100,11 @@ export function ReportContentDialog({ targetId, targetType, onClose }: ReportCon
               onPress={() => onClose(false)}
               style={[components.textButton.container, busy && styles.dimmed]}
             >
-              <Text style={components.textButton.label}>Annuler</Text>
+              <Text style={components.textButton.label}>{texts.cancel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Envoyer"
+              accessibilityLabel={T.send}
               aria-disabled={busy}
               aria-busy={busy}
               disabled={busy}
@@ -111,7 +114,7 @@ export function ReportContentDialog({ targetId, targetType, onClose }: ReportCon
               {busy ? (
                 <KelvraSpinner decorative size="small" color={colors.primary} />
               ) : (
-                <Text style={components.textButton.label}>Envoyer</Text>
+                <Text style={components.textButton.label}>{T.send}</Text>
               )}
             </Pressable>
           </View>
