@@ -4,7 +4,13 @@
 import { ApiClient } from '@/core/api';
 import { chatServiceProvider, provideChatService } from '@/features/chat';
 import { provideBoostRepository, type ApiBoostRepository } from '@/features/discovery';
-import { provideAuthService, type AuthService, type KelvraUser } from '@/features/session';
+import {
+  provideAuthService,
+  provideMediaService,
+  type AuthService,
+  type KelvraUser,
+  type MediaService,
+} from '@/features/session';
 
 type ChatService = ReturnType<typeof chatServiceProvider>;
 
@@ -12,6 +18,7 @@ export interface ScriptedServices {
   readonly boostRepository?: Partial<ApiBoostRepository>;
   readonly chatService?: Partial<ChatService>;
   readonly authService?: Partial<AuthService>;
+  readonly mediaService?: Partial<MediaService>;
 }
 
 let signedInCheck: jest.SpyInstance<Promise<boolean>, []> | null = null;
@@ -24,6 +31,7 @@ export function provideServices(services: ScriptedServices): void {
   }
   if (services.chatService) provideChatService(services.chatService as ChatService);
   if (services.authService) provideAuthService(services.authService as AuthService);
+  if (services.mediaService) provideMediaService(services.mediaService as MediaService);
 }
 
 /**
@@ -41,6 +49,7 @@ export function restoreServices(): void {
   provideBoostRepository(null);
   provideChatService(null);
   provideAuthService(null);
+  provideMediaService(null);
   signedInCheck?.mockRestore();
   signedInCheck = null;
 }

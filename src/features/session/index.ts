@@ -1,6 +1,11 @@
 export { AuthService } from './data/auth-service';
 export { MediaService } from './data/media-service';
-export { authServiceProvider, mediaServiceProvider, provideAuthService } from './data/services';
+export {
+  authServiceProvider,
+  mediaServiceProvider,
+  provideAuthService,
+  provideMediaService,
+} from './data/services';
 export { kelvraUserFromJson, type KelvraUser } from './domain/kelvra-user';
 export type { UserRole } from './domain/user-role';
 export { CURRENT_USER_ROOT } from './state/cell-roots';

@@ -19,3 +19,8 @@ export function mediaServiceProvider(): MediaService {
   mediaService ??= new MediaService();
   return mediaService;
 }
+
+/** Tests hand the app a scripted service here; null brings back the real one. */
+export function provideMediaService(replacement: MediaService | null): void {
+  mediaService = replacement;
+}

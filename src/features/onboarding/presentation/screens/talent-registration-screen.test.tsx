@@ -12,6 +12,8 @@ import {
   scoutingDisciplineRepositoryProvider,
   type ScoutingDisciplineSchema,
 } from '@/features/scouting-disciplines';
+import { provideServices } from '@test-support/app-services';
+import { deferred } from '@test-support/deferred';
 import { fakeDateDialog } from '@test-support/fakes/fake-date-dialog';
 import { fakeVideoPicker, SAMPLE_PICKED_VIDEO } from '@test-support/fakes/fake-video-picker';
 import { renderScreen } from '@test-support/render';
@@ -24,23 +26,19 @@ import { TalentRegistrationScreen } from './talent-registration-screen';
 // These tests mount real navigators, so the app's calls go to the real router.
 jest.unmock('expo-router');
 
-const mockCalls: string[] = [];
-const mockAuth = {
+const calls: string[] = [];
+const auth = {
   getUserData: jest.fn(),
-  startTalentOnboarding: jest.fn(async () => void mockCalls.push('start')),
-  finishAsTalent: jest.fn(async () => void mockCalls.push('finish')),
-  restoreAsSupporteur: jest.fn(async () => void mockCalls.push('restore')),
+  startTalentOnboarding: jest.fn(async () => void calls.push('start')),
+  finishAsTalent: jest.fn(async () => void calls.push('finish')),
+  restoreAsSupporteur: jest.fn(async () => void calls.push('restore')),
 };
-const mockMedia = {
+const media = {
   uploadTalentVideo: jest.fn(async () => {
-    mockCalls.push('upload');
+    calls.push('upload');
     return 'http://demo/media/3/';
   }),
 };
-jest.mock('@/features/session/data/services', () => ({
-  authServiceProvider: () => mockAuth,
-  mediaServiceProvider: () => mockMedia,
-}));
 jest.mock('@/core/router', () => ({ ...jest.requireActual('@/core/router'), go: jest.fn() }));
 const { go } = jest.requireMock<{ go: jest.Mock }>('@/core/router');
 
@@ -67,8 +65,9 @@ async function flush() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockCalls.length = 0;
-  mockAuth.getUserData.mockResolvedValue({ uid: '1' } as KelvraUser);
+  calls.length = 0;
+  auth.getUserData.mockResolvedValue({ uid: '1' } as KelvraUser);
+  provideServices({ authService: auth, mediaService: media });
   scoutingDisciplineRepositoryProvider.setState({
     value: new ScoutingDisciplineRepository({ listFetcher, schemaFetcher }),
   });
@@ -152,8 +151,8 @@ test('a discipline without positions or specialties says the profile is ready', 
 });
 
 test('two quick taps on TERMINER run one finish: start, upload, finish, then publishing', async () => {
-  let answer: (user: KelvraUser) => void = () => undefined;
-  mockAuth.getUserData.mockReturnValue(new Promise<KelvraUser>((resolve) => (answer = resolve)));
+  const read = deferred<KelvraUser>();
+  auth.getUserData.mockReturnValue(read.promise);
   fakeVideoPicker.answers.queue(SAMPLE_PICKED_VIDEO);
   const view = open();
   await toDiscipline(view, 'Judo');
@@ -165,11 +164,11 @@ test('two quick taps on TERMINER run one finish: start, upload, finish, then pub
 
   await view.next();
   await view.next();
-  await act(async () => answer({ uid: '1' } as KelvraUser));
+  await act(async () => read.resolve({ uid: '1' } as KelvraUser));
   await flush();
-  expect(mockAuth.getUserData).toHaveBeenCalledTimes(1);
-  expect(mockCalls).toEqual(['start', 'upload', 'finish']);
-  const [, data] = mockAuth.startTalentOnboarding.mock.calls[0] as unknown as [string, object];
+  expect(auth.getUserData).toHaveBeenCalledTimes(1);
+  expect(calls).toEqual(['start', 'upload', 'finish']);
+  const [, data] = auth.startTalentOnboarding.mock.calls[0] as unknown as [string, object];
   expect(data).toMatchObject({ sport: 'Judo', disciplineCode: 'judo', positionCode: null });
   expect(go).toHaveBeenCalledWith('/publishing');
 });
@@ -182,19 +181,8 @@ test('without a video the finish asks for one and sends nothing', async () => {
   await view.next();
   await flush();
   expect(screen.getByText(WizardTexts.videoRequired)).toBeTruthy();
-  expect(mockCalls).toEqual([]);
+  expect(calls).toEqual([]);
 });
-
-/** A promise the test settles. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 /** From the first step to the last one, with a video picked. */
 async function toVideo(view: ReturnType<typeof open>) {
@@ -210,7 +198,7 @@ describe('the finish', () => {
     const read = deferred<KelvraUser>();
     const view = open();
     await toVideo(view);
-    mockAuth.getUserData.mockReturnValue(read.promise);
+    auth.getUserData.mockReturnValue(read.promise);
     await view.next();
     const button = screen.getByRole('button', { name: /TERMINER|Chargement/ });
     expect(button).toBeBusy();
@@ -218,11 +206,11 @@ describe('the finish', () => {
     expect(screen.getByRole('button', { name: 'RETOUR' })).toBeDisabled();
     await act(async () => read.resolve({ uid: '1' } as KelvraUser));
     await flush();
-    expect(mockCalls).toEqual(['start', 'upload', 'finish']);
+    expect(calls).toEqual(['start', 'upload', 'finish']);
   });
 
   test('a retry after a failed last update does not upload the video again', async () => {
-    mockAuth.finishAsTalent.mockRejectedValueOnce(new ApiException('Refusé', 500));
+    auth.finishAsTalent.mockRejectedValueOnce(new ApiException('Refusé', 500));
     const view = open();
     await toVideo(view);
     await view.next();
@@ -230,8 +218,8 @@ describe('the finish', () => {
     expect(screen.getByText(WizardTexts.finishFailed)).toBeTruthy();
     await view.next();
     await flush();
-    expect(mockCalls).toEqual(['start', 'upload', 'start', 'finish']);
-    expect(mockAuth.finishAsTalent).toHaveBeenLastCalledWith(
+    expect(calls).toEqual(['start', 'upload', 'start', 'finish']);
+    expect(auth.finishAsTalent).toHaveBeenLastCalledWith(
       'Awa',
       expect.objectContaining({ videoUrl: 'http://demo/media/3/' }),
     );
@@ -242,11 +230,11 @@ describe('the finish', () => {
     const offline = 'Connexion au serveur interrompue. Réessayez dans un instant.';
     const view = open();
     await toVideo(view);
-    mockAuth.getUserData.mockRejectedValue(new ApiException(offline));
+    auth.getUserData.mockRejectedValue(new ApiException(offline));
     await view.next();
     await flush();
     expect(screen.getByText(offline)).toBeTruthy();
-    expect(mockCalls).toEqual([]);
+    expect(calls).toEqual([]);
     expect(screen.getByRole('button', { name: 'TERMINER' })).toBeEnabled();
   });
 
@@ -258,7 +246,7 @@ describe('the finish', () => {
       const read = deferred<KelvraUser>();
       const view = open();
       await toVideo(view);
-      mockAuth.getUserData.mockReturnValue(read.promise);
+      auth.getUserData.mockReturnValue(read.promise);
       await view.next();
       act(() => DeviceEventEmitter.emit('hardwareBackPress'));
       expect(reachedTheSystem).not.toHaveBeenCalled();
@@ -297,7 +285,7 @@ describe('in the navigator', () => {
     const { result, view } = openBelow();
     await toVideo(view);
     const read = deferred<KelvraUser>();
-    mockAuth.getUserData.mockReturnValue(read.promise);
+    auth.getUserData.mockReturnValue(read.promise);
     await view.next();
     await view.user.press(screen.getByRole('button', { name: 'Retour' }));
     expect(result.getPathname()).toBe('/registration/talent');
