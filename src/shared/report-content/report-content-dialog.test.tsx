@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { ApiClient, type ApiResponse } from '@/core/api';
+import { deferred } from '@test-support/deferred';
 import { renderScreen } from '@test-support/render';
 
 import { showReportContentDialog } from './show-report-content-dialog';
@@ -10,12 +11,6 @@ const answered = (status: number, body: unknown = {}): ApiResponse => ({
   status,
   body: JSON.stringify(body),
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const post = jest.spyOn(ApiClient, 'post');
 

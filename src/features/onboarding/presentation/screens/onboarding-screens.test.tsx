@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ApiClient, ApiException } from '@/core/api';
 import { provideServices } from '@test-support/app-services';
+import { deferred } from '@test-support/deferred';
 import { renderScreen } from '@test-support/render';
+import { routerSpies } from '@test-support/router-mock';
 
 import type { KelvraUser } from '@/features/session';
 import { refreshAuthProvider } from '@/features/session';
@@ -12,7 +14,7 @@ import { PublishingScreen } from './publishing-screen';
 import { RecruiterRegistrationScreen } from './recruiter-registration-screen';
 import { RegistrationPage } from './registration-page';
 
-const mockAuth = {
+const auth = {
   getUserData: jest.fn(),
   finishAsSupporteur: jest.fn(),
   finishAsRecruiter: jest.fn(),
@@ -22,25 +24,13 @@ jest.mock('@/core/router', () => ({
   go: jest.fn(),
   goIntoShell: jest.fn(),
 }));
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  router: { push: jest.fn(), canDismiss: () => false, canGoBack: () => false },
-}));
 const { go, goIntoShell } = jest.requireMock<{ go: jest.Mock; goIntoShell: jest.Mock }>(
   '@/core/router',
 );
-const { router } = jest.requireMock<{ router: { push: jest.Mock } }>('expo-router');
 
 const OFFLINE = 'Connexion au serveur interrompue. Réessayez dans un instant.';
 
 const user = (fields: Partial<KelvraUser>) => ({ uid: '1', ...fields }) as KelvraUser;
-
-/** A promise the test settles. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /** Lets the awaited fakes settle, and TanStack's notifications land, without running longer timers. */
 async function flush() {
@@ -50,10 +40,12 @@ async function flush() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockAuth.getUserData.mockResolvedValue(user({ isProfileComplete: false }));
-  mockAuth.finishAsSupporteur.mockResolvedValue(undefined);
-  mockAuth.finishAsRecruiter.mockResolvedValue(undefined);
-  provideServices({ authService: mockAuth });
+  // The onboarding pages open at the bottom of their stack.
+  routerSpies.canGoBack.mockReturnValue(false);
+  auth.getUserData.mockResolvedValue(user({ isProfileComplete: false }));
+  auth.finishAsSupporteur.mockResolvedValue(undefined);
+  auth.finishAsRecruiter.mockResolvedValue(undefined);
+  provideServices({ authService: auth });
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -63,7 +55,7 @@ describe('role choice', () => {
     const button = screen.getByRole('button', { name: 'Choisis un profil pour continuer' });
     expect(button).toBeDisabled();
     await tap.press(button);
-    expect(router.push).not.toHaveBeenCalled();
+    expect(routerSpies.push).not.toHaveBeenCalled();
 
     expect(screen.getByRole('button', { name: 'Talent, non sélectionné' })).toBeTruthy();
     await tap.press(screen.getByRole('button', { name: 'Recruteur, non sélectionné' }));
@@ -83,13 +75,13 @@ describe('role choice', () => {
     const { user: tap } = renderScreen(<RegistrationPage />);
     await tap.press(screen.getByRole('button', { name: `${title}, non sélectionné` }));
     await tap.press(screen.getByRole('button', { name: 'Continuer' }));
-    expect(router.push).toHaveBeenCalledWith(href);
-    expect(mockAuth.getUserData).not.toHaveBeenCalled();
+    expect(routerSpies.push).toHaveBeenCalledWith(href);
+    expect(auth.getUserData).not.toHaveBeenCalled();
   });
 
   test('Supporteur, tapped twice quickly, completes the profile once and goes home', async () => {
     const read = deferred<KelvraUser>();
-    mockAuth.getUserData.mockReturnValue(read.promise);
+    auth.getUserData.mockReturnValue(read.promise);
     const { user: tap } = renderScreen(<RegistrationPage />);
     await tap.press(screen.getByRole('button', { name: 'Supporteur, non sélectionné' }));
     const button = screen.getByRole('button', { name: 'Continuer' });
@@ -98,14 +90,14 @@ describe('role choice', () => {
     expect(screen.getByLabelText('Chargement')).toBeTruthy();
     await act(async () => read.resolve(user({})));
     await flush();
-    expect(mockAuth.getUserData).toHaveBeenCalledTimes(1);
-    expect(mockAuth.finishAsSupporteur).toHaveBeenCalledTimes(1);
+    expect(auth.getUserData).toHaveBeenCalledTimes(1);
+    expect(auth.finishAsSupporteur).toHaveBeenCalledTimes(1);
     expect(goIntoShell).toHaveBeenCalledWith('/home');
   });
 
   test('leaving during the request shows nothing and goes nowhere', async () => {
     const read = deferred<KelvraUser>();
-    mockAuth.getUserData.mockReturnValue(read.promise);
+    auth.getUserData.mockReturnValue(read.promise);
     const { user: tap, unmount } = renderScreen(<RegistrationPage />);
     await tap.press(screen.getByRole('button', { name: 'Supporteur, non sélectionné' }));
     await tap.press(screen.getByRole('button', { name: 'Continuer' }));
@@ -127,26 +119,26 @@ describe('recruiter form', () => {
     await fill(tap, '   ', ' ');
     await tap.press(screen.getByRole('button', { name: 'VALIDER' }));
     await flush();
-    expect(mockAuth.getUserData).toHaveBeenCalledTimes(1);
+    expect(auth.getUserData).toHaveBeenCalledTimes(1);
     expect(screen.getByText(RecruiterTexts.organisationRequired)).toBeTruthy();
     expect(screen.getByText(RecruiterTexts.contactRequired)).toBeTruthy();
-    expect(mockAuth.finishAsRecruiter).not.toHaveBeenCalled();
+    expect(auth.finishAsRecruiter).not.toHaveBeenCalled();
   });
 
   test('values with blanks are sent trimmed, once for two quick taps, then home', async () => {
     const { user: tap } = renderScreen(<RecruiterRegistrationScreen />);
     await fill(tap, '  ASEC Mimosas ', ' +225 07 ');
     const read = deferred<KelvraUser>();
-    mockAuth.getUserData.mockReturnValue(read.promise);
+    auth.getUserData.mockReturnValue(read.promise);
     const bumps = refreshAuthProvider.getState().value;
     const button = screen.getByRole('button', { name: 'VALIDER' });
     await tap.press(button);
     await tap.press(button);
     await act(async () => read.resolve(user({})));
     await flush();
-    expect(mockAuth.getUserData).toHaveBeenCalledTimes(1);
-    expect(mockAuth.finishAsRecruiter).toHaveBeenCalledTimes(1);
-    expect(mockAuth.finishAsRecruiter).toHaveBeenCalledWith({
+    expect(auth.getUserData).toHaveBeenCalledTimes(1);
+    expect(auth.finishAsRecruiter).toHaveBeenCalledTimes(1);
+    expect(auth.finishAsRecruiter).toHaveBeenCalledWith({
       organisation_name: 'ASEC Mimosas',
       contact_number: '+225 07',
     });
@@ -155,19 +147,15 @@ describe('recruiter form', () => {
   });
 
   test.each<[string, () => void, string]>([
-    [
-      'a signed-out user',
-      () => mockAuth.getUserData.mockResolvedValue(null),
-      RecruiterTexts.noUser,
-    ],
+    ['a signed-out user', () => auth.getUserData.mockResolvedValue(null), RecruiterTexts.noUser],
     [
       'a refused update',
-      () => mockAuth.finishAsRecruiter.mockRejectedValue(new ApiException('Refusé', 400)),
+      () => auth.finishAsRecruiter.mockRejectedValue(new ApiException('Refusé', 400)),
       RecruiterTexts.finishFailed,
     ],
     [
       'an offline profile read',
-      () => mockAuth.getUserData.mockRejectedValue(new ApiException(OFFLINE)),
+      () => auth.getUserData.mockRejectedValue(new ApiException(OFFLINE)),
       OFFLINE,
     ],
   ])('%s sees a message and keeps the form', async (_label, arrange, message) => {
@@ -197,19 +185,17 @@ describe('publishing', () => {
     ],
     ['no user goes to sign-in', null, go, '/auth'],
   ])('%s', async (_label, current, navigate, href) => {
-    mockAuth.getUserData.mockResolvedValue(current);
+    auth.getUserData.mockResolvedValue(current);
     renderScreen(<PublishingScreen />);
     expect(screen.getByText('PROPULSION EN COURS...')).toBeTruthy();
     await flush();
-    expect(mockAuth.getUserData).toHaveBeenCalledTimes(1);
+    expect(auth.getUserData).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(href);
     expect(screen.getByText('PRÊT POUR LE TERRAIN !')).toBeTruthy();
   });
 
   test('a failed read keeps the page working and goes nowhere', async () => {
-    mockAuth.getUserData.mockRejectedValue(
-      new ApiException('Connexion au serveur interrompue.', null),
-    );
+    auth.getUserData.mockRejectedValue(new ApiException('Connexion au serveur interrompue.', null));
     renderScreen(<PublishingScreen />);
     await flush();
     expect(screen.getByText('PROPULSION EN COURS...')).toBeTruthy();

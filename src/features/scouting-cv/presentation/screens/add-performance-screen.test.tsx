@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ApiClient, type ApiResponse, type JsonObject } from '@/core/api';
 import { fakeDateDialog } from '@test-support/fakes/fake-date-dialog';
 import { renderScreen } from '@test-support/render';
+import { routerSpies } from '@test-support/router-mock';
 
 import { useAthleteCv } from '../../state/athlete-cv-provider';
 import { AddPerformanceScreen } from './add-performance-screen';
@@ -13,11 +14,6 @@ jest.mock('@/core/router', () => ({
   ...jest.requireActual('@/core/router'),
   useResultSender: () => mockSendResult,
 }));
-jest.mock('expo-router', () => ({
-  router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn(), push: jest.fn() },
-}));
-
-const { router } = jest.requireMock<{ router: { back: jest.Mock } }>('expo-router');
 
 const DISCIPLINES = [
   { code: 'football', name_fr: 'Football' },
@@ -50,7 +46,6 @@ beforeEach(() => {
   cvReads = 0;
   postAnswer = async () => json(201, { id: 99 });
   mockSendResult.mockReset();
-  router.back.mockReset();
   jest.spyOn(ApiClient, 'isLoggedIn').mockResolvedValue(true);
   jest.spyOn(ApiClient, 'get').mockImplementation(async (path): Promise<ApiResponse> => {
     const at = String(path);
@@ -138,7 +133,7 @@ describe('sending', () => {
         metrics: { goals: 7, max_speed_kmh: 3.5, starter: false },
       },
     ]);
-    expect(router.back).toHaveBeenCalledTimes(1);
+    expect(routerSpies.back).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -230,7 +225,7 @@ describe('sending', () => {
     expect(screen.getByText('Performance ajoutée')).toBeTruthy();
     expect(cvReads).toBe(2);
     expect(mockSendResult).not.toHaveBeenCalled();
-    expect(router.back).not.toHaveBeenCalled();
+    expect(routerSpies.back).not.toHaveBeenCalled();
   });
 
   test('a double tap sends once; the flag is released after the form closed', async () => {
