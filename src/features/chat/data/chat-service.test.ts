@@ -1,39 +1,15 @@
-import type { ServerResponse } from 'node:http';
-
 import { ANALYTICS_CONSENT_KEY, ProductAnalytics } from '@/core/analytics';
 import { ApiClient, ApiErrors, ApiException } from '@/core/api';
-import { overrideAppSettings, resetAppSettings } from '@/core/config';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
-import {
-  LocalHttpServer,
-  sendJson,
-  sendText,
-  type RecordedRequest,
-} from '@test-support/local-http-server';
+import { reply, scriptedApiServer, type Answer } from '@test-support/scripted-api-server';
 
 import { ChatService, ChatTexts } from './chat-service';
 
-type Answer = (response: ServerResponse, request: RecordedRequest) => void;
-
-let server: LocalHttpServer;
-/** Programmed answers by "METHOD /path/"; anything else answers 404. */
-const answers = new Map<string, Answer>();
+// Anything not scripted answers 404.
+const server = scriptedApiServer();
+const { json, text, hangUp } = reply;
+const answer = server.answer.bind(server);
 const service = new ChatService();
-
-const json =
-  (status: number, value: unknown): Answer =>
-  (response) =>
-    sendJson(response, status, value);
-const text =
-  (status: number, body: string): Answer =>
-  (response) =>
-    sendText(response, status, body, 'application/json');
-/** Answers by closing the connection without a word. */
-const hangUp: Answer = (response) => response.socket?.destroy();
-
-function answer(method: string, path: string, reply: Answer): void {
-  answers.set(`${method} /api${path}`, reply);
-}
 
 const conversation = {
   id: 12,
@@ -53,22 +29,7 @@ const sent = {
   created_at: '2024-03-05T10:08:00Z',
 };
 
-beforeAll(async () => {
-  server = await LocalHttpServer.start((request, response) => {
-    const path = new URL(request.url, 'http://127.0.0.1').pathname;
-    (answers.get(`${request.method} ${path}`) ?? json(404, {}))(response, request);
-  });
-  overrideAppSettings({ apiBaseUrl: `${server.origin}/api` });
-});
-
-afterAll(async () => {
-  await server.close();
-  resetAppSettings();
-});
-
 beforeEach(async () => {
-  answers.clear();
-  server.clear();
   fakeSecureStorage.reset();
   ApiClient.resetForTests();
   ProductAnalytics.resetForTests();

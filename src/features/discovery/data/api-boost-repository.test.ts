@@ -1,62 +1,18 @@
-import type { ServerResponse } from 'node:http';
-
 import { ANALYTICS_CONSENT_KEY, ProductAnalytics } from '@/core/analytics';
 import { ApiClient, ApiErrors } from '@/core/api';
-import { overrideAppSettings, resetAppSettings } from '@/core/config';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
-import {
-  LocalHttpServer,
-  sendJson,
-  sendText,
-  type RecordedRequest,
-} from '@test-support/local-http-server';
+import { reply, scriptedApiServer, type Answer } from '@test-support/scripted-api-server';
 
 import { RecruiterAdvancedFilters } from '../domain/recruiter-advanced-filters';
 import { ApiBoostRepository, BoostTexts } from './api-boost-repository';
 
-type Answer = (response: ServerResponse, request: RecordedRequest) => void;
-
-let server: LocalHttpServer;
-/** Programmed answers by "METHOD /path/" (no query); anything else answers 404. */
-const answers = new Map<string, Answer>();
+// Anything not scripted answers 404.
+const server = scriptedApiServer();
+const { json, text, empty } = reply;
+const answer = server.answer.bind(server);
 const repository = new ApiBoostRepository();
 
-const json =
-  (status: number, value: unknown): Answer =>
-  (response) =>
-    sendJson(response, status, value);
-const text =
-  (status: number, body: string): Answer =>
-  (response) =>
-    sendText(response, status, body, 'application/json');
-const empty =
-  (status: number): Answer =>
-  (response) => {
-    response.writeHead(status);
-    response.end();
-  };
-
-function answer(method: string, path: string, reply: Answer): void {
-  answers.set(`${method} /api${path}`, reply);
-}
-
-beforeAll(async () => {
-  server = await LocalHttpServer.start((request, response) => {
-    const path = new URL(request.url, 'http://127.0.0.1').pathname;
-    const reply = answers.get(`${request.method} ${path}`) ?? json(404, {});
-    reply(response, request);
-  });
-  overrideAppSettings({ apiBaseUrl: `${server.origin}/api` });
-});
-
-afterAll(async () => {
-  await server.close();
-  resetAppSettings();
-});
-
 beforeEach(async () => {
-  answers.clear();
-  server.clear();
   fakeSecureStorage.reset();
   ApiClient.resetForTests();
   ProductAnalytics.resetForTests();
