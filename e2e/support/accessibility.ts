@@ -35,8 +35,56 @@ async function isKnown(page: Page, violation: Result, target: string): Promise<K
   return null;
 }
 
-/** Runs axe-core on the page as it is and fails on any serious or critical violation. */
+/** A node of Chromium's accessibility tree, as the DevTools protocol gives it. */
+export interface AxNode {
+  readonly ignored?: boolean;
+  readonly role?: { readonly value?: unknown };
+  readonly name?: { readonly value?: unknown };
+  readonly properties?: readonly { readonly name: string; readonly value: { value?: unknown } }[];
+}
+
+/** The nodes that assistive technology reads, from the browser's own accessibility tree. */
+export async function accessibilityTree(page: Page): Promise<AxNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as unknown as {
+      nodes: AxNode[];
+    };
+    return nodes.filter((node) => node.ignored !== true);
+  } finally {
+    await cdp.detach();
+  }
+}
+
+export const axName = (node: AxNode): string =>
+  typeof node.name?.value === 'string' ? node.name.value : '';
+
+export const axProperty = (node: AxNode, name: string): unknown =>
+  node.properties?.find((property) => property.name === name)?.value.value;
+
+// Icon fonts draw their glyphs from the private-use areas: a name holding one reads an icon.
+const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+
+// A text node's name is its own text: an unhidden icon inside a labelled control shows there
+// without reaching the control's name.
+const TEXT_ROLES = new Set(['StaticText', 'InlineTextBox']);
+
+/** Fails when an accessible name of the page (a control's, an image's, a heading's) holds an icon-font glyph. */
+export async function expectNoGlyphInNames(page: Page): Promise<void> {
+  const glyphNames = (await accessibilityTree(page))
+    .filter((node) => !TEXT_ROLES.has(String(node.role?.value)))
+    .filter((node) => PRIVATE_USE.test(axName(node)))
+    .map((node) => `${String(node.role?.value)} ${JSON.stringify(axName(node))}`);
+  const where = new URL(page.url()).pathname;
+  assert.deepEqual(glyphNames, [], `accessible names with an icon glyph on ${where}`);
+}
+
+/**
+ * Runs axe-core on the page as it is and fails on any serious or critical violation, or on an
+ * accessible name that holds an icon glyph (which axe does not look for).
+ */
 export async function expectAccessible(page: Page): Promise<void> {
+  await expectNoGlyphInNames(page);
   const where = new URL(page.url()).pathname;
   const results = await new AxeBuilder({ page }).disableRules(Object.keys(RULES_OFF)).analyze();
   const failing: string[] = [];

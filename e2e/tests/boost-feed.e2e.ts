@@ -75,7 +75,7 @@ describe('a supporter on the Boost feed', () => {
   test('opens Explorer and the first video plays', async () => {
     await usingApp(openFeed('/home'), async (app) => {
       const { page } = app;
-      await page.getByRole('button', { name: 'Explorer', exact: true }).click();
+      await page.getByRole('tab', { name: 'Explorer', exact: true }).click();
       await expectLanding(page, '/boost');
       const [first] = await feedOf(app.storage);
       assert.ok(first);

@@ -71,7 +71,7 @@ describe('a link to one Boost video', () => {
       assert.ok((await playing(page)) <= 1, 'at most one video plays');
 
       // Explorer again comes back to the branch's first page: shown now, it counts its video.
-      await page.getByRole('button', { name: 'Explorer', exact: true }).click();
+      await page.getByRole('tab', { name: 'Explorer', exact: true }).click();
       await expectLanding(page, '/boost');
       await waitUntil(() => views.length > 1, 'the branch feed’s view');
       await page.waitForTimeout(500);

@@ -85,7 +85,7 @@ describe('the navigation follows the window width', () => {
             `the create button's label at ${width} px`,
           );
           for (const { label } of BRANCHES) {
-            assert.ok(await page.getByRole('button', { name: label, exact: true }).isVisible());
+            assert.ok(await page.getByRole('tab', { name: label, exact: true }).isVisible());
           }
           await expectAccessible(page);
           await screenshot(page, `shell-${account}-${width}`);
@@ -99,7 +99,7 @@ test('each branch opens from the bar, which is dark on Explorer only', async () 
   await usingApp(openShell('supporter'), async (app) => {
     const { page } = app;
     for (const { label, path } of [...BRANCHES.slice(1), BRANCHES[0]]) {
-      await page.getByRole('button', { name: label, exact: true }).click();
+      await page.getByRole('tab', { name: label, exact: true }).click();
       await expectLanding(page, path);
       assert.equal(await barColour(page), path === '/boost' ? DARK_BAR : WHITE_BAR, `on ${path}`);
     }
@@ -107,7 +107,7 @@ test('each branch opens from the bar, which is dark on Explorer only', async () 
     await page.goto(new URL('/forum', page.url()).href);
     await expectLanding(page, '/forum');
     assert.equal(await barColour(page), DARK_BAR);
-    await page.getByRole('button', { name: 'Explorer', exact: true }).click();
+    await page.getByRole('tab', { name: 'Explorer', exact: true }).click();
     await expectLanding(page, '/boost');
   });
 });
@@ -181,7 +181,7 @@ describe('the shell at 412 px', () => {
       await usingApp(openShell('recruiter', { theme, width: 412 }), async (app) => {
         const { page } = app;
         for (const { label, path } of BRANCHES) {
-          await page.getByRole('button', { name: label, exact: true }).click();
+          await page.getByRole('tab', { name: label, exact: true }).click();
           await expectLanding(page, path);
           await screenshot(page, `shell-412-${theme}-${path.slice(1)}`);
         }
