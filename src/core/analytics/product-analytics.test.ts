@@ -1,25 +1,13 @@
 import { ApiClient } from '@/core/api';
-import { overrideAppSettings, resetAppSettings } from '@/core/config';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
-import { LocalHttpServer, sendJson } from '@test-support/local-http-server';
+import { sendJson } from '@test-support/local-http-server';
+import { scriptedApiServer } from '@test-support/scripted-api-server';
 
 import { ANALYTICS_CONSENT_KEY, ProductAnalytics } from './product-analytics';
 
-let server: LocalHttpServer;
-
-beforeAll(async () => {
-  server = await LocalHttpServer.start((_request, response) => sendJson(response, 201, {}));
-  overrideAppSettings({ apiBaseUrl: `${server.origin}/api` });
-});
-
-afterAll(async () => {
-  await server.close();
-  resetAppSettings();
-});
+const server = scriptedApiServer((_request, response) => sendJson(response, 201, {}));
 
 beforeEach(async () => {
-  server.clear();
-  server.handle((_request, response) => sendJson(response, 201, {}));
   fakeSecureStorage.reset();
   ApiClient.resetForTests();
   ApiClient.setTimeoutForTests(null);

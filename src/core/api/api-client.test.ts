@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { overrideAppSettings, resetAppSettings } from '@/core/config';
+import { overrideAppSettings } from '@/core/config';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
 import {
   LocalHttpServer,
@@ -8,6 +8,7 @@ import {
   unusedPort,
   type RecordedRequest,
 } from '@test-support/local-http-server';
+import { scriptedApiServer } from '@test-support/scripted-api-server';
 
 import {
   ApiClient,
@@ -19,24 +20,12 @@ import {
   type ApiResponse,
 } from './index';
 
-let server: LocalHttpServer;
-
-beforeAll(async () => {
-  server = await LocalHttpServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-  resetAppSettings();
-});
+const server = scriptedApiServer((_request, response) => sendJson(response, 200, { ok: true }));
 
 beforeEach(() => {
   ApiClient.resetForTests();
   ApiClient.setTimeoutForTests(null);
   fakeSecureStorage.reset();
-  server.clear();
-  server.handle((_request, response) => sendJson(response, 200, { ok: true }));
-  overrideAppSettings({ apiBaseUrl: `${server.origin}/api` });
 });
 
 function only(requests: RecordedRequest[]): RecordedRequest {

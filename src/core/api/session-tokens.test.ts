@@ -1,13 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
-import { overrideAppSettings, resetAppSettings } from '@/core/config';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
-import {
-  LocalHttpServer,
-  sendJson,
-  sendText,
-  type RecordedRequest,
-} from '@test-support/local-http-server';
+import { sendJson, sendText, type RecordedRequest } from '@test-support/local-http-server';
+import { scriptedApiServer } from '@test-support/scripted-api-server';
 
 import { ApiClient, joinPath } from './index';
 
@@ -15,23 +10,12 @@ const REFRESH_URL = '/api/users/token/refresh/';
 const ACCESS_KEY = 'kelvra_access_token';
 const REFRESH_KEY = 'kelvra_refresh_token';
 
-let server: LocalHttpServer;
-
-beforeAll(async () => {
-  server = await LocalHttpServer.start();
-});
-
-afterAll(async () => {
-  await server.close();
-  resetAppSettings();
-});
+const server = scriptedApiServer();
 
 beforeEach(() => {
   ApiClient.resetForTests();
   ApiClient.setTimeoutForTests(null);
   fakeSecureStorage.reset();
-  server.clear();
-  overrideAppSettings({ apiBaseUrl: `${server.origin}/api` });
 });
 
 const stored = () => ({

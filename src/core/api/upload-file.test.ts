@@ -4,16 +4,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { overrideAppSettings, resetAppSettings } from '@/core/config';
+import { overrideAppSettings } from '@/core/config';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
 import {
   formDataOf,
-  LocalHttpServer,
   sendJson,
   unusedPort,
   type RecordedRequest,
 } from '@test-support/local-http-server';
 import { installNodeXmlHttpRequest } from '@test-support/node-xml-http-request';
+import { scriptedApiServer } from '@test-support/scripted-api-server';
 
 import { ApiClient, ApiErrors, joinPath, type ApiErrorKind, type UploadFile } from './index';
 
@@ -24,7 +24,7 @@ const MB = 1024 * 1024;
 // Far more than loopback socket buffers hold (a few MB), so that the sender waits on the reader.
 const LARGE_BYTES = 30 * MB;
 
-let server: LocalHttpServer;
+const server = scriptedApiServer((_request, response) => sendJson(response, 201, { url: 'u' }));
 let restoreXmlHttpRequest: () => void;
 let folder: string;
 let videoPath: string;
@@ -33,7 +33,6 @@ const videoBytes = Buffer.from([0x00, 0x00, 0x00, 0x18, 0x66, 0x74, 0x79, 0x70, 
 
 beforeAll(async () => {
   restoreXmlHttpRequest = installNodeXmlHttpRequest();
-  server = await LocalHttpServer.start();
   folder = await mkdtemp(join(tmpdir(), 'kelvra-upload-'));
   videoPath = join(folder, 'sprint.mp4');
   await writeFile(videoPath, videoBytes);
@@ -42,18 +41,13 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await server.close();
   await rm(folder, { recursive: true, force: true });
   restoreXmlHttpRequest();
-  resetAppSettings();
 });
 
 beforeEach(() => {
   ApiClient.resetForTests();
   fakeSecureStorage.reset();
-  server.clear();
-  server.handle((_request, response) => sendJson(response, 201, { url: 'u' }));
-  overrideAppSettings({ apiBaseUrl: `${server.origin}/api` });
 });
 
 function only(requests: RecordedRequest[]): RecordedRequest {

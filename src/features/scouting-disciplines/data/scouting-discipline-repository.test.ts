@@ -1,7 +1,7 @@
 import { ApiClient, ApiErrors } from '@/core/api';
-import { overrideAppSettings, resetAppSettings } from '@/core/config';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
-import { LocalHttpServer, sendText } from '@test-support/local-http-server';
+import { sendText } from '@test-support/local-http-server';
+import { scriptedApiServer } from '@test-support/scripted-api-server';
 
 import type { ScoutingDisciplineSchema } from '../domain/scouting-discipline-schema';
 import {
@@ -9,25 +9,14 @@ import {
   ScoutingDisciplineTexts,
 } from './scouting-discipline-repository';
 
-let server: LocalHttpServer;
 /** The answer to every request: status and raw body. */
 let reply: { status: number; body: string } = { status: 200, body: '[]' };
+const server = scriptedApiServer((_request, response) =>
+  sendText(response, reply.status, reply.body, 'application/json'),
+);
 const repository = new ScoutingDisciplineRepository();
 
-beforeAll(async () => {
-  server = await LocalHttpServer.start((_request, response) =>
-    sendText(response, reply.status, reply.body, 'application/json'),
-  );
-  overrideAppSettings({ apiBaseUrl: `${server.origin}/api` });
-});
-
-afterAll(async () => {
-  await server.close();
-  resetAppSettings();
-});
-
 beforeEach(async () => {
-  server.clear();
   reply = { status: 200, body: '[]' };
   fakeSecureStorage.reset();
   ApiClient.resetForTests();
