@@ -11,8 +11,9 @@ import { createDemoApi, DEMO_PASSWORD, demoAccount, type DemoApi } from '../../.
 import { FakeFacebookLogin } from '@test-support/fakes/fake-facebook-login';
 import { FakeGoogleSignIn } from '@test-support/fakes/fake-google-sign-in';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
-import { LocalHttpServer, sendJson, type RecordedRequest } from '@test-support/local-http-server';
+import { sendJson, type RecordedRequest } from '@test-support/local-http-server';
 import { installNodeXmlHttpRequest } from '@test-support/node-xml-http-request';
+import { scriptedApiServer } from '@test-support/scripted-api-server';
 
 import { AuthService, AuthTexts } from './auth-service';
 import { MediaService, MediaTexts } from './media-service';
@@ -192,21 +193,13 @@ describe('against the demo API', () => {
 });
 
 describe('answers the demo API does not give', () => {
-  let server: LocalHttpServer;
   let answer: (request: RecordedRequest) => [number, unknown];
-
-  beforeAll(async () => {
-    server = await LocalHttpServer.start((request, response) => {
-      const [status, body] = answer(request);
-      sendJson(response, status, body);
-    });
+  const server = scriptedApiServer((request, response) => {
+    const [status, body] = answer(request);
+    sendJson(response, status, body);
   });
 
-  afterAll(() => server.close());
-
   beforeEach(async () => {
-    server.clear();
-    overrideAppSettings({ apiBaseUrl: `${server.origin}/api` });
     await ApiClient.setTokens('access-1', 'refresh-1');
   });
 
