@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ApiErrors, ApiException, type JsonObject } from '@/core/api';
 import { themeModeProvider, KelvraTheme } from '@/core/theme';
+import { provideServices } from '@test-support/app-services';
 import { renderScreen } from '@test-support/render';
 
 import { ConversationItem } from '../../domain/chat-records';
@@ -11,9 +12,7 @@ import { CONVERSATIONS_ROOT } from '../../state/cell-roots';
 import { InboxScreen } from './inbox-screen';
 
 const mockService = { getConversations: jest.fn() };
-jest.mock('../../state/chat-service-provider', () => ({
-  chatServiceProvider: () => mockService,
-}));
+beforeEach(() => provideServices({ chatService: mockService }));
 
 const HOUR = 60 * 60 * 1000;
 const isoAgo = (ms: number) => new Date(Date.now() - ms).toISOString();

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { ApiClient, ApiErrors, ApiException } from '@/core/api';
 import { go, goIntoShell } from '@/core/router';
 import { showSnackBar } from '@/shared/overlays';
+import { provideServices } from '@test-support/app-services';
 import { deferred } from '@test-support/deferred';
 import { renderScreen } from '@test-support/render';
 
@@ -17,7 +18,7 @@ const mockService = {
   signInWithFacebook: jest.fn(),
   getUserData: jest.fn(),
 };
-jest.mock('../../data/services', () => ({ authServiceProvider: () => mockService }));
+beforeEach(() => provideServices({ authService: mockService }));
 jest.mock('@/core/router', () => ({
   ...jest.requireActual('@/core/router'),
   go: jest.fn(),

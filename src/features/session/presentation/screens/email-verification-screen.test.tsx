@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ApiClient, ApiErrors, ApiException } from '@/core/api';
 import { go, goIntoShell } from '@/core/router';
 import { BrandColours, KelvraTheme, withAlpha } from '@/core/theme';
+import { provideServices } from '@test-support/app-services';
 import { deferred } from '@test-support/deferred';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
 import { renderScreen } from '@test-support/render';
@@ -12,7 +13,7 @@ import { refreshAuthProvider } from '../../state/session-cells';
 import { EmailVerificationScreen } from './email-verification-screen';
 
 const mockService = { getUserData: jest.fn(), resendVerificationEmail: jest.fn() };
-jest.mock('../../data/services', () => ({ authServiceProvider: () => mockService }));
+beforeEach(() => provideServices({ authService: mockService }));
 jest.mock('@/core/router', () => ({
   ...jest.requireActual('@/core/router'),
   go: jest.fn(),
