@@ -9,18 +9,11 @@ import { BrandColours, fontFamily, useKelvraTheme } from '@/core/theme';
 import { AdaptiveMessageComposer } from '@/shared/widgets';
 
 import type { ChatMessage } from '../../domain/chat-records';
+import { ChatDetailTexts as T } from '../chat-texts';
 import { useChatConversation } from '../hooks/use-chat-conversation';
 import { ChatConversationHeader } from '../widgets/chat-conversation-header';
 import { MessageBubble } from '../widgets/message-bubble';
 import { ReconnectingBanner } from '../widgets/reconnecting-banner';
-
-export const ChatDetailScreenTexts = {
-  loadingTitle: 'Chargement...',
-  back: 'Retour',
-  hint: 'Écrire un message...',
-  call: 'Appeler',
-  more: 'Plus d’options',
-} as const;
 
 const leave = () => goBackOr(routes.home);
 
@@ -60,7 +53,7 @@ export function ChatDetailScreen({ conversationId }: ChatDetailScreenProps) {
           <KelvraButton
             kind="text"
             compact
-            label={ChatDetailScreenTexts.back}
+            label={texts.back}
             onPress={leave}
             style={styles.retour}
           />
@@ -75,7 +68,7 @@ export function ChatDetailScreen({ conversationId }: ChatDetailScreenProps) {
           onBack={onBack}
           title={
             <Text numberOfLines={1} style={styles.loadingTitle}>
-              {ChatDetailScreenTexts.loadingTitle}
+              {T.loadingTitle}
             </Text>
           }
         />
@@ -96,12 +89,8 @@ export function ChatDetailScreen({ conversationId }: ChatDetailScreenProps) {
           onBack={onBack}
           actions={
             <>
-              <KelvraAppBarButton icon="phone" label={ChatDetailScreenTexts.call} onPress={later} />
-              <KelvraAppBarButton
-                icon="dots-vertical"
-                label={ChatDetailScreenTexts.more}
-                onPress={later}
-              />
+              <KelvraAppBarButton icon="phone" label={T.call} onPress={later} />
+              <KelvraAppBarButton icon="dots-vertical" label={T.more} onPress={later} />
             </>
           }
           title={
@@ -126,14 +115,14 @@ export function ChatDetailScreen({ conversationId }: ChatDetailScreenProps) {
             keyboardShouldPersistTaps="handled"
             // Keyboard users scroll the messages too.
             tabIndex={0}
-            aria-label="Messages"
+            aria-label={T.messages}
           />
           <View style={styles.column}>
             <AdaptiveMessageComposer
               value={snapshot.draft}
               onChangeText={setDraft}
               onSend={send}
-              hintText={ChatDetailScreenTexts.hint}
+              hintText={T.hint}
               enabled
               isSending={false}
               maxLines={5}

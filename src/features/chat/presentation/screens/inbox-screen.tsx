@@ -13,10 +13,9 @@ import { KelvraSpinner, KitIcon, PremiumScaffold } from '@/design-system';
 import type { ConversationItem } from '../../domain/chat-records';
 
 import { useConversations } from '../../state/chat-cells';
+import { InboxTexts as T } from '../chat-texts';
 import { ConversationRow } from '../widgets/conversation-row';
 import { InboxAppBar } from '../widgets/inbox-app-bar';
-
-export const INBOX_EMPTY = 'Aucune conversation';
 
 const openConversation = (conversationId: number) => push(routes.chat(conversationId));
 
@@ -53,7 +52,7 @@ export function InboxScreen() {
           accessibilityRole="alert"
           style={[text.bodyLarge, styles.notice, { color: colors.text }]}
         >
-          {`Erreur: ${shownErrorText(failure.error)}`}
+          {`${T.errorPrefix}${shownErrorText(failure.error)}`}
         </Text>
       </Centred>
     );
@@ -61,7 +60,7 @@ export function InboxScreen() {
     body = (
       <Centred>
         <KitIcon name="message-text-outline" size={40} color={colors.muted} />
-        <Text style={[text.bodyLarge, styles.notice, { color: colors.muted }]}>{INBOX_EMPTY}</Text>
+        <Text style={[text.bodyLarge, styles.notice, { color: colors.muted }]}>{T.empty}</Text>
       </Centred>
     );
   } else if (conversations.data) {

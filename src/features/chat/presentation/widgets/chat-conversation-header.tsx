@@ -4,11 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
 
-export const ChatHeaderTexts = {
-  untitled: 'Conversation',
-  connected: 'Connecté',
-  connecting: 'Connexion en cours…',
-} as const;
+import { ChatHeaderTexts as T } from '../chat-texts';
 
 const AVATAR = 42;
 
@@ -21,13 +17,13 @@ export interface ChatConversationHeaderProps {
 
 /** Who the conversation is with and whether it is live; read as one node. */
 export function ChatConversationHeader({ name, photo, connected }: ChatConversationHeaderProps) {
-  const shownName = name.trim() === '' ? ChatHeaderTexts.untitled : name.trim();
-  const status = connected ? ChatHeaderTexts.connected : ChatHeaderTexts.connecting;
+  const shownName = name.trim() === '' ? T.untitled : name.trim();
+  const status = connected ? T.connected : T.connecting;
   return (
     <View
       accessible
       accessibilityRole="header"
-      accessibilityLabel={`${shownName}, ${connected ? 'connecté' : 'connexion en cours'}`}
+      accessibilityLabel={`${shownName}, ${connected ? T.connectedSpoken : T.connectingSpoken}`}
       style={styles.row}
     >
       <View style={styles.avatar}>

@@ -5,9 +5,8 @@ import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 
 import type { ConversationItem } from '../../domain/chat-records';
 import { inboxTimeLabel } from '../../domain/chat-time-label';
+import { ConversationRowTexts as T } from '../chat-texts';
 import { ConversationAvatar } from './conversation-avatar';
-
-export const NO_MESSAGE = 'Pas de message';
 
 // The browser reads the row's text blocks as one string, without spaces between them; a space
 // at the end of a one-line block keeps its words apart there and is never drawn.
@@ -25,8 +24,8 @@ export interface ConversationRowProps {
 export function conversationRowLabel(conversation: ConversationItem, timeLabel: string): string {
   const parts = [conversation.otherUserName];
   if (timeLabel !== '') parts.push(timeLabel);
-  parts.push(conversation.lastMessage === '' ? NO_MESSAGE : conversation.lastMessage);
-  if (conversation.isUnread) parts.push('non lu');
+  parts.push(conversation.lastMessage === '' ? T.noMessage : conversation.lastMessage);
+  if (conversation.isUnread) parts.push(T.unread);
   return parts.join(', ');
 }
 
@@ -95,7 +94,7 @@ export const ConversationRow = memo(function ConversationRow({
           ellipsizeMode="tail"
           style={[text.bodyMedium, styles.message, { color: unread ? colors.text : colors.muted }]}
         >
-          {conversation.lastMessage === '' ? NO_MESSAGE : conversation.lastMessage}
+          {conversation.lastMessage === '' ? T.noMessage : conversation.lastMessage}
         </Text>
       </View>
     </Pressable>

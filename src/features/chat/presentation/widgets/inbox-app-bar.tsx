@@ -3,6 +3,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { useToolkitLocale } from '@/core/i18n';
 import { KelvraAppBar, KelvraAppBarButton } from '@/design-system';
 
+import { InboxTexts as T } from '../chat-texts';
+
 export interface InboxAppBarProps {
   /** Shown as a back button when the page has something below it. */
   readonly onBack: (() => void) | null;
@@ -19,7 +21,7 @@ export function InboxAppBar({ onBack }: InboxAppBarProps) {
   const { texts } = useToolkitLocale();
   return (
     <KelvraAppBar
-      title="MESSAGES"
+      title={T.title}
       titleStyle={styles.title}
       onBack={onBack}
       actions={<KelvraAppBarButton icon="magnify" label={texts.search} onPress={searchLater} />}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KelvraSpinner } from '@/design-system';
 
-export const RECONNECTING_TEXT = 'Connexion instable… reconnexion automatique';
+import { ChatDetailTexts as T } from '../chat-texts';
 
 /** Says the socket dropped and is coming back; announced when it appears. */
 export function ReconnectingBanner() {
@@ -16,9 +16,7 @@ export function ReconnectingBanner() {
       style={[styles.banner, { backgroundColor: withAlpha(BrandColours.gold, 0.16) }]}
     >
       <KelvraSpinner decorative size="small" color={colors.secondary} />
-      <Text style={[text.labelLarge, styles.text, { color: colors.text }]}>
-        {RECONNECTING_TEXT}
-      </Text>
+      <Text style={[text.labelLarge, styles.text, { color: colors.text }]}>{T.reconnecting}</Text>
     </View>
   );
 }
