@@ -1,7 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { ApiClient } from '@/core/api';
-import { CURRENT_USER_ROOT } from '@/features/session';
+import { fetchCurrentUser, type KelvraUser } from '@/features/session';
+import { signInAs } from '@test-support/app-services';
 import { renderHookWithProviders } from '@test-support/render';
 
 import { ScoutingDisciplineRepository } from '../data/scouting-discipline-repository';
@@ -116,15 +117,19 @@ describe('catalogue cells', () => {
   });
 
   it('a new read of the signed-in user reads both again, keeping their values meanwhile', async () => {
-    const { result, queryClient } = renderHookWithProviders(() => ({
-      list: useScoutingDisciplines(),
-      schema: useScoutingDisciplineSchema('judo'),
-    }));
+    const { result, queryClient } = renderHookWithProviders(
+      () => ({
+        list: useScoutingDisciplines(),
+        schema: useScoutingDisciplineSchema('judo'),
+      }),
+      { signedInAs: { uid: '1', role: 'talent' } as KelvraUser },
+    );
     await waitFor(() => expect(result.current.schema.status).toBe('success'));
     await waitFor(() => expect(result.current.list.status).toBe('success'));
     reads = [];
 
-    act(() => queryClient.setQueryData([CURRENT_USER_ROOT, 0], null));
+    signInAs(null);
+    await act(() => fetchCurrentUser(queryClient));
     await waitFor(() => expect(reads.map((r) => r.what).sort()).toEqual(['judo', 'list']));
     expect(result.current.list.status).toBe('success');
     expect(result.current.schema.status).toBe('success');
