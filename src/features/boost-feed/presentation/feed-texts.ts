@@ -9,6 +9,14 @@ export const FeedTexts = {
   searching: 'Recherche en cours...',
   viewCv: 'Voir le CV sportif',
   views: 'Vues',
+  /** The views figure read out whole: "1 vue", "3 528 vues". */
+  viewOne: 'vue',
+  viewMany: 'vues',
+  /** Read before the figure beside the heart and the bubble. */
+  likes: 'J’aime',
+  comments: 'Commentaires',
+  followerOne: 'abonné',
+  followerMany: 'abonnés',
   favorite: 'Favori',
   follow: 'Suivre',
   following: 'Abonné',
@@ -29,4 +37,19 @@ export const FeedTexts = {
   linkCopied: 'Lien vidéo copié, prêt à partager.',
   copyFailed: 'Impossible de copier le lien.',
   reported: 'Signalement envoyé. Notre équipe va l’examiner.',
+} as const;
+
+// The comments sheet's texts.
+export const CommentsTexts = {
+  titleOne: 'commentaire',
+  titleMany: 'commentaires',
+  closeSheet: 'Fermer les commentaires',
+  loading: 'Chargement des commentaires',
+  empty: 'Aucun commentaire.\nSois le premier !',
+  hint: 'Ajouter un commentaire...',
+  send: 'Envoyer',
+  delete: 'Supprimer le commentaire',
+  signInToComment: 'Connectez-vous pour commenter.',
+  sendFailed: 'Erreur: ',
+  deleteFailed: 'Suppression impossible: ',
 } as const;

@@ -2,7 +2,8 @@ import { ApiException } from '@/core/api';
 import type { VideoComment } from '@/features/discovery';
 import type { KelvraUser } from '@/features/session';
 
-import { CommentsTexts, sendComment } from './comment-actions';
+import { CommentsTexts } from '../feed-texts';
+import { sendComment } from './comment-actions';
 
 const USER = { uid: '7', name: 'Awa' } as unknown as KelvraUser;
 const COMMENT: VideoComment = {

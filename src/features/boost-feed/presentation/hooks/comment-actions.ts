@@ -2,11 +2,7 @@ import { shownErrorText } from '@/core/api';
 import type { VideoComment } from '@/features/discovery';
 import type { KelvraUser } from '@/features/session';
 
-export const CommentsTexts = {
-  signInToComment: 'Connectez-vous pour commenter.',
-  sendFailed: 'Erreur: ',
-  deleteFailed: 'Suppression impossible: ',
-} as const;
+import { CommentsTexts } from '../feed-texts';
 
 /** What sending a comment acts on; the sheet gives the real ones, tests give fakes. */
 export interface SendCommentContext {

@@ -8,7 +8,8 @@ import { currentUserProvider, refreshAuthProvider, type KelvraUser } from '@/fea
 import { useAction } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
 
-import { CommentsTexts, sendComment } from './comment-actions';
+import { CommentsTexts } from '../feed-texts';
+import { sendComment } from './comment-actions';
 
 export interface CommentsSessionOptions {
   readonly videoId: string;

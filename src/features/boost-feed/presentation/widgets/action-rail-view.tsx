@@ -41,14 +41,14 @@ export function ActionRailView({
         icon="eye-outline"
         text={views}
         // A figure, not a control: read out whole, in French ("1 vue", "3 528 vues").
-        label={formatCount(values.views, 'vue', 'vues')}
+        label={formatCount(values.views, FeedTexts.viewOne, FeedTexts.viewMany)}
         gap={0}
       />
       <RailAction
         icon={values.liked ? 'heart' : 'heart-outline'}
         iconColor={values.liked ? BrandColours.red : BrandColours.white}
         text={likes}
-        label={`J’aime, ${likes}`}
+        label={`${FeedTexts.likes}, ${likes}`}
         on={values.liked}
         onPress={known ? () => actions.like(item) : undefined}
         gap={gap}
@@ -56,7 +56,7 @@ export function ActionRailView({
       <RailAction
         icon="comment-text-outline"
         text={comments}
-        label={`Commentaires, ${comments}`}
+        label={`${FeedTexts.comments}, ${comments}`}
         onPress={known ? () => onComments(item) : undefined}
         gap={gap}
       />
@@ -79,7 +79,7 @@ export function ActionRailView({
           label={
             followers === undefined
               ? followLabel
-              : `${followLabel} ${followers} abonné${values.followers > 1 ? 's' : ''}`
+              : `${followLabel} ${followers} ${values.followers > 1 ? FeedTexts.followerMany : FeedTexts.followerOne}`
           }
           // No on/off state: the shown word ("Suivre", "Abonné") already says it.
           onPress={() => actions.follow(item)}

@@ -6,6 +6,7 @@ import { KitIcon } from '@/design-system';
 import type { VideoComment } from '@/features/discovery';
 import { InteractiveSocialText } from '@/shared/widgets';
 
+import { CommentsTexts } from '../feed-texts';
 import { InitialAvatar } from './initial-avatar';
 import { DECORATIVE, sheetColors, sheetTheme } from './sheet-look';
 
@@ -52,7 +53,7 @@ export const CommentTile = memo(function CommentTile({
         <Pressable
           onPress={() => onDelete(comment.id)}
           accessibilityRole="button"
-          accessibilityLabel="Supprimer le commentaire"
+          accessibilityLabel={CommentsTexts.delete}
           hitSlop={6}
           android_ripple={{ color: sheetColors.divider, borderless: true }}
           style={({ pressed }) => [

@@ -14,6 +14,7 @@ import { fontFamily } from '@/core/theme';
 import type { KitIconName } from '@/design-system';
 import type { KelvraUser } from '@/features/session';
 
+import { CommentsTexts } from '../feed-texts';
 import { canSendComment, composerCounter } from './composer-text';
 import { COMPOSER_SHORTCUTS, type ComposerShortcutLabel } from './composer-token';
 import { ComposerShortcutChip } from './composer-shortcut-chip';
@@ -21,8 +22,6 @@ import { InitialAvatar } from './initial-avatar';
 import { SendCommentButton, SEND_BUTTON_SIZE } from './send-comment-button';
 import { sheetColors } from './sheet-look';
 import type { ComposerField } from '../hooks/use-composer-field';
-
-export const COMPOSER_HINT = 'Ajouter un commentaire...';
 
 const SHORTCUT_ICONS: Readonly<Record<ComposerShortcutLabel, KitIconName>> = {
   Emoji: 'fire',
@@ -62,9 +61,9 @@ export function CommentsComposer({ user, field, isSending, onSend }: CommentsCom
           selection={field.selection}
           onChangeText={field.onChangeText}
           onSelectionChange={field.onSelectionChange}
-          placeholder={COMPOSER_HINT}
+          placeholder={CommentsTexts.hint}
           placeholderTextColor={sheetColors.muted}
-          accessibilityLabel={COMPOSER_HINT}
+          accessibilityLabel={CommentsTexts.hint}
           multiline
           // The keyboard's action key starts a new line; only the button sends.
           submitBehavior="newline"

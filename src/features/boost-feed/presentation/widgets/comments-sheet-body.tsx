@@ -9,18 +9,18 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useToolkitLocale } from '@/core/i18n';
 import { KelvraSpinner, KitIcon, useKeyboardInset } from '@/design-system';
 import type { TalentVideoItem, VideoComment } from '@/features/discovery';
 import { useCurrentUser } from '@/features/session';
 
+import { CommentsTexts } from '../feed-texts';
 import { CommentTile } from './comment-tile';
 import { commentsTitle } from './comments-title';
 import { CommentsComposer } from './comments-composer';
 import { DECORATIVE, sheetColors, sheetTheme } from './sheet-look';
 import { useCommentsSession } from '../hooks/use-comments-session';
 import { useComposerField } from '../hooks/use-composer-field';
-
-export const EMPTY_COMMENTS_TEXT = 'Aucun commentaire.\nSois le premier !';
 
 export interface CommentsSheetBodyProps {
   readonly video: TalentVideoItem;
@@ -50,6 +50,7 @@ export function CommentsSheetBody({
   onHashtag,
   onClose,
 }: CommentsSheetBodyProps) {
+  const { texts } = useToolkitLocale();
   const session = useCommentsSession({ videoId: video.id, isOpen, onCountChanged });
   const field = useComposerField();
   const user = useCurrentUser().data ?? null;
@@ -97,7 +98,7 @@ export function CommentsSheetBody({
         <Pressable
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Fermer"
+          accessibilityLabel={texts.close}
           hitSlop={4}
           android_ripple={{ color: sheetColors.divider, borderless: true }}
           style={({ pressed }) => [
@@ -113,14 +114,14 @@ export function CommentsSheetBody({
         {session.isLoading ? (
           <View style={styles.centred}>
             <KelvraSpinner
-              label="Chargement des commentaires"
+              label={CommentsTexts.loading}
               size="large"
               color={sheetTheme.components.progressIndicator.color}
             />
           </View>
         ) : comments.length === 0 ? (
           <View style={styles.centred}>
-            <Text style={styles.empty}>{EMPTY_COMMENTS_TEXT}</Text>
+            <Text style={styles.empty}>{CommentsTexts.empty}</Text>
           </View>
         ) : (
           <BottomSheetFlatList

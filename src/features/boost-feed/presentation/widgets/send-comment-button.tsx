@@ -3,6 +3,7 @@ import Animated, { type CSSTransitionProperties } from 'react-native-reanimated'
 
 import { KelvraSpinner, KitIcon } from '@/design-system';
 
+import { CommentsTexts } from '../feed-texts';
 import { DECORATIVE, sheetColors } from './sheet-look';
 
 export const SEND_BUTTON_SIZE = 46;
@@ -32,7 +33,7 @@ export function SendCommentButton({ enabled, sending, onPress }: SendCommentButt
         onPress={onPress}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityLabel="Envoyer"
+        accessibilityLabel={CommentsTexts.send}
         aria-disabled={!enabled}
         aria-busy={sending}
         android_ripple={{ color: sheetColors.divider, foreground: true }}

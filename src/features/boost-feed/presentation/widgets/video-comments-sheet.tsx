@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { kelvraBottomSheetParts, useBottomSheetFrame } from '@/design-system/animated';
 import type { TalentVideoItem } from '@/features/discovery';
 
+import { CommentsTexts } from '../feed-texts';
 import { CommentsSheetBody } from './comments-sheet-body';
 import { sheetTheme } from './sheet-look';
 
@@ -32,7 +33,7 @@ interface Opening {
 
 const SNAP_POINTS = ['78%'];
 const SHEET_PARTS = kelvraBottomSheetParts({
-  closeLabel: 'Fermer les commentaires',
+  closeLabel: CommentsTexts.closeSheet,
   theme: sheetTheme,
 });
 
