@@ -141,11 +141,11 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
 }
 
 /**
- * Runs `body` on an opened app and checks that the page threw no uncaught error; the page is
- * closed whatever happens.
+ * Runs `body` on an opened app (or one being opened) and checks that the page threw no uncaught
+ * error; the page is closed whatever happens.
  */
 export async function usingApp<App extends AppPage>(
-  opening: Promise<App>,
+  opening: App | Promise<App>,
   body: (app: App) => Promise<void>,
 ): Promise<void> {
   const app = await opening;

@@ -11,6 +11,7 @@ import {
   openApp,
   signedInLocalStorage,
   sharedBrowser,
+  usingApp,
 } from '../support/app-browser';
 
 const browser = sharedBrowser();
@@ -60,7 +61,7 @@ describe('a link to one Boost video', () => {
       beforeOpen: async (page) => recordViews(page, views),
     });
     const { page } = app;
-    try {
+    await usingApp(app, async () => {
       await expectLanding(page, `/boost/video/${linked.id}`);
       const shown = page.getByTestId(`feed-page-${linked.id}`).filter({ visible: true });
       await shown.getByText(linked.talent_name.toLocaleUpperCase('fr')).waitFor();
@@ -74,12 +75,10 @@ describe('a link to one Boost video', () => {
       await page.getByRole('tab', { name: 'Explorer', exact: true }).click();
       await expectLanding(page, '/boost');
       await waitUntil(() => views.length > 1, 'the branch feed’s view');
+      // No further view within half a second: nothing to wait for but time.
       await page.waitForTimeout(500);
       assert.deepEqual(views, [String(linked.id), String(first.id)]);
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a forum thread opened cold leaves the feed below it silent: no view, nothing playing', async () => {
@@ -91,14 +90,12 @@ describe('a link to one Boost video', () => {
       beforeOpen: async (page) => recordViews(page, views),
     });
     const { page } = app;
-    try {
+    await usingApp(app, async () => {
       await expectLanding(page, '/forum/12');
+      // The feed below must stay silent for a while: nothing to wait for but time.
       await page.waitForTimeout(1500);
       assert.deepEqual(views, []);
       assert.equal(await playing(page), 0);
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -166,7 +166,7 @@ describe('onboarding', () => {
         uploads += 1;
       }
     });
-    try {
+    await usingApp(app, async () => {
       await page.getByLabel('Nom complet').fill('Awa Ndiaye');
       await button(page, 'SUIVANT').click();
       await page.getByRole('button', { name: 'Judo', pressed: false }).click();
@@ -190,10 +190,7 @@ describe('onboarding', () => {
       const profile = await profileOf(storage);
       assert.equal(profile.is_profile_complete, true);
       assert.equal(profile.video_count, 1);
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a failing schema keeps the wizard on the details step', async () => {
@@ -204,7 +201,7 @@ describe('onboarding', () => {
       beforeOpen: (page) => refuse(page, /\/scouting\/disciplines\/[^/]+\/schema\/$/, 'GET', 500),
     });
     const { page } = app;
-    try {
+    await usingApp(app, async () => {
       await page.getByLabel('Nom complet').fill('Awa');
       await button(page, 'SUIVANT').click();
       await page.getByRole('button', { name: 'Basketball', pressed: false }).click();
@@ -214,9 +211,7 @@ describe('onboarding', () => {
       await page.getByText('Les options de ce sport ne sont pas disponibles. Réessaie.').waitFor();
       await page.getByText('Étape 3 sur 4').waitFor();
       await screenshot(page, 'onboarding-wizard-schema-error');
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a recruiter profile is stored trimmed', async () => {
@@ -246,7 +241,7 @@ describe('onboarding', () => {
       beforeOpen: (page) => refuse(page, /\/users\/me\/$/, 'PATCH', 400),
     });
     const { page } = app;
-    try {
+    await usingApp(app, async () => {
       await page.getByLabel('Organisation').fill('ASEC');
       await page.getByLabel('Contact').fill('0700');
       await button(page, 'VALIDER').click();
@@ -259,8 +254,6 @@ describe('onboarding', () => {
       assert.equal(await page.getByLabel('Organisation').inputValue(), 'ASEC');
       assert.equal(await page.getByLabel('Contact').inputValue(), '0700');
       assert.equal((await profileOf(storage)).is_profile_complete, false);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

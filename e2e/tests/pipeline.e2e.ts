@@ -142,7 +142,7 @@ describe('the recruiter’s pipeline', () => {
     const writesTo = (method: string, path: RegExp) =>
       writes.filter((w) => w.startsWith(`${method} `) && path.test(w)).length;
     const { page } = app;
-    try {
+    await usingApp(app, async () => {
       await page.getByRole('heading', { name: TITLE }).waitFor({ timeout: 15_000 });
       await page.getByRole('button', { name: 'Comparer', exact: true }).click();
       await card(page, 'Moussa Traoré').getByRole('checkbox').click();
@@ -186,10 +186,7 @@ describe('the recruiter’s pipeline', () => {
         (await favoritesOf(storage)).some((f) => f.talent_name === 'Hugo Lemaire'),
         false,
       );
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a failed update shows its message and changes nothing; "Réessayer" recovers a failed list', async () => {
@@ -207,7 +204,7 @@ describe('the recruiter’s pipeline', () => {
       },
     });
     const { page } = app;
-    try {
+    await usingApp(app, async () => {
       await page.getByText('Suivi indisponible').waitFor({ timeout: 15_000 });
       await page.getByText('Vérifiez votre connexion puis réessayez.').waitFor();
       await expectAccessible(page);
@@ -225,9 +222,7 @@ describe('the recruiter’s pipeline', () => {
         .getByRole('button', { name: 'Statut : Essai / évaluation' })
         .waitFor();
       assert.equal((await rowOf(storage, 'Mariama Ba')).status, before.status);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   for (const [locale, title] of [
@@ -236,13 +231,11 @@ describe('the recruiter’s pipeline', () => {
   ] as const) {
     test(`a browser in ${locale} reads "${title}"`, async () => {
       const { app } = await openFavorites('recruiter', { locale });
-      try {
+      await usingApp(app, async () => {
         await app.page.getByRole('heading', { name: title }).waitFor({ timeout: 15_000 });
         await expectAccessible(app.page);
         await screenshot(app.page, `pipeline-${locale}`);
-      } finally {
-        await app.close();
-      }
+      });
     });
   }
 
@@ -256,14 +249,12 @@ describe('the recruiter’s pipeline', () => {
         return Promise.resolve();
       },
     });
-    try {
+    await usingApp(app, async () => {
       await app.page.getByText('Aucune opportunité suivie').waitFor({ timeout: 15_000 });
       await app.page.getByText('Ajoutez des talents depuis Boost ou Explorer.').waitFor();
       await expectAccessible(app.page);
       assert.deepEqual(asked, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
 

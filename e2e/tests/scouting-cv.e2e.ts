@@ -15,6 +15,7 @@ import {
   signedInLocalStorage,
   sharedBrowser,
   STORAGE_KEYS,
+  usingApp,
 } from '../support/app-browser';
 
 const browser = sharedBrowser();
@@ -67,7 +68,7 @@ describe('the scouting CV', () => {
         posts.push(request.postData() ?? '');
       }
     });
-    try {
+    await usingApp(app, async () => {
       await heroOf(page).waitFor({ timeout: 15_000 });
       await page.getByText('Yanis Lefèvre', { exact: true }).waitFor();
       await screenshot(page, 'scouting-cv-owner');
@@ -100,31 +101,25 @@ describe('the scouting CV', () => {
         competition_name: competition,
         metrics: { goals: 2, minutes: 90 },
       });
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a recruiter sees the CV without the call to action', async () => {
     const { app } = await openCv('recruiter', 'talent', { theme: 'dark' });
     const { page } = app;
-    try {
+    await usingApp(app, async () => {
       await heroOf(page).waitFor({ timeout: 15_000 });
       await page.getByText('Parcours / carrière', { exact: true }).waitFor();
       await page.getByText('Performances', { exact: true }).waitFor();
       assert.equal(await page.getByRole('button', { name: CTA }).count(), 0);
       await screenshot(page, 'scouting-cv-recruiter-dark');
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a sparse CV hides its empty sections', async () => {
     const { app } = await openCv('recruiter', 'incompleteTalent');
     const { page } = app;
-    try {
+    await usingApp(app, async () => {
       await heroOf(page).waitFor({ timeout: 15_000 });
       await page.getByText('0%', { exact: true }).waitFor();
       for (const title of ['Parcours / carrière', 'Performances', 'Médias', 'Complétion du CV']) {
@@ -133,9 +128,7 @@ describe('the scouting CV', () => {
       assert.equal(await page.getByRole('button', { name: CTA }).count(), 0);
       await screenshot(page, 'scouting-cv-sparse');
       await expectAccessible(page);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a failed read shows its page, and "Réessayer" brings the CV', async () => {
@@ -149,7 +142,7 @@ describe('the scouting CV', () => {
         }),
     });
     const { page } = app;
-    try {
+    await usingApp(app, async () => {
       await page.getByText('CV sportif indisponible', { exact: true }).waitFor({ timeout: 15_000 });
       await page
         .getByText('Impossible de charger ce CV pour le moment.', { exact: true })
@@ -159,9 +152,6 @@ describe('the scouting CV', () => {
       await page.getByRole('button', { name: 'Réessayer' }).click();
       await heroOf(page).waitFor({ timeout: 10_000 });
       assert.equal(await page.getByText('CV sportif indisponible', { exact: true }).count(), 0);
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });
