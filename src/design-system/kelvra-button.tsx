@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useToolkitLocale } from '@/core/i18n';
 import { useKelvraTheme, useReducedMotionSetting } from '@/core/theme';
 
 import { KelvraSpinner } from './kelvra-spinner';
@@ -114,6 +115,7 @@ function CrossFade({
   readonly children: ReactNode;
 }) {
   const reducedMotion = useReducedMotionSetting();
+  const { texts } = useToolkitLocale();
   const [progress] = useState(() => new Animated.Value(busy ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -132,7 +134,7 @@ function CrossFade({
       </Animated.View>
       {busy ? (
         <Animated.View style={[styles.spinner, { opacity: progress }]}>
-          <KelvraSpinner size="small" color={spinnerColour} label="Chargement" />
+          <KelvraSpinner size="small" color={spinnerColour} label={texts.busy} />
         </Animated.View>
       ) : null}
     </View>

@@ -10,6 +10,8 @@ export interface ToolkitTexts {
   readonly cancel: string;
   readonly ok: string;
   readonly loading: string;
+  /** Names the spinner of a control or page at work: read, never shown, so without an ellipsis. */
+  readonly busy: string;
   readonly more: string;
   readonly retry: string;
   readonly search: string;
@@ -31,6 +33,7 @@ export const toolkitTexts: Readonly<Record<ToolkitLocale, ToolkitTexts>> = {
     cancel: 'Annuler',
     ok: 'OK',
     loading: 'Chargement…',
+    busy: 'Chargement',
     more: 'Plus',
     retry: 'Réessayer',
     search: 'Rechercher',
@@ -50,6 +53,7 @@ export const toolkitTexts: Readonly<Record<ToolkitLocale, ToolkitTexts>> = {
     cancel: 'إلغاء',
     ok: 'حسنًا',
     loading: 'جارٍ التحميل…',
+    busy: 'جارٍ التحميل',
     more: 'المزيد',
     retry: 'إعادة المحاولة',
     search: 'بحث',
@@ -69,6 +73,7 @@ export const toolkitTexts: Readonly<Record<ToolkitLocale, ToolkitTexts>> = {
     cancel: 'Cancel',
     ok: 'OK',
     loading: 'Loading…',
+    busy: 'Loading',
     more: 'More',
     retry: 'Retry',
     search: 'Search',
