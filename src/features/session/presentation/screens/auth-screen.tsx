@@ -26,37 +26,11 @@ import { authServiceProvider } from '../../data/services';
 import { signInDestination } from '../../domain/sign-in-destination';
 import { readSignInForm, type SignInFormErrors } from '../../domain/sign-in-form';
 import { bumpSession, fetchCurrentUser } from '../../state/session-cells';
+import { AuthModeTexts, AuthScreenTexts } from '../session-texts';
 import { FacebookMark, GoogleMark } from '../widgets/brand-marks';
 import { KelvraLogoBadge } from '../widgets/kelvra-logo-badge';
 import { EyeIcon, LockIcon, MailIcon } from '../widgets/line-icons';
 import { ModeSwitchLink } from '../widgets/mode-switch-link';
-
-const MODE_TEXTS = {
-  signIn: {
-    title: 'Bon retour sur Kelvra Sport',
-    subtitle: 'Retrouve les talents, les matchs, les directs et tes billets.',
-    submit: 'Se connecter',
-    switchLead: 'Nouveau ici ?',
-    switchAction: 'Créer un compte',
-  },
-  signUp: {
-    title: 'Crée ton compte Kelvra Sport',
-    subtitle: 'Rejoins la communauté et personnalise ton expérience sportive.',
-    submit: "S'inscrire",
-    switchLead: 'Déjà un compte ?',
-    switchAction: 'Se connecter',
-  },
-} as const;
-
-export const AuthScreenTexts = {
-  emailHint: 'Adresse email',
-  passwordHint: 'Mot de passe',
-  showPassword: 'Afficher',
-  hidePassword: 'Masquer',
-  or: 'ou',
-  google: 'Continuer avec Google',
-  facebook: 'Continuer avec Facebook',
-} as const;
 
 // Below this height the same layout is drawn tighter.
 const COMPACT_BELOW = 850;
@@ -88,7 +62,7 @@ export function AuthScreen() {
   const passwordField = useRef<TextInput>(null);
   // The failure this page showed last, so that a change of mode takes it away, and only it.
   const shownFailure = useRef<number | null>(null);
-  const mode = isLoginMode ? MODE_TEXTS.signIn : MODE_TEXTS.signUp;
+  const mode = isLoginMode ? AuthModeTexts.signIn : AuthModeTexts.signUp;
   const isGone = () => !mounted.current;
 
   // A failure is only shown on the page that asked.

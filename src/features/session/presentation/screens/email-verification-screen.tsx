@@ -12,21 +12,9 @@ import { authServiceProvider } from '../../data/services';
 import { shownAddress } from '../../domain/shown-address';
 import { verifiedDestination } from '../../domain/sign-in-destination';
 import { bumpSession, useCurrentUser } from '../../state/session-cells';
+import { EmailVerificationTexts } from '../session-texts';
 import { UnreadMailIcon } from '../widgets/line-icons';
 import { StatusMessage } from '../widgets/status-message';
-
-export const EmailVerificationTexts = {
-  pageName: 'Vérification de l’adresse e-mail',
-  title: 'Vérifiez votre adresse e-mail',
-  sentTo: 'Nous avons envoyé un lien de vérification à :',
-  check: 'J’ai vérifié mon adresse',
-  resend: 'Renvoyer l’e-mail',
-  note: 'Le lien expire après 24 heures. Vérifiez également vos courriers indésirables.',
-  deliveryFailed:
-    'Votre compte a été créé, mais l’e-mail n’a pas pu être envoyé. Utilisez le bouton ci-dessous pour réessayer.',
-  notVerified: 'L’adresse n’est pas encore vérifiée. Ouvrez le lien reçu, puis réessayez.',
-  resent: 'Un nouvel e-mail de vérification a été envoyé.',
-} as const;
 
 const MAX_WIDTH = 520;
 

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '@/core/api';
+import { useToolkitLocale } from '@/core/i18n';
 import { go, routes } from '@/core/router';
 import { BRAND_GRADIENT, BrandColours, fontFamily, KelvraPalette, withAlpha } from '@/core/theme';
 import { KelvraSpinner } from '@/design-system';
@@ -10,6 +11,7 @@ import { KelvraSpinner } from '@/design-system';
 import { authServiceProvider } from '../../data/services';
 import { splashDestination, type StoredSession } from '../../domain/splash-destination';
 import { bumpSession } from '../../state/session-cells';
+import { BrandTexts, SplashTexts } from '../session-texts';
 
 const SPLASH_DELAY_MS = 2000;
 
@@ -43,6 +45,7 @@ async function navigateToNext(isGone: () => boolean): Promise<void> {
 }
 
 export function SplashScreen() {
+  const { texts } = useToolkitLocale();
   useEffect(() => {
     let gone = false;
     void navigateToNext(() => gone);
@@ -61,19 +64,19 @@ export function SplashScreen() {
       <View style={styles.content}>
         <Text
           accessibilityRole="image"
-          accessibilityLabel="Kelvra Sport"
+          accessibilityLabel={BrandTexts.name}
           style={[styles.logo, { fontFamily: fontFamily('800') }]}
         >
-          Kelvra Sport
+          {BrandTexts.name}
         </Text>
         <KelvraSpinner
-          label="Chargement"
+          label={texts.busy}
           color={KelvraPalette.light.secondary}
           size="small"
           style={styles.spinner}
         />
         <Text style={[styles.tagline, { fontFamily: fontFamily('400') }]}>
-          Révéler les talents. Connecter les opportunités.
+          {SplashTexts.tagline}
         </Text>
       </View>
     </LinearGradient>

@@ -3,13 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_GRADIENT, BrandColours, fontFamily } from '@/core/theme';
 
+import { BrandTexts } from '../session-texts';
+
 /** The splash's text logo in a round frame, in the splash's greens. */
 export function KelvraLogoBadge({ size }: { readonly size: number }) {
   return (
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel="Kelvra Sport"
+      accessibilityLabel={BrandTexts.name}
       style={[styles.frame, { width: size, height: size, borderRadius: size / 2 }]}
     >
       <LinearGradient
@@ -22,13 +24,13 @@ export function KelvraLogoBadge({ size }: { readonly size: number }) {
         importantForAccessibility="no"
         style={[styles.word, { fontSize: size * 0.22, fontFamily: fontFamily('800') }]}
       >
-        Kelvra
+        {BrandTexts.badgeWord}
       </Text>
       <Text
         importantForAccessibility="no"
         style={[styles.sport, { fontSize: size * 0.105, fontFamily: fontFamily('700') }]}
       >
-        SPORT
+        {BrandTexts.badgeSport}
       </Text>
     </View>
   );
