@@ -10,7 +10,7 @@ import { useLocalSnackBar } from '@/shared/overlays';
 
 import { ReportContentTexts as T } from './report-content-texts';
 import { REPORT_DETAILS_MAX, REPORT_REASONS } from './report-reasons';
-import { REPORT_FAILED, sendContentReport } from './send-content-report';
+import { sendContentReport } from './send-content-report';
 
 interface ReportContentDialogProps {
   readonly targetId: string;
@@ -40,7 +40,7 @@ export function ReportContentDialog({ targetId, targetType, onClose }: ReportCon
         await sendContentReport({ targetId, targetType, reason, details });
         if (mounted.current) onClose(true);
       },
-      { fallback: REPORT_FAILED, show: snackBar.show },
+      { fallback: T.failed, show: snackBar.show },
     );
 
   // While a report is on its way, back is ignored: an accepted report must not answer false.

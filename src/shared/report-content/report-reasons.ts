@@ -1,3 +1,7 @@
+import { ReportContentTexts } from './report-content-texts';
+
+const R = ReportContentTexts.reasons;
+
 export interface ReportReason {
   readonly value: string;
   readonly label: string;
@@ -5,14 +9,14 @@ export interface ReportReason {
 
 /** What moderation accepts, in the order offered; the first is the default. */
 export const REPORT_REASONS: readonly [ReportReason, ...ReportReason[]] = [
-  { value: 'spam', label: 'Spam ou publicité trompeuse' },
-  { value: 'harassment', label: 'Harcèlement' },
-  { value: 'hate', label: 'Discours haineux' },
-  { value: 'violence', label: 'Violence ou menace' },
-  { value: 'sexual', label: 'Contenu sexuel' },
-  { value: 'minor_safety', label: 'Sécurité d’un mineur' },
-  { value: 'false_information', label: 'Fausse information' },
-  { value: 'other', label: 'Autre' },
+  { value: 'spam', label: R.spam },
+  { value: 'harassment', label: R.harassment },
+  { value: 'hate', label: R.hate },
+  { value: 'violence', label: R.violence },
+  { value: 'sexual', label: R.sexual },
+  { value: 'minor_safety', label: R.minor_safety },
+  { value: 'false_information', label: R.false_information },
+  { value: 'other', label: R.other },
 ];
 
 export const REPORT_DETAILS_MAX = 1000;

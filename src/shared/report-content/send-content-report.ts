@@ -1,6 +1,6 @@
 import { ApiClient, joinPath, type JsonObject } from '@/core/api';
 
-export const REPORT_FAILED = 'Impossible d’envoyer le signalement.';
+import { ReportContentTexts } from './report-content-texts';
 
 export interface ContentReport {
   /** The reported record's id, a decimal whole number written as text. */
@@ -28,5 +28,5 @@ export async function sendContentReport(report: ContentReport): Promise<void> {
   // Not a decoding failure: the dialog shows its own fallback text for it.
   if (body == null) throw new RangeError('report target id is not a whole number');
   const response = await ApiClient.post(joinPath('moderation', 'reports'), { body, useAuth: true });
-  if (response.status !== 201) throw ApiClient.exceptionFor(response, REPORT_FAILED);
+  if (response.status !== 201) throw ApiClient.exceptionFor(response, ReportContentTexts.failed);
 }

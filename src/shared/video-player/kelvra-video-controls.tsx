@@ -71,7 +71,7 @@ export function KelvraVideoControls({
           focusable={visible}
           icon={playing ? 'pause' : 'play'}
           label={playing ? T.pause : T.play}
-          tooltip={playing ? 'Pause' : 'Lecture'}
+          tooltip={playing ? T.pauseTip : T.playTip}
           onPress={onTogglePlayback}
         />
       </View>

@@ -2,6 +2,8 @@
 // reads. Times are in milliseconds.
 import { zeroPad } from '@/core/format';
 
+import { VideoPlayerTexts as T } from './video-player-texts';
+
 /** Controls shown while the video plays hide after this long. */
 export const CONTROLS_AUTO_HIDE_MS = 2600;
 /** The "-10 s" / "+10 s" badge of a double tap stays this long. */
@@ -73,8 +75,8 @@ export function doubleTapSeekTarget(
 }
 
 export const SEEK_BADGE_TEXT: Readonly<Record<SeekDirection, string>> = {
-  back: '-10 s',
-  forward: '+10 s',
+  back: T.seekBack,
+  forward: T.seekForward,
 };
 
 /** A seek bar's range: the duration (1 while it is unknown) and the position kept inside it. */
@@ -93,7 +95,7 @@ export function toggledVolume(volume: number): number {
 
 export const PLAYBACK_SPEEDS: readonly { readonly rate: number; readonly label: string }[] = [
   { rate: 0.5, label: '0,5×' },
-  { rate: 1, label: 'Normal' },
+  { rate: 1, label: T.normalSpeed },
   { rate: 1.5, label: '1,5×' },
   { rate: 2, label: '2×' },
 ];

@@ -6,6 +6,13 @@ export const VideoPlayerTexts = {
   progress: (position: string, duration: string) => `Progression ${position} sur ${duration}`,
   pause: 'Mettre en pause',
   play: 'Lire la vidéo',
+  /** The big button's tooltips. */
+  pauseTip: 'Pause',
+  playTip: 'Lecture',
+  /** The badge a double tap shows. */
+  seekBack: '-10 s',
+  seekForward: '+10 s',
+  normalSpeed: 'Normal',
   unmute: 'Activer le son',
   mute: 'Couper le son',
   speed: 'Vitesse de lecture',

@@ -15,6 +15,7 @@ import { KelvraSpinner, KitIcon, useKeyboardInset } from '@/design-system';
 import { DECORATIVE } from '@/shared/accessibility';
 
 import { canSendMessage } from './can-send-message';
+import { ComposerTexts } from './widget-texts';
 import {
   COMPOSER_BAR_MARGIN,
   COMPOSER_BUTTON_SIZE,
@@ -24,8 +25,6 @@ import {
   COMPOSER_LINE_HEIGHT,
   composerFieldMaxHeight,
 } from './composer-metrics';
-
-const SEND_LABEL = 'Envoyer';
 
 export interface AdaptiveMessageComposerProps {
   /** The field's text, owned (and cleared after a send) by the owner. */
@@ -115,7 +114,7 @@ export function AdaptiveMessageComposer({
         onPress={onSend}
         disabled={!active}
         accessibilityRole="button"
-        accessibilityLabel={SEND_LABEL}
+        accessibilityLabel={ComposerTexts.send}
         aria-disabled={!active}
         aria-busy={isSending}
         android_ripple={{ color: elevatedButton.rippleColor, foreground: true }}

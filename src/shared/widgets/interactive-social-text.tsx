@@ -16,6 +16,7 @@ import {
   type SocialTextSegment,
   type SocialTokenKind,
 } from './social-text-tokens';
+import { SocialTokenTexts } from './widget-texts';
 
 export interface InteractiveSocialTextProps {
   readonly text: string;
@@ -26,11 +27,6 @@ export interface InteractiveSocialTextProps {
   /** The base style of the whole text. */
   readonly style?: StyleProp<TextStyle>;
 }
-
-const TOKEN_LABEL_PREFIX: Readonly<Record<SocialTokenKind, string>> = {
-  mention: 'Mention',
-  hashtag: 'Hashtag',
-};
 
 const tappedName = (kind: SocialTokenKind, name: string) =>
   // Hashtags are one topic whatever their case; a mention names the account as written.
@@ -54,7 +50,7 @@ function useTokenActions(
     return {
       accessibilityActions: tokens.map((token, index) => ({
         name: `token-${index}`,
-        label: `${TOKEN_LABEL_PREFIX[token.kind]} ${token.name}`,
+        label: `${SocialTokenTexts[token.kind]} ${token.name}`,
       })),
       onAccessibilityAction: (event: AccessibilityActionEvent) => {
         const token = tokens[Number(event.nativeEvent.actionName.slice('token-'.length))];
@@ -104,7 +100,7 @@ const SocialToken = memo(function SocialToken({
   return (
     <Text
       accessibilityRole="button"
-      accessibilityLabel={`${TOKEN_LABEL_PREFIX[kind]} ${name}`}
+      accessibilityLabel={`${SocialTokenTexts[kind]} ${name}`}
       onPress={() => onTap(tapped)}
       style={styles.token}
     >
