@@ -9,6 +9,7 @@ import {
   openApp,
   signedInLocalStorage,
   sharedBrowser,
+  usingApp,
 } from '../support/app-browser';
 
 const browser = sharedBrowser();
@@ -119,7 +120,7 @@ describe('scrolling the Boost feed in the browser', () => {
   test(`moves one page per wheel step, ${DOWN} pages down and ${UP} back up`, async () => {
     const { app, feed } = await openFeed();
     const { page } = app;
-    try {
+    await usingApp(app, async () => {
       assert.ok(feed.length > DOWN, `the feed holds ${feed.length} videos`);
       await page.setViewportSize({ width: 412, height: 915 });
       await expectLanding(page, '/boost');
@@ -144,17 +145,14 @@ describe('scrolling the Boost feed in the browser', () => {
         assert.equal(await videoOnScreen(page), feed[current], `page ${current + 1}`);
       }
       assert.equal(current, DOWN - UP);
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test('a jump far down the feed rests there: only the tops of pages are snap points', async () => {
     const { app, feed } = await openFeed();
     const { page } = app;
     const target = 30;
-    try {
+    await usingApp(app, async () => {
       await expectLanding(page, '/boost');
       // As a drag of the scroll bar would: straight there, past pages the list has not drawn.
       await page
@@ -172,9 +170,6 @@ describe('scrolling the Boost feed in the browser', () => {
         'one snap area per page, each a page tall, at its top',
       );
       assert.equal(await videoOnScreen(page), feed[target], 'still on that page');
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 });

@@ -37,7 +37,7 @@ test('a page load asks for nothing that is missing, and the page names an icon t
       });
     },
   });
-  try {
+  await usingApp(app, async () => {
     await app.page.waitForLoadState('networkidle');
     const href = await app.page.evaluate(() =>
       document.querySelector('link[rel="icon"]')?.getAttribute('href'),
@@ -47,7 +47,5 @@ test('a page load asks for nothing that is missing, and the page names an icon t
     assert.equal(icon.status, 200);
     assert.match(icon.headers.get('content-type') ?? '', /^image\/svg\+xml/);
     assert.deepEqual(failed, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -7,6 +7,7 @@ import {
   screenshot,
   STORAGE_KEYS,
   sharedBrowser,
+  usingApp,
 } from '../support/app-browser';
 
 const browser = sharedBrowser();
@@ -71,7 +72,7 @@ test('with the dark theme stored, every frame from the first paint shows the dar
     storage: { [STORAGE_KEYS.themeMode]: 'dark' },
     initScript: SAMPLE_FRAMES,
   });
-  try {
+  await usingApp(app, async () => {
     // Enough frames to cover the document before the bundle ran, the first render and its settling.
     await app.page.waitForFunction(
       () =>
@@ -94,7 +95,5 @@ test('with the dark theme stored, every frame from the first paint shows the dar
       [PAGE_COLOURS.dark],
       `frames from the first paint: ${seen.join(', ')}`,
     );
-  } finally {
-    await app.close();
-  }
+  });
 });
