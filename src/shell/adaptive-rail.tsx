@@ -5,12 +5,8 @@ import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
 import { DECORATIVE } from '@/shared/accessibility';
 
-import {
-  CREATE_ACCESSIBILITY_LABEL,
-  CREATE_LABEL,
-  SHELL_DESTINATIONS,
-  type ShellDestination,
-} from './shell-destinations';
+import { SHELL_DESTINATIONS, type ShellDestination } from './shell-destinations';
+import { ShellTexts } from './shell-texts';
 
 const RAIL_WIDTH = 96;
 const EXTENDED_RAIL_WIDTH = 240;
@@ -54,13 +50,13 @@ export function AdaptiveRail({
       <Pressable
         onPress={onCreate}
         accessibilityRole="button"
-        accessibilityLabel={CREATE_ACCESSIBILITY_LABEL}
+        accessibilityLabel={ShellTexts.createLabel}
         android_ripple={{ color: withAlpha(fab.foregroundColor, 0.16), foreground: true }}
         style={[fab.container, styles.fab, extended && styles.extendedFab]}
       >
         <KitIcon {...DECORATIVE} name="plus" size={24} color={fab.foregroundColor} />
         {extended ? (
-          <Text style={[styles.fabLabel, { color: fab.foregroundColor }]}>{CREATE_LABEL}</Text>
+          <Text style={[styles.fabLabel, { color: fab.foregroundColor }]}>{ShellTexts.create}</Text>
         ) : null}
       </Pressable>
       <View role="tablist" aria-orientation="vertical" style={styles.destinations}>

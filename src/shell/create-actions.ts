@@ -2,6 +2,8 @@ import { type AppHref, isShellPage, push, routes, switchBranch } from '@/core/ro
 import type { KitIconName } from '@/design-system';
 import type { UserRole } from '@/features/session';
 
+import { CreateActionsTexts as T } from './create-actions-texts';
+
 export interface CreateAction {
   readonly title: string;
   readonly subtitle: string;
@@ -10,8 +12,8 @@ export interface CreateAction {
 }
 
 const publishVideo: CreateAction = {
-  title: 'Publier une vidéo',
-  subtitle: 'Partagez une performance de 2 minutes maximum.',
+  title: T.publishVideo,
+  subtitle: T.publishVideoHint,
   icon: 'video-plus',
   route: routes.talentUpload,
 };
@@ -19,8 +21,8 @@ const publishVideo: CreateAction = {
 const TALENT_ACTIONS: readonly CreateAction[] = [
   publishVideo,
   {
-    title: 'Publier dans le forum',
-    subtitle: 'Lancez une discussion avec la communauté.',
+    title: T.forumPost,
+    subtitle: T.talentForumHint,
     icon: 'forum',
     route: routes.forum,
   },
@@ -28,14 +30,14 @@ const TALENT_ACTIONS: readonly CreateAction[] = [
 
 const RECRUITER_ACTIONS: readonly CreateAction[] = [
   {
-    title: 'Explorer les talents',
-    subtitle: 'Affinez votre recherche et sauvegardez des profils.',
+    title: T.exploreTalents,
+    subtitle: T.exploreTalentsHint,
     icon: 'account-search',
     route: routes.boost,
   },
   {
-    title: 'Voir mes favoris',
-    subtitle: 'Reprenez votre sélection de talents.',
+    title: T.favorites,
+    subtitle: T.favoritesHint,
     icon: 'bookmark',
     route: routes.favorites,
   },
@@ -43,14 +45,14 @@ const RECRUITER_ACTIONS: readonly CreateAction[] = [
 
 const SUPPORTER_ACTIONS: readonly CreateAction[] = [
   {
-    title: 'Publier dans le forum',
-    subtitle: 'Partagez une actualité ou posez une question.',
+    title: T.forumPost,
+    subtitle: T.supporterForumHint,
     icon: 'forum',
     route: routes.forum,
   },
   {
-    title: 'Découvrir les talents',
-    subtitle: 'Soutenez les profils qui vous inspirent.',
+    title: T.discoverTalents,
+    subtitle: T.discoverTalentsHint,
     icon: 'lightning-bolt',
     route: routes.boost,
   },

@@ -10,11 +10,8 @@ import {
   FLOATING_BAR_SIDE_GAP,
 } from '@/shared/shell-layout';
 
-import {
-  CREATE_ACCESSIBILITY_LABEL,
-  SHELL_DESTINATIONS,
-  type ShellDestination,
-} from './shell-destinations';
+import { SHELL_DESTINATIONS, type ShellDestination } from './shell-destinations';
+import { ShellTexts } from './shell-texts';
 
 const { deepGreen, gold, haze, ink, nightLine, nightSurface, slate, white } = BrandColours;
 const CREATE_SIZE = 54;
@@ -96,7 +93,7 @@ export function FloatingNavigation({
         <Pressable
           onPress={onCreate}
           accessibilityRole="button"
-          accessibilityLabel={CREATE_ACCESSIBILITY_LABEL}
+          accessibilityLabel={ShellTexts.createLabel}
           android_ripple={{ color: withAlpha(ink, 0.16), foreground: true }}
           style={styles.createButton}
         >
