@@ -154,7 +154,7 @@ module.exports = defineConfig([
   },
 
   // Kit pieces: a spinner is named or hidden only through the kit's KelvraSpinner (tests may
-  // still look the raw one up by type), and icons come from their own set, not the barrel.
+  // still look the raw one up by type), and icons are drawn by the kit's KitIcon only.
   {
     files: [`src/${codeFiles}`],
     ignores: ['src/design-system/**', 'src/**/*.test.*'],
@@ -164,7 +164,7 @@ module.exports = defineConfig([
   {
     files: [`src/${codeFiles}`, `test-support/${codeFiles}`],
     plugins: { kelvra },
-    rules: { 'kelvra/icon-barrel': 'error' },
+    rules: { 'kelvra/icon-barrel': ['error', { root: __dirname }] },
   },
 
   // Accessibility. The plugin's bundled presets are in the old config format, so its rules are listed here.

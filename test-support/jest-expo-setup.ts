@@ -37,12 +37,9 @@ jest.mock(
   '@/core/platform/date-dialog',
   () => jest.requireActual('@test-support/fakes/fake-date-dialog').fakeDateDialogModule,
 );
-// The app draws one icon set; in tests an icon is a host element named after it, so a test finds
+// The kit draws every icon; in tests an icon is a host element named KitIcon, so a test finds
 // a glyph by its name prop, and no icon font loads after a test has ended.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => ({
-  __esModule: true,
-  default: 'MaterialCommunityIcons',
-}));
+jest.mock('@/design-system/kit-icon', () => ({ __esModule: true, KitIcon: 'KitIcon' }));
 // Screens navigate through spies a test can read; see router-mock.ts.
 jest.mock('expo-router', () => jest.requireActual('@test-support/router-mock').mockedExpoRouter());
 // The sheet library's own test double, marked as an ES module so its default export resolves.

@@ -103,25 +103,41 @@ export const found = (find: (type: unknown) => unknown) => find(ActivityIndicato
   });
 });
 
-describe('the icon barrel', () => {
+describe('icon packages', () => {
+  const fullSet = `import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';`;
   it.each([
     [featureFile, `import { MaterialCommunityIcons } from '@expo/vector-icons';`],
     ['src/design-system/probe.tsx', `import { Ionicons } from '@expo/vector-icons';`],
     ['src/shell/probe.tsx', `export { MaterialCommunityIcons } from '@expo/vector-icons';`],
     ['test-support/probe.ts', `const icons = require('@expo/vector-icons');`],
     [`${featureFile.replace('.tsx', '.test.tsx')}`, `import * as Icons from '@expo/vector-icons';`],
+    // A set's own module or the set builder outside the kit goes around KitIcon.
+    [featureFile, fullSet],
+    ['src/shared/widgets/probe.tsx', `import Ionicons from '@expo/vector-icons/build/Ionicons';`],
+    ['src/shell/probe.tsx', `import createIconSet from '@expo/vector-icons/createIconSet';`],
+    [featureFile, `type Name = import('@expo/vector-icons/MaterialCommunityIcons').default;`],
+    // Inside the kit, a whole set's glyph map would land on the start path.
+    ['src/design-system/probe.tsx', fullSet],
+    ['src/design-system/probe.tsx', `export { default } from '@expo/vector-icons/build/Feather';`],
   ])('%s: %s is refused', async (filePath, code) => {
     expect(await ruleIds(code, filePath)).toContain('kelvra/icon-barrel');
   });
 
   it.each([
-    `import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';`,
-    `import type { IconProps } from '@expo/vector-icons/build/createIconSet';`,
+    [
+      'src/design-system/probe.tsx',
+      `import createIconSet from '@expo/vector-icons/createIconSet';`,
+    ],
+    [
+      'src/design-system/probe.tsx',
+      `import type { IconProps } from '@expo/vector-icons/build/createIconSet';`,
+    ],
+    // The kit's test compares its glyphs with the set's whole map.
+    ['src/design-system/probe.test.ts', fullSet],
+    [featureFile, `import { KitIcon } from '@/design-system';`],
     // A mock names a module without loading it.
-    `jest.mock('@expo/vector-icons', () => ({}));`,
-  ])('%s is accepted', async (code) => {
-    expect(await ruleIds(code, 'src/design-system/probe.test.tsx')).not.toContain(
-      'kelvra/icon-barrel',
-    );
+    ['src/features/boost-feed/probe.test.tsx', `jest.mock('@expo/vector-icons', () => ({}));`],
+  ])('%s: %s is accepted', async (filePath, code) => {
+    expect(await ruleIds(code, filePath)).not.toContain('kelvra/icon-barrel');
   });
 });

@@ -1,6 +1,5 @@
 // A form field holding one calendar day. The Android build draws a field that opens the system's
 // date dialog; the web build resolves kelvra-date-field.web.tsx, an <input type="date">.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { dateDialog } from '@/core/platform/date-dialog';
 import { useKelvraTheme, withAlpha } from '@/core/theme';
 
 import { isDayWithin, openingDay } from './kelvra-date-field-rules';
+import { KitIcon } from './kit-icon';
 
 export interface KelvraDateFieldProps {
   /** The field's name: its accessible name, and its text while no day is chosen. */
@@ -116,11 +116,7 @@ export function KelvraDateField({
           </>
         )}
       </View>
-      <MaterialCommunityIcons
-        name="calendar-month-outline"
-        size={22}
-        color={field.suffixIconColor}
-      />
+      <KitIcon name="calendar-month-outline" size={22} color={field.suffixIconColor} />
     </Pressable>
   );
 }

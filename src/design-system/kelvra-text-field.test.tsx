@@ -18,7 +18,7 @@ function Field({
   return (
     <KelvraTextField
       label="Ville"
-      icon="map-marker-outline"
+      icon="earth"
       value={value}
       onChangeText={(typed) => setValue(typed.replace(/\d/g, ''))}
       error={error}

@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import {
   Platform,
   Pressable,
@@ -11,10 +9,8 @@ import {
 
 import { useKelvraTheme } from '@/core/theme';
 
-/** The kit's icons are Material Community Icons, named as in that set. */
-export type KitIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-export const KitIcon = MaterialCommunityIcons;
+export { KitIcon } from './kit-icon';
+export type { KitIconName } from './kit-icon-glyphs';
 
 /** Inner spacing: one value for every side, or per axis and side (start and end follow the reading direction). */
 export type KitPadding =

@@ -25,7 +25,7 @@ describe('KelvraEmptyState', () => {
   ])('given $given, a button shows: $shown', async ({ actionLabel, onAction, shown }) => {
     const { user } = renderScreen(
       <KelvraEmptyState
-        icon="video-off-outline"
+        icon="play-box-multiple-outline"
         title="Aucune vidéo"
         message="Publie ta première vidéo."
         actionLabel={actionLabel}

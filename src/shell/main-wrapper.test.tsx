@@ -186,7 +186,7 @@ describe('navigation for the window width', () => {
 
   test('the selected icon is the filled one', () => {
     open('/tickets');
-    const icons = screen.UNSAFE_getAllByType('MaterialCommunityIcons' as never);
+    const icons = screen.UNSAFE_getAllByType('KitIcon' as never);
     const names = icons.map((icon) => (icon.props as { name: string }).name);
     // The tabs in order, then the create button that lies over the middle of their list.
     expect(names).toEqual(['home-outline', 'compass-outline', 'trophy', 'account-outline', 'plus']);

@@ -57,7 +57,7 @@ async function renderFeed(props: { initialVideoId?: string } = {}) {
 
 const page = (id: string) => within(screen.getByTestId(`feed-page-${id}`));
 function iconIn(element: ReactTestInstance) {
-  const { name, color } = element.findByType('MaterialCommunityIcons' as never).props as {
+  const { name, color } = element.findByType('KitIcon' as never).props as {
     name: string;
     color: string;
   };
