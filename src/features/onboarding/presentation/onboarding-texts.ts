@@ -54,6 +54,7 @@ export const RecruiterFormTexts = {
   cardBody: 'Renseignez l’organisation qui recrute et un contact de travail.',
   organisation: 'Organisation',
   contact: 'Contact',
+  validate: 'VALIDER',
 } as const;
 
 export const RoleChoiceTexts = {
@@ -65,6 +66,12 @@ export const RoleChoiceTexts = {
 
 export const RoleCardTexts = {
   selected: 'SÉLECTIONNÉ',
+} as const;
+
+export const WizardNavigationTexts = {
+  back: 'RETOUR',
+  next: 'SUIVANT',
+  finish: 'TERMINER',
 } as const;
 
 export const TalentScreenTexts = {

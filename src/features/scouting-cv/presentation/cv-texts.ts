@@ -14,6 +14,7 @@ export const PerformanceFormTexts = {
   metricsFailed: 'Impossible de charger les métriques.',
   loadingMetrics: 'Chargement des métriques',
   noMetric: 'Aucune métrique de performance n’est encore disponible pour cette discipline.',
+  discipline: 'Discipline',
   metricsTitle: 'Métriques sportives',
   submit: 'Ajouter la performance',
 } as const;
@@ -29,6 +30,9 @@ export const CvSectionTexts = {
   media: 'Médias',
   mediaItem: 'Média',
   completion: 'Complétion du CV',
+  performances: 'Performances',
+  /** A performance's title when it names no competition. */
+  performance: 'Performance',
 } as const;
 
 export const CvHeroTexts = {

@@ -109,7 +109,7 @@ export function RecruiterRegistrationScreen() {
             />
             <KelvraButton
               labelStyle={ONBOARDING_BUTTON_LABEL}
-              label="VALIDER"
+              label={T.validate}
               busy={isLoading}
               onPress={onValidate}
               style={styles.button}

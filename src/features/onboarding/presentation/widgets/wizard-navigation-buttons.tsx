@@ -6,6 +6,7 @@ import { KelvraButton } from '@/design-system';
 
 import { BUTTON_BAR_SIDE_MARGINS, shouldStackButtons } from '../../domain/talent-wizard-rules';
 import { LAST_WIZARD_STEP } from '../../domain/talent-wizard-state';
+import { WizardNavigationTexts as T } from '../onboarding-texts';
 import { ONBOARDING_BUTTON_LABEL } from './onboarding-look';
 
 export interface WizardNavigationButtonsProps {
@@ -27,7 +28,7 @@ export function WizardNavigationButtons({
   const { width, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const stacked = shouldStackButtons(width - BUTTON_BAR_SIDE_MARGINS, fontScale);
-  const label = step === LAST_WIZARD_STEP ? 'TERMINER' : 'SUIVANT';
+  const label = step === LAST_WIZARD_STEP ? T.finish : T.next;
   const main = (
     <KelvraButton
       labelStyle={ONBOARDING_BUTTON_LABEL}
@@ -41,7 +42,7 @@ export function WizardNavigationButtons({
     step > 0 ? (
       <KelvraButton
         labelStyle={ONBOARDING_BUTTON_LABEL}
-        label="RETOUR"
+        label={T.back}
         kind="text"
         disabled={busy}
         onPress={onBack}

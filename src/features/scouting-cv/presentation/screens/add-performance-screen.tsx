@@ -126,7 +126,7 @@ export function AddPerformanceScreen({ athleteProfileId, discipline }: AddPerfor
   } else if (list !== undefined) {
     selector = (
       <KelvraDropdown
-        label="Discipline"
+        label={T.discipline}
         icon="soccer"
         options={list.map((entry) => ({ value: entry.code, label: entry.nameFr }))}
         value={selected}

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useToolkitLocale } from '@/core/i18n';
 import { BRAND_GRADIENT, BrandColours, fontFamily, withAlpha } from '@/core/theme';
 import { PremiumIconButton, type KitIconName } from '@/design-system';
 import { PremiumCard } from '@/design-system/animated';
@@ -39,13 +40,14 @@ export interface CvHeroProps {
 }
 
 export function CvHero({ athlete, discipline, percentage, onBack }: CvHeroProps) {
+  const { texts } = useToolkitLocale();
   const location = cvLocation(athlete.city, athlete.region, athlete.country);
   const disciplineName = discipline.nameFr === '' ? T.noDiscipline : discipline.nameFr;
   const chips = identityFacts(athlete).map((fact) => fact.label);
   return (
     <PremiumCard gradient={BRAND_GRADIENT} borderColor="transparent" padding={20}>
       <View style={styles.titleRow}>
-        <PremiumIconButton icon="arrow-left" tooltip="Retour" onPress={onBack} />
+        <PremiumIconButton icon="arrow-left" tooltip={texts.back} onPress={onBack} />
         <Text accessibilityRole="header" style={styles.caption}>
           {T.caption}
         </Text>

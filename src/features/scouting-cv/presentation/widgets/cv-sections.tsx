@@ -162,7 +162,7 @@ export function PerformanceSection({
   readonly performances: readonly PerformanceRecordDto[];
 }) {
   return (
-    <SectionCard title="Performances" icon="chart-line">
+    <SectionCard title={T.performances} icon="chart-line">
       <View style={styles.tiles}>
         {performances.map((record, index) => (
           <PerformanceTile key={`${index}:${record.id}`} record={record} />
@@ -184,7 +184,7 @@ function PerformanceTile({ record }: { readonly record: PerformanceRecordDto }) 
       ]}
     >
       <Text style={[text.titleSmall, styles.strong, { color: colors.text }]}>
-        {record.competitionName === '' ? 'Performance' : record.competitionName}
+        {record.competitionName === '' ? T.performance : record.competitionName}
       </Text>
       {record.eventName !== '' ? (
         <Text style={[text.bodyMedium, { color: colors.text }]}>{record.eventName}</Text>
