@@ -165,7 +165,8 @@ describe('the create sheet offers the two actions of the role', () => {
           await expectAccessible(page);
           await page.getByRole('button', { name: tile.name, exact: true }).click();
           await expectLanding(page, tile.opens);
-          assert.equal(await page.getByText(SHEET_TITLE).isVisible(), false, 'the sheet closed');
+          // The sheet closes as the page opens; its slide out may outlast the landing.
+          await page.getByText(SHEET_TITLE).waitFor({ state: 'hidden', timeout: 5000 });
           // Back to the start for the next tile.
           await page.goto(new URL('/home', page.url()).href);
           await expectLanding(page, '/home');
