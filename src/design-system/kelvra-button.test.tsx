@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { ToolkitLocaleProvider, type ToolkitLocale } from '@/core/i18n';
 import { KelvraButton } from '@/design-system';
 import { renderScreen } from '@test-support/render';
 
@@ -29,5 +30,17 @@ describe('KelvraButton', () => {
     expect(screen.queryByLabelText('Chargement') !== null).toBe(busy);
     // The label fades under the spinner rather than leaving: the button keeps its size.
     expect(screen.getByText('Envoyer')).toBeOnTheScreen();
+  });
+
+  test.each<[ToolkitLocale, string]>([
+    ['fr', 'Chargement'],
+    ['en', 'Loading'],
+  ])('the busy spinner is named in the %s toolkit language', (locale, name) => {
+    renderScreen(
+      <ToolkitLocaleProvider locale={locale}>
+        <KelvraButton label="OK" onPress={() => undefined} busy />
+      </ToolkitLocaleProvider>,
+    );
+    expect(screen.getByLabelText(name)).toBeOnTheScreen();
   });
 });
