@@ -1,7 +1,16 @@
 export { type AppHref, pathOf, withQuery, withQueryParam } from './href';
 export { InvalidLinkPage } from './invalid-link-page';
 export { lazyRoute } from './lazy-route';
-export { canGoBack, go, goBackOr, goIntoShell, push, switchBranch } from './navigation';
+export {
+  back,
+  canGoBack,
+  finishIntoShell,
+  go,
+  goBackOr,
+  goIntoShell,
+  push,
+  switchBranch,
+} from './navigation';
 export { guardedScreenLayout } from './page-guard';
 export { fadePageOptions } from './page-options';
 export { pushForResult, useResultSender } from './push-for-result';

@@ -33,6 +33,25 @@ export function goIntoShell(href: AppHref): void {
   router.dismissTo(toHref(href));
 }
 
+/**
+ * Leaves a finished flow pushed above the shell (the onboarding) for a page of the shell. Going
+ * into the shell alone replaces only the top page when no shell is below, which would leave the
+ * flow's first page under it: the flow's pages are dismissed first.
+ */
+export function finishIntoShell(href: AppHref): void {
+  try {
+    if (router.canDismiss()) router.dismissAll();
+  } catch {
+    // No navigator yet (a test render): nothing to dismiss.
+  }
+  goIntoShell(href);
+}
+
+/** Back to the page below; callers check `canGoBack` first where nothing may be below. */
+export function back(): void {
+  router.back();
+}
+
 /** Whether a page is below this one; false where no navigator is mounted (a test render). */
 export function canGoBack(): boolean {
   try {

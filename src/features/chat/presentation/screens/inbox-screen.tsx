@@ -1,11 +1,10 @@
-import { router } from 'expo-router';
 import { useCallback, type ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shownErrorText } from '@/core/api';
 import { useToolkitLocale } from '@/core/i18n';
-import { canGoBack, push, routes } from '@/core/router';
+import { back, canGoBack, push, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { useKelvraTheme } from '@/core/theme';
 import { KelvraSpinner, KitIcon, PremiumScaffold } from '@/design-system';
@@ -86,7 +85,7 @@ export function InboxScreen() {
 
   return (
     <PremiumScaffold testID="inbox-screen">
-      <InboxAppBar onBack={canGoBack() ? router.back : null} />
+      <InboxAppBar onBack={canGoBack() ? back : null} />
       <View style={styles.body}>{body}</View>
     </PremiumScaffold>
   );

@@ -22,9 +22,9 @@ const auth = {
 jest.mock('@/core/router', () => ({
   ...jest.requireActual('@/core/router'),
   go: jest.fn(),
-  goIntoShell: jest.fn(),
+  finishIntoShell: jest.fn(),
 }));
-const { go, goIntoShell } = jest.requireMock<{ go: jest.Mock; goIntoShell: jest.Mock }>(
+const { go, finishIntoShell } = jest.requireMock<{ go: jest.Mock; finishIntoShell: jest.Mock }>(
   '@/core/router',
 );
 
@@ -92,7 +92,7 @@ describe('role choice', () => {
     await flush();
     expect(auth.getUserData).toHaveBeenCalledTimes(1);
     expect(auth.finishAsSupporteur).toHaveBeenCalledTimes(1);
-    expect(goIntoShell).toHaveBeenCalledWith('/home');
+    expect(finishIntoShell).toHaveBeenCalledWith('/home');
   });
 
   test('leaving during the request shows nothing and goes nowhere', async () => {
@@ -104,7 +104,7 @@ describe('role choice', () => {
     unmount();
     await act(async () => read.resolve(user({})));
     await flush();
-    expect(goIntoShell).not.toHaveBeenCalled();
+    expect(finishIntoShell).not.toHaveBeenCalled();
   });
 });
 
@@ -143,7 +143,7 @@ describe('recruiter form', () => {
       contact_number: '+225 07',
     });
     expect(refreshAuthProvider.getState().value).toBe(bumps + 1);
-    expect(goIntoShell).toHaveBeenCalledWith('/home');
+    expect(finishIntoShell).toHaveBeenCalledWith('/home');
   });
 
   test.each<[string, () => void, string]>([
@@ -168,7 +168,7 @@ describe('recruiter form', () => {
     expect(screen.getByLabelText('Organisation')).toHaveDisplayValue('ASEC');
     expect(screen.getByLabelText('Contact')).toHaveDisplayValue('0700');
     expect(screen.getByRole('button', { name: 'VALIDER' })).toBeEnabled();
-    expect(goIntoShell).not.toHaveBeenCalled();
+    expect(finishIntoShell).not.toHaveBeenCalled();
   });
 });
 
@@ -176,7 +176,7 @@ describe('publishing', () => {
   beforeEach(() => jest.spyOn(ApiClient, 'isLoggedIn').mockResolvedValue(true));
 
   test.each<[string, KelvraUser | null, jest.Mock, string]>([
-    ['a complete profile goes home', user({ isProfileComplete: true }), goIntoShell, '/home'],
+    ['a complete profile goes home', user({ isProfileComplete: true }), finishIntoShell, '/home'],
     [
       'an incomplete one goes back to the role choice',
       user({ isProfileComplete: false }),
@@ -200,6 +200,6 @@ describe('publishing', () => {
     await flush();
     expect(screen.getByText('PROPULSION EN COURS...')).toBeTruthy();
     expect(go).not.toHaveBeenCalled();
-    expect(goIntoShell).not.toHaveBeenCalled();
+    expect(finishIntoShell).not.toHaveBeenCalled();
   });
 });

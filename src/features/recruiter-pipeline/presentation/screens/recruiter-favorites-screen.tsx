@@ -1,10 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { canGoBack, push, routes } from '@/core/router';
+import { back, canGoBack, push, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import {
@@ -247,7 +246,7 @@ export function RecruiterFavoritesScreen() {
         strings={strings}
         compareMode={selection.compareMode}
         onToggleCompare={() => dispatch({ type: 'toggleCompareMode' })}
-        onBack={canGoBack() ? router.back : null}
+        onBack={canGoBack() ? back : null}
       />
       <View style={styles.body}>{body}</View>
       {selection.compareMode ? (
