@@ -81,4 +81,12 @@ describe('RecruiterDashboardStrings', () => {
       'Contacté',
     ]);
   });
+
+  test('the note counter is spoken in the language of the pipeline', () => {
+    expect(
+      (['fr', 'en', 'ar'] as const).map((l) =>
+        new RecruiterDashboardStrings(l).characterCount(12, 2000),
+      ),
+    ).toEqual(['12 sur 2000 caractères', '12 of 2000 characters', '12 من 2000 حرف']);
+  });
 });

@@ -137,6 +137,13 @@ const ALERT_NAME: Readonly<Record<ToolkitLocale, string>> = {
   ar: 'التنبيه',
 };
 
+// The note counter's spoken form; the counter itself shows "12/2000".
+const CHARACTER_COUNT: Readonly<Record<ToolkitLocale, (count: number, max: number) => string>> = {
+  fr: (count, max) => `${count} sur ${max} caractères`,
+  en: (count, max) => `${count} of ${max} characters`,
+  ar: (count, max) => `${count} من ${max} حرف`,
+};
+
 // Latin digits in Arabic too, as the scores beside them keep their decimal point.
 const NUMBER_LOCALES: Readonly<Record<ToolkitLocale, string>> = {
   fr: 'fr',
@@ -185,6 +192,11 @@ export class RecruiterDashboardStrings {
   /** The alert bell's name, the same whichever way it is set. */
   get alertName(): string {
     return ALERT_NAME[this.languageCode];
+  }
+
+  /** How many of the allowed characters a text uses, as a screen reader says it. */
+  characterCount(count: number, max: number): string {
+    return CHARACTER_COUNT[this.languageCode](count, max);
   }
 
   /** A whole number as the language groups it: "3 528" in French, "3,528" in English and Arabic. */

@@ -66,7 +66,7 @@ function NoteSheet({ initial, strings, onClose }: NoteSheetProps) {
           ]}
         />
         <Text
-          accessibilityLabel={`${note.length} sur ${MAX_NOTE_LENGTH} caractères`}
+          accessibilityLabel={strings.characterCount(note.length, MAX_NOTE_LENGTH)}
           style={[text.bodySmall, styles.counter, { color: colors.muted }]}
         >
           {`${note.length}/${MAX_NOTE_LENGTH}`}
