@@ -1,16 +1,23 @@
 // The services the app's cells and actions get from their providers, replaced for one test by
 // scripted ones: a test scripts only the calls it makes. The test render puts the real ones back
 // after each test.
+import { act } from '@testing-library/react-native';
+
 import { ApiClient } from '@/core/api';
 import { chatServiceProvider, provideChatService } from '@/features/chat';
 import { provideBoostRepository, type ApiBoostRepository } from '@/features/discovery';
 import {
+  bumpSession,
+  kelvraUserFromJson,
   provideAuthService,
   provideMediaService,
+  refreshAuthProvider,
   type AuthService,
   type KelvraUser,
   type MediaService,
+  type UserRole,
 } from '@/features/session';
+import { deferred } from '@test-support/deferred';
 
 type ChatService = ReturnType<typeof chatServiceProvider>;
 
@@ -22,6 +29,33 @@ export interface ScriptedServices {
 }
 
 let signedInCheck: jest.SpyInstance<Promise<boolean>, []> | null = null;
+
+/** The two reads the session cells make, for a test that counts them. */
+export interface SessionReads {
+  /** Whether tokens are held (the app's signed-in check). */
+  readonly tokenCheck: jest.SpyInstance<Promise<boolean>, []>;
+  /** The profile read of the auth service. */
+  readonly profileRead: jest.Mock<Promise<KelvraUser | null>, []>;
+}
+
+/** A stored session still being read: the test answers it. */
+export interface PendingSession extends SessionReads {
+  /** Answers the reads still open as signInAs(user) would; null is signed out. */
+  resolve(user: KelvraUser | null): void;
+  /** Tokens are held and the profile read fails. */
+  reject(error: unknown): void;
+}
+
+function scriptSession(
+  tokensHeld: () => Promise<boolean>,
+  readProfile: () => Promise<KelvraUser | null>,
+): SessionReads {
+  const profileRead = jest.fn(readProfile);
+  provideServices({ authService: { getUserData: profileRead } });
+  signedInCheck ??= jest.spyOn(ApiClient, 'isLoggedIn');
+  signedInCheck.mockImplementation(tokensHeld);
+  return { tokenCheck: signedInCheck, profileRead };
+}
 
 /** Hands the given services to the app until the end of the test. */
 export function provideServices(services: ScriptedServices): void {
@@ -38,13 +72,56 @@ export function provideServices(services: ScriptedServices): void {
  * What the session cells read says `user` is signed in (tokens held, the profile read answers
  * them); null is signed out. Call it again within a test to change the account, then bump the session.
  */
-export function signInAs(user: KelvraUser | null): void {
-  provideServices({ authService: { getUserData: () => Promise.resolve(user) } });
-  signedInCheck ??= jest.spyOn(ApiClient, 'isLoggedIn');
-  signedInCheck.mockResolvedValue(user !== null);
+export function signInAs(user: KelvraUser | null): SessionReads {
+  return scriptSession(
+    () => Promise.resolve(user !== null),
+    () => Promise.resolve(user),
+  );
 }
 
-/** The real services again, and the real signed-in check. */
+/**
+ * Nothing is known of the session until the test answers: both reads wait. With `tokensHeld`
+ * the signed-in check answers yes at once and only the profile read waits (resolve(null) is then
+ * an account whose profile read answers no user).
+ */
+signInAs.pending = ({ tokensHeld = false }: { tokensHeld?: boolean } = {}): PendingSession => {
+  const answer = deferred<KelvraUser | null>();
+  const reads = scriptSession(
+    () =>
+      tokensHeld
+        ? Promise.resolve(true)
+        : answer.promise.then(
+            (user) => user !== null,
+            () => true,
+          ),
+    () => answer.promise,
+  );
+  return { ...reads, resolve: answer.resolve, reject: answer.reject };
+};
+
+/** Tokens are held, and the profile read fails with `error`. */
+signInAs.failing = (error: unknown): SessionReads =>
+  scriptSession(
+    () => Promise.resolve(true),
+    () => Promise.reject(error),
+  );
+
+/** An account of `role` as the profile read decodes it; its profile is complete unless told. */
+export function accountOf(role: UserRole, isProfileComplete = true): KelvraUser {
+  return kelvraUserFromJson({ uid: '7', role, is_profile_complete: isProfileComplete });
+}
+
+/** Every session cell reads again, as after a sign-in or a sign-out. */
+export function reloadSession(): void {
+  act(() => bumpSession());
+}
+
+/** How often the session has been reloaded since the test began. */
+export function sessionReloads(): number {
+  return refreshAuthProvider.getState().value;
+}
+
+/** The real services again, the real signed-in check, and the session counter at its start. */
 export function restoreServices(): void {
   provideBoostRepository(null);
   provideChatService(null);
@@ -52,4 +129,5 @@ export function restoreServices(): void {
   provideMediaService(null);
   signedInCheck?.mockRestore();
   signedInCheck = null;
+  refreshAuthProvider.setState({ value: 0 });
 }

@@ -1,25 +1,17 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { CellSnapshot } from '@/core/router';
 import { queryClient } from '@/core/state';
 import { themeModeProvider } from '@/core/theme';
 import type { UserRole } from '@/features/session';
-import { setSessionCells } from '@test-support/scripted-session-cells';
+import { accountOf, reloadSession, signInAs } from '@test-support/app-services';
+import { renderAppRouter, settleReads } from '@test-support/render-router';
 
 // These tests mount real navigators, so the app's calls go to the real router.
 jest.unmock('expo-router');
 
-interface ShellUser {
-  isProfileComplete: boolean;
-  role: UserRole;
-}
-// The session cells, as the root layout and the shell read them.
-jest.mock('@/features/session/state/session-cells', () =>
-  jest.requireActual('@test-support/scripted-session-cells').scriptedSessionCells(),
-);
 // Pages show what the shell tells them: how much of their bottom the floating bar covers.
 jest.mock('@/core/router/route-placeholder', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -71,15 +63,9 @@ function setWindowWidth(width: number) {
   act(() => Dimensions.set({ window: size, screen: size }));
 }
 
-function signIn(currentUser: CellSnapshot<ShellUser | null>) {
-  act(() => setSessionCells({ status: 'success', data: true }, currentUser));
-}
-const userWithRole = (role: UserRole) =>
-  ({ status: 'success', data: { isProfileComplete: true, role } }) as const;
-
-function open(url: string) {
-  const result = renderRouter('./src/app', { initialUrl: url });
-  act(() => jest.runOnlyPendingTimers());
+async function open(url: string) {
+  const result = renderAppRouter('./src/app', { initialUrl: url });
+  await settleReads();
   return result;
 }
 
@@ -93,14 +79,14 @@ function press(name: string) {
 type NavState = { routes: { name: string; state?: NavState }[] };
 
 /** The route names of the stack reached by following the first route `depth` times from the top. */
-function stackAt(result: ReturnType<typeof renderRouter>, depth: number): string[] {
+function stackAt(result: ReturnType<typeof renderAppRouter>, depth: number): string[] {
   let state = result.getRouterState() as NavState | undefined;
   for (let i = 0; i < depth; i += 1) state = state?.routes[0]?.state;
   return state?.routes.map((route) => route.name) ?? [];
 }
 
 /** The stack of the branch at `index` (0 Accueil … 3 Profil) inside the shell. */
-function branchStack(result: ReturnType<typeof renderRouter>, index: number): string[] {
+function branchStack(result: ReturnType<typeof renderAppRouter>, index: number): string[] {
   const shell = stackAt(result, 0).length
     ? (result.getRouterState() as NavState).routes[0]?.state?.routes[0]?.state?.routes[0]?.state
     : undefined;
@@ -112,7 +98,7 @@ const backgroundOf = (testID: string) =>
 
 beforeEach(() => {
   setWindowWidth(412);
-  signIn(userWithRole('supporteur'));
+  signInAs(accountOf('supporteur'));
 });
 
 afterEach(() => {
@@ -136,9 +122,9 @@ describe('navigation for the window width', () => {
     [1040, 'shell-extended-rail', 'Créer', 0],
   ])(
     'at %i px the shell shows %s (create label: %s) and pages keep %i px clear',
-    (width, shown, createLabel, inset) => {
+    async (width, shown, createLabel, inset) => {
       setWindowWidth(width);
-      open('/home');
+      await open('/home');
       for (const id of ['shell-floating-bar', 'shell-rail', 'shell-extended-rail']) {
         expect(screen.queryByTestId(id) !== null).toBe(id === shown);
       }
@@ -164,8 +150,8 @@ describe('navigation for the window width', () => {
     },
   );
 
-  test('a window widened past 720 px swaps the floating bar for the rail, and back', () => {
-    open('/championship');
+  test('a window widened past 720 px swaps the floating bar for the rail, and back', async () => {
+    await open('/championship');
     expect(screen.getByText('ChampionshipScreen, bar inset 82')).toBeTruthy();
     setWindowWidth(1200);
     expect(screen.getByTestId('shell-extended-rail')).toBeTruthy();
@@ -175,8 +161,8 @@ describe('navigation for the window width', () => {
     expect(screen.getByTestId('shell-floating-bar')).toBeTruthy();
   });
 
-  test('the floating bar steps aside while the keyboard is up', () => {
-    open('/home');
+  test('the floating bar steps aside while the keyboard is up', async () => {
+    await open('/home');
     const keyboard = { endCoordinates: { screenX: 0, screenY: 500, width: 412, height: 300 } };
     act(() => DeviceEventEmitter.emit('keyboardDidShow', keyboard));
     expect(screen.queryByTestId('shell-floating-bar')).toBeNull();
@@ -184,8 +170,8 @@ describe('navigation for the window width', () => {
     expect(screen.getByTestId('shell-floating-bar')).toBeTruthy();
   });
 
-  test('the selected icon is the filled one', () => {
-    open('/tickets');
+  test('the selected icon is the filled one', async () => {
+    await open('/tickets');
     const icons = screen.UNSAFE_getAllByType('KitIcon' as never);
     const names = icons.map((icon) => (icon.props as { name: string }).name);
     // The tabs in order, then the create button that lies over the middle of their list.
@@ -200,9 +186,9 @@ describe('branch switch', () => {
     ['/tickets', 'Compétitions', '/championship', 2, ['championship']],
   ])(
     'pressing the current branch on %s (%s) resets it to %s',
-    (url, label, first, index, stack) => {
+    async (url, label, first, index, stack) => {
       // Reached from another branch, and as the first location.
-      const pushed = open('/home');
+      const pushed = await open('/home');
       act(() => router.push(url));
       expect(pushed.getPathname()).toBe(url);
       press(label);
@@ -210,22 +196,23 @@ describe('branch switch', () => {
       expect(branchStack(pushed, index)).toEqual(stack);
       pushed.unmount();
 
-      const linked = open(url);
+      const linked = await open(url);
       press(label);
       expect(linked.getPathname()).toBe(first);
       expect(branchStack(linked, index)).toEqual(stack);
     },
   );
 
-  test('pressing Accueil on Accueil keeps the home page', () => {
-    const result = open('/home');
+  test('pressing Accueil on Accueil keeps the home page', async () => {
+    const result = await open('/home');
     press('Accueil');
     expect(result.getPathname()).toBe('/home');
   });
 
-  test('choosing Explorer reloads the video feed once, also when it is the current branch', () => {
+  test('choosing Explorer reloads the video feed once, also when it is the current branch', async () => {
+    const result = await open('/home');
+    // Counted once the session is read: a read of the user invalidates the cells that depend on it.
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    const result = open('/home');
     press('Explorer');
     expect(result.getPathname()).toBe('/boost');
     expect(invalidate).toHaveBeenCalledTimes(1);
@@ -245,9 +232,9 @@ describe('branch switch', () => {
     ['/boost', 'light', '#111311', 'Explorer'],
     ['/forum', 'light', '#111311', 'Explorer'],
     ['/forum/3', 'dark', '#111311', 'Explorer'],
-  ])('on %s in the %s theme the bar is %s', (url, mode, colour, current) => {
+  ])('on %s in the %s theme the bar is %s', async (url, mode, colour, current) => {
     themeModeProvider.setState({ mode });
-    open(url);
+    await open(url);
     expect(backgroundOf('shell-floating-bar')).toBe(colour);
     const selected = screen.getByRole('tab', { name: current, selected: true });
     const label = screen.getByText(current);
@@ -262,19 +249,31 @@ describe('branch switch', () => {
 describe('create sheet', () => {
   const ALL_TILES = Object.values(TILES);
 
-  test.each<[string, CellSnapshot<ShellUser | null>, string[]]>([
-    ['a talent', userWithRole('talent'), [TILES.uploadVideo, TILES.talentForum]],
-    ['a recruiter', userWithRole('recruiter'), [TILES.exploreTalents, TILES.favourites]],
-    ['a supporter', userWithRole('supporteur'), [TILES.supporterForum, TILES.discoverTalents]],
+  test.each<[string, () => void, string[]]>([
+    ['a talent', () => signInAs(accountOf('talent')), [TILES.uploadVideo, TILES.talentForum]],
     [
-      'a user still loading',
-      { status: 'pending', data: undefined },
+      'a recruiter',
+      () => signInAs(accountOf('recruiter')),
+      [TILES.exploreTalents, TILES.favourites],
+    ],
+    [
+      'a supporter',
+      () => signInAs(accountOf('supporteur')),
       [TILES.supporterForum, TILES.discoverTalents],
     ],
-  ])('%s gets its two actions', (_label, currentUser, tiles) => {
-    open('/home');
+    [
+      'a user still loading',
+      () => signInAs.pending({ tokensHeld: true }),
+      [TILES.supporterForum, TILES.discoverTalents],
+    ],
+  ])('%s gets its two actions', async (_label, signIn, tiles) => {
+    // A recruiter first, so that every row's actions differ from the ones shown before.
+    signInAs(accountOf('recruiter'));
+    await open('/home');
     // The redirect leaves a loading or failed profile alone once the page is shown.
-    signIn(currentUser);
+    signIn();
+    reloadSession();
+    await settleReads();
     for (const tile of ALL_TILES) expect(screen.queryByRole('button', { name: tile })).toBeNull();
 
     press(CREATE);
@@ -296,33 +295,36 @@ describe('create sheet', () => {
     ['the favourites', 'recruiter', TILES.favourites, '/favorites', ['(tabs)', 'favorites']],
     ['the forum', 'supporteur', TILES.supporterForum, '/forum', ['(tabs)']],
     ['the talents', 'recruiter', TILES.exploreTalents, '/boost', ['(tabs)']],
-  ])('the tile for %s closes the sheet and opens its page', (_label, role, tile, path, stack) => {
-    signIn(userWithRole(role));
-    const result = open('/championship');
-    press(CREATE);
-    const button = screen.getByRole('button', { name: tile });
-    fireEvent.press(button);
-    // A second tap while the sheet slides away opens nothing more.
-    fireEvent.press(button);
-    act(() => jest.runOnlyPendingTimers());
+  ])(
+    'the tile for %s closes the sheet and opens its page',
+    async (_label, role, tile, path, stack) => {
+      signInAs(accountOf(role));
+      const result = await open('/championship');
+      press(CREATE);
+      const button = screen.getByRole('button', { name: tile });
+      fireEvent.press(button);
+      // A second tap while the sheet slides away opens nothing more.
+      fireEvent.press(button);
+      act(() => jest.runOnlyPendingTimers());
 
-    expect(result.getPathname()).toBe(path);
-    // Pages of the branches land in the one shell; the others are pushed above it.
-    expect(stackAt(result, 2)).toEqual(stack);
-    expect(screen.queryByRole('button', { name: tile })).toBeNull();
-  });
+      expect(result.getPathname()).toBe(path);
+      // Pages of the branches land in the one shell; the others are pushed above it.
+      expect(stackAt(result, 2)).toEqual(stack);
+      expect(screen.queryByRole('button', { name: tile })).toBeNull();
+    },
+  );
 
-  test('a tile for the page its branch shows already opens no second one', () => {
-    signIn(userWithRole('recruiter'));
-    const result = open('/boost');
+  test('a tile for the page its branch shows already opens no second one', async () => {
+    signInAs(accountOf('recruiter'));
+    const result = await open('/boost');
     press(CREATE);
     press(TILES.exploreTalents);
     expect(result.getPathname()).toBe('/boost');
     expect(branchStack(result, 1)).toEqual(['boost/index']);
   });
 
-  test("Android's back button closes the sheet and stays on the page", () => {
-    const result = open('/profile');
+  test("Android's back button closes the sheet and stays on the page", async () => {
+    const result = await open('/profile');
     press(CREATE);
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(screen.queryByRole('button', { name: TILES.supporterForum })).toBeNull();

@@ -14,25 +14,18 @@ import {
   useRouteExtra,
   withRouteExtra,
 } from '@/core/router';
-import { setSessionCells } from '@test-support/scripted-session-cells';
-
-import type { CellSnapshot, RedirectUser } from './redirect';
+import {
+  accountOf,
+  reloadSession,
+  sessionReloads,
+  signInAs,
+  type SessionReads,
+} from '@test-support/app-services';
+import { renderAppRouter, settleReads } from '@test-support/render-router';
 
 // These tests mount real navigators, so the app's calls go to the real router.
 jest.unmock('expo-router');
 
-const mockAuthService = { getUserData: jest.fn() };
-jest.mock('@/features/session/data/services', () => ({
-  authServiceProvider: () => mockAuthService,
-}));
-// The session cells, read by the root layout and the splash screen alike.
-jest.mock('@/features/session/state/session-cells', () =>
-  jest.requireActual('@test-support/scripted-session-cells').scriptedSessionCells(),
-);
-jest.mock('@/core/api', () => ({
-  ...jest.requireActual('@/core/api'),
-  ApiClient: { isLoggedIn: jest.fn() },
-}));
 // Placeholder pages note each mount, so a test can tell whether a page ever ran its effects.
 const mockMounts: string[] = [];
 jest.mock('@/core/router/route-placeholder', () => {
@@ -156,23 +149,14 @@ jest.mock('@/main', () => ({
   RootErrorBoundary: ({ children }: { children: React.ReactNode }) => children,
 }));
 
-const auth = jest.requireMock<{ bumpSession: jest.Mock }>('@/features/session/state/session-cells');
-const { ApiClient } = jest.requireMock<{ ApiClient: { isLoggedIn: jest.Mock } }>('@/core/api');
+const completeTalent = accountOf('talent');
+const incompleteUser = accountOf('talent', false);
 
-const pending = { status: 'pending', data: undefined } as const;
-const success = <T,>(data: T) => ({ status: 'success', data }) as const;
-const completeTalent = { isProfileComplete: true, role: 'talent' };
-const incompleteUser = { isProfileComplete: false, role: 'talent' };
+const signedInComplete = () => signInAs(completeTalent);
 
-function setCells(session: CellSnapshot<boolean>, currentUser: CellSnapshot<RedirectUser | null>) {
-  act(() => setSessionCells(session, currentUser));
-}
-
-const signedInComplete = () => setCells(success(true), success(completeTalent));
-
-function open(url: string) {
-  const result = renderRouter('./src/app', { initialUrl: url });
-  act(() => jest.runOnlyPendingTimers());
+async function open(url: string) {
+  const result = renderAppRouter('./src/app', { initialUrl: url });
+  await settleReads();
   return result;
 }
 
@@ -199,7 +183,6 @@ function stackAt(result: ReturnType<typeof renderRouter>, depth: number): string
 }
 
 beforeEach(() => {
-  setCells(pending, pending);
   jest.clearAllMocks();
   mockMounts.length = 0;
 });
@@ -218,14 +201,14 @@ describe('route table', () => {
     ['/profile/edit', ['(app)', 'profile/edit']],
     ['/chat/42', ['(app)', 'chat/[id]']],
     ['/notifications/settings', ['(app)', 'notifications/settings']],
-  ])('%s opens in its place', (url, branch) => {
-    const result = open(url);
+  ])('%s opens in its place', async (url, branch) => {
+    const result = await open(url);
     expect(result.getPathname()).toBe(url);
     expect(focusedBranch(result)).toEqual(['__root', ...branch]);
   });
 
-  test('the tab bar switches branches and each branch keeps its stack', () => {
-    const result = open('/home');
+  test('the tab bar switches branches and each branch keeps its stack', async () => {
+    const result = await open('/home');
     act(() => router.push('/forum/3'));
     // The shell's items are buttons named by their label.
     fireEvent.press(screen.getByRole('tab', { name: 'Compétitions' }));
@@ -234,8 +217,8 @@ describe('route table', () => {
     expect(result.getPathname()).toBe('/forum/3');
   });
 
-  test('/payment lands on the ticket office inside the Compétitions branch', () => {
-    const result = open('/payment');
+  test('/payment lands on the ticket office inside the Compétitions branch', async () => {
+    const result = await open('/payment');
     expect(result.getPathname()).toBe('/tickets');
     expect(focusedBranch(result)).toEqual([
       '__root',
@@ -246,8 +229,8 @@ describe('route table', () => {
     ]);
   });
 
-  test('/payment pushed from a page above the shell returns into the one shell', () => {
-    const result = open('/home');
+  test('/payment pushed from a page above the shell returns into the one shell', async () => {
+    const result = await open('/home');
     act(() => router.push('/chat/4'));
     act(() => router.push('/payment'));
     act(() => jest.runOnlyPendingTimers());
@@ -255,8 +238,8 @@ describe('route table', () => {
     expect(stackAt(result, 2)).toEqual(['(tabs)']);
   });
 
-  test('a deep first location has the shell to go back to', () => {
-    const result = open('/chat/42');
+  test('a deep first location has the shell to go back to', async () => {
+    const result = await open('/chat/42');
     act(() => router.back());
     expect(result.getPathname()).toBe('/home');
   });
@@ -266,13 +249,13 @@ describe('route table', () => {
     '/athletes/12abc/cv',
     '/athletes/-3/cv',
     '/athletes/0/cv/performances/new',
-  ])('%s shows the invalid-CV page', (url) => {
-    open(url);
+  ])('%s shows the invalid-CV page', async (url) => {
+    await open(url);
     expect(screen.getByText('CV sportif introuvable')).toBeTruthy();
   });
 
-  test('a positive athlete id opens the CV of that profile', () => {
-    open('/athletes/12/cv');
+  test('a positive athlete id opens the CV of that profile', async () => {
+    await open('/athletes/12/cv');
     expect(screen.queryByText('CV sportif introuvable')).toBeNull();
     expect(screen.getByText('athlete: 12')).toBeTruthy();
   });
@@ -284,8 +267,8 @@ describe('route table', () => {
       'discipline: tir à l’arc',
     ],
     ['/athletes/12/cv/performances/new', 'discipline: -'],
-  ])('%s opens the performance form of that profile', (url, discipline) => {
-    open(url);
+  ])('%s opens the performance form of that profile', async (url, discipline) => {
+    await open(url);
     expect(screen.getByText('athlete: 12')).toBeTruthy();
     expect(screen.getByText(discipline)).toBeTruthy();
   });
@@ -299,8 +282,8 @@ describe('route table', () => {
     ['/news/le-match', 'slug: le-match'],
     ['/news/a.b', 'slug: a.b'],
     ['/talents/u-7', 'userId: u-7'],
-  ])('%s opens its page (%p) or the invalid-link page', (url, shown) => {
-    open(url);
+  ])('%s opens its page (%p) or the invalid-link page', async (url, shown) => {
+    await open(url);
     if (shown === null) {
       expect(screen.getByText(ApiErrors.notFound)).toBeTruthy();
     } else {
@@ -309,8 +292,8 @@ describe('route table', () => {
     }
   });
 
-  test('a Boost video id that is not a number still opens the feed with that text', () => {
-    const result = open('/boost/video/abc');
+  test('a Boost video id that is not a number still opens the feed with that text', async () => {
+    const result = await open('/boost/video/abc');
     expect(focusedBranch(result)).toEqual([
       '__root',
       '(app)',
@@ -322,38 +305,38 @@ describe('route table', () => {
     expect(screen.getByText('video: abc')).toBeTruthy();
   });
 
-  test('an unreadable chat id opens the conversation with 0', () => {
-    open('/chat/x1');
+  test('an unreadable chat id opens the conversation with 0', async () => {
+    await open('/chat/x1');
     expect(screen.getByText('conversation: 0')).toBeTruthy();
   });
 
-  test('query texts reach the page decoded', () => {
-    open('/verify-email?email=a%2Bb%40kelvra.fr&delivery=failed');
+  test('query texts reach the page decoded', async () => {
+    await open('/verify-email?email=a%2Bb%40kelvra.fr&delivery=failed');
     expect(screen.getByText('email: a+b@kelvra.fr')).toBeTruthy();
     expect(screen.getByText('deliveryFailed: true')).toBeTruthy();
   });
 });
 
 describe('redirect wiring', () => {
-  test('signed out on /home lands on /auth, covered until then', () => {
-    setCells(pending, pending);
-    const result = open('/home');
+  test('signed out on /home lands on /auth, covered until then', async () => {
+    const session = signInAs.pending();
+    const result = await open('/home');
     expect(result.getPathname()).toBe('/home');
     expect(screen.queryByTestId('redirect-cover')).toBeNull();
 
-    setCells(success(false), success(null));
-    act(() => jest.runOnlyPendingTimers());
+    session.resolve(null);
+    await settleReads();
     expect(result.getPathname()).toBe('/auth');
     expect(screen.queryByTestId('redirect-cover')).toBeNull();
     // The shell is gone with the signed-in app, not kept below the sign-in page.
     expect(focusedBranch(result)).toEqual(['__root', 'auth']);
   });
 
-  test('a refused page is covered and never mounted while the redirect is under way', () => {
+  test('a refused page is covered and never mounted while the redirect is under way', async () => {
     const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
     try {
-      setCells(success(false), success(null));
-      open('/profile');
+      signInAs(null);
+      await open('/profile');
       expect(replace).toHaveBeenCalledWith('/auth');
       expect(screen.getByTestId('redirect-cover')).toBeTruthy();
       expect(screen.queryByText('ProfileScreen', { includeHiddenElements: true })).toBeNull();
@@ -365,62 +348,65 @@ describe('redirect wiring', () => {
 
   test.each(['/home', '/news/x', '/talents/5', '/chat/42'])(
     'a signed-out user opening %s never mounts it, nor the shell below it',
-    (url) => {
-      const result = open(url);
+    async (url) => {
+      const session = signInAs.pending();
+      const result = await open(url);
       // Nothing is known of the session yet: no page may start its work.
       expect(mockMounts).toEqual([]);
-      setCells(success(false), success(null));
-      act(() => jest.runOnlyPendingTimers());
+      session.resolve(null);
+      await settleReads();
       expect(result.getPathname()).toBe('/auth');
       expect(mockMounts).toEqual(['AuthScreen']);
     },
   );
 
-  test('a page already shown stays mounted while a session bump reloads the cells', () => {
+  test('a page already shown stays mounted while a session bump reloads the cells', async () => {
     signedInComplete();
-    open('/profile');
+    await open('/profile');
     expect(mockMounts).toEqual(['ProfileScreen']);
-    setCells(pending, pending);
-    act(() => jest.runOnlyPendingTimers());
-    signedInComplete();
-    act(() => jest.runOnlyPendingTimers());
+    const reload = signInAs.pending();
+    reloadSession();
+    await settleReads();
+    reload.resolve(completeTalent);
+    await settleReads();
     expect(screen.getByText('ProfileScreen')).toBeTruthy();
     expect(mockMounts).toEqual(['ProfileScreen']);
   });
 
-  test('a complete user on /auth lands on /home', () => {
-    setCells(success(true), success(completeTalent));
-    const result = open('/auth');
+  test('a complete user on /auth lands on /home', async () => {
+    signInAs(completeTalent);
+    const result = await open('/auth');
     expect(result.getPathname()).toBe('/home');
   });
 
-  test('an incomplete user is kept in the registration flow', () => {
-    setCells(success(true), success(incompleteUser));
-    const result = open('/inbox');
+  test('an incomplete user is kept in the registration flow', async () => {
+    signInAs(incompleteUser);
+    const result = await open('/inbox');
     expect(result.getPathname()).toBe('/registration');
     act(() => router.push('/registration/talent'));
     act(() => jest.runOnlyPendingTimers());
     expect(result.getPathname()).toBe('/registration/talent');
   });
 
-  test('loading cells do not redirect', () => {
-    setCells(success(true), pending);
-    const result = open('/auth');
+  test('loading cells do not redirect', async () => {
+    signInAs.pending({ tokensHeld: true });
+    const result = await open('/auth');
     expect(result.getPathname()).toBe('/auth');
     expect(screen.queryByTestId('redirect-cover')).toBeNull();
   });
 
-  test('a session bump (both cells loading again) keeps the location', () => {
+  test('a session bump (both cells loading again) keeps the location', async () => {
     signedInComplete();
-    const result = open('/profile');
-    setCells(pending, pending);
-    act(() => jest.runOnlyPendingTimers());
+    const result = await open('/profile');
+    signInAs.pending();
+    reloadSession();
+    await settleReads();
     expect(result.getPathname()).toBe('/profile');
   });
 
-  test('a complete supporter upgrading from the shell stays on the wizard, then returns', () => {
-    setCells(success(true), success({ isProfileComplete: true, role: 'supporteur' }));
-    const result = open('/profile');
+  test('a complete supporter upgrading from the shell stays on the wizard, then returns', async () => {
+    signInAs(accountOf('supporteur'));
+    const result = await open('/profile');
     act(() => router.push('/registration/talent?upgrade=true'));
     act(() => jest.runOnlyPendingTimers());
     expect(result.getPathname()).toBe('/registration/talent');
@@ -440,9 +426,9 @@ describe('onboarding flow', () => {
     '@/features/onboarding/presentation/widgets/enter-shell',
   );
 
-  test('the wizard pushed from the role choice goes back to it; the shell leaves no onboarding page below', () => {
-    setCells(success(true), success(incompleteUser));
-    const result = open('/registration');
+  test('the wizard pushed from the role choice goes back to it; the shell leaves no onboarding page below', async () => {
+    signInAs(incompleteUser);
+    const result = await open('/registration');
     act(() => router.push(routes.talentRegistration()));
     expect(result.getPathname()).toBe('/registration/talent');
     act(() => router.back());
@@ -450,63 +436,83 @@ describe('onboarding flow', () => {
 
     act(() => router.push(routes.talentRegistration()));
     // The finish bumps the session (both cells load again) and goes on to publishing.
-    setCells(pending, pending);
+    const freshProfile = signInAs.pending();
+    reloadSession();
     act(() => go(routes.publishing));
     expect(result.getPathname()).toBe('/publishing');
     // Its texts show at once: the page is the wait for the fresh profile.
     expect(screen.getByText('PublishingScreen')).toBeTruthy();
     act(() => {
-      setSessionCells(success(true), success(completeTalent));
+      freshProfile.resolve(completeTalent);
       enterShellFromOnboarding();
     });
-    act(() => jest.runOnlyPendingTimers());
+    await settleReads();
     expect(result.getPathname()).toBe('/home');
     expect(stackAt(result, 1)).toEqual(['(app)']);
   });
 });
 
 describe('splash', () => {
-  beforeEach(() => setCells(pending, pending));
-
   function openSplash() {
-    const result = renderRouter('./src/app', { initialUrl: '/' });
+    const result = renderAppRouter('./src/app', { initialUrl: '/' });
     expect(result.getPathname()).toBe('/splash');
     return result;
   }
 
-  test.each<[string, boolean, () => Promise<RedirectUser | null>, string]>([
-    ['signed out', false, () => Promise.resolve(null), '/auth'],
-    ['complete', true, () => Promise.resolve(completeTalent), '/home'],
-    ['incomplete', true, () => Promise.resolve(incompleteUser), '/registration'],
-    ['no profile', true, () => Promise.resolve(null), '/registration'],
-    ['profile unreachable', true, () => Promise.reject(new Error('network')), '/auth'],
-  ])('%s goes to its page after two seconds', async (_label, signedIn, getUserData, target) => {
-    ApiClient.isLoggedIn.mockResolvedValue(signedIn);
-    mockAuthService.getUserData.mockImplementation(getUserData);
+  /** How often each session read has run so far: the root layout's cells read at once. */
+  const countsOf = ({ tokenCheck, profileRead }: SessionReads) => ({
+    tokens: tokenCheck.mock.calls.length,
+    profile: profileRead.mock.calls.length,
+  });
+
+  test.each<[string, () => SessionReads, boolean, string]>([
+    ['signed out', () => signInAs(null), false, '/auth'],
+    ['complete', () => signInAs(completeTalent), true, '/home'],
+    ['incomplete', () => signInAs(incompleteUser), true, '/registration'],
+    [
+      'no profile',
+      () => {
+        const session = signInAs.pending({ tokensHeld: true });
+        session.resolve(null);
+        return session;
+      },
+      true,
+      '/registration',
+    ],
+    ['profile unreachable', () => signInAs.failing(new Error('network')), true, '/auth'],
+  ])('%s goes to its page after two seconds', async (_label, arrange, signedIn, target) => {
+    const reads = arrange();
     const result = openSplash();
+    await act(async () => undefined);
+    const atStart = countsOf(reads);
 
     await act(async () => jest.advanceTimersByTime(1900));
-    expect(ApiClient.isLoggedIn).not.toHaveBeenCalled();
+    // The splash itself has asked nothing yet.
+    expect(countsOf(reads)).toEqual(atStart);
     await act(async () => jest.advanceTimersByTime(100));
     await act(async () => jest.runOnlyPendingTimers());
 
     expect(result.getPathname()).toBe(target);
-    expect(auth.bumpSession).toHaveBeenCalledTimes(signedIn ? 1 : 0);
-    expect(mockAuthService.getUserData).toHaveBeenCalledTimes(signedIn ? 1 : 0);
+    expect(countsOf(reads).tokens).toBeGreaterThan(atStart.tokens);
+    expect(sessionReloads()).toBe(signedIn ? 1 : 0);
+    // The profile is read only for a stored session.
+    expect(countsOf(reads).profile > atStart.profile).toBe(signedIn);
+    if (!signedIn) expect(reads.profileRead).not.toHaveBeenCalled();
   });
 
   test('a splash that is gone does nothing more', async () => {
-    let answer: (signedIn: boolean) => void = () => undefined;
-    ApiClient.isLoggedIn.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+    const session = signInAs.pending();
     const result = openSplash();
+    await act(async () => undefined);
+    const atStart = countsOf(session);
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(ApiClient.isLoggedIn).toHaveBeenCalledTimes(1);
+    expect(countsOf(session).tokens).toBe(atStart.tokens + 1);
 
     act(() => router.replace('/verify-email'));
-    await act(async () => answer(true));
+    await act(async () => session.resolve(completeTalent));
     await act(async () => jest.runOnlyPendingTimers());
     expect(result.getPathname()).toBe('/verify-email');
-    expect(auth.bumpSession).not.toHaveBeenCalled();
+    expect(sessionReloads()).toBe(0);
   });
 });
 

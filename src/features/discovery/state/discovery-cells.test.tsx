@@ -1,8 +1,14 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { ApiResponse } from '@/core/api';
+import { ApiClient, type ApiResponse } from '@/core/api';
 import { clearAccountState } from '@/core/state';
-import { CURRENT_USER_ROOT, refreshAuthProvider, useCurrentUser } from '@/features/session';
+import {
+  CURRENT_USER_ROOT,
+  kelvraUserFromJson,
+  refreshAuthProvider,
+  useCurrentUser,
+} from '@/features/session';
+import { signInAs } from '@test-support/app-services';
 import { renderHookWithProviders } from '@test-support/render';
 
 import { RecruiterAdvancedFilters } from '../domain/recruiter-advanced-filters';
@@ -30,68 +36,44 @@ interface Get {
   signal: AbortSignal | undefined;
 }
 
-/** A back end in the test: who is signed in, and every GET the cells sent. */
-const mockBackend = {
-  role: 'supporteur' as string | null,
-  meFailure: null as Error | null,
+/** A back end in the test: every GET the cells sent, and a path whose answer waits. */
+const backend = {
   /** A path whose answer waits until the test lets it go. */
   held: null as string | null,
   gets: [] as Get[],
 };
 
-// The REST client answers from mockBackend; the readers, decoders and errors stay real.
-jest.mock('@/core/api', () => {
-  const actual = jest.requireActual<typeof import('@/core/api')>('@/core/api');
-  const list = (items: object[]) => ({ status: 200, body: JSON.stringify(items) });
-  return {
-    ...actual,
-    ApiClient: {
-      isLoggedIn: async () => mockBackend.role !== null,
-      post: async () => ({ status: 201, body: '{}' }),
-      get: async (
-        path: string,
-        options: { queryParameters?: Record<string, string>; signal?: AbortSignal } = {},
-      ): Promise<ApiResponse> => {
-        mockBackend.gets.push({
-          path,
-          query: options.queryParameters ?? {},
-          signal: options.signal,
-        });
-        if (path === '/users/me/') {
-          if (mockBackend.meFailure) throw mockBackend.meFailure;
-          return {
-            status: 200,
-            body: JSON.stringify({ uid: '7', name: 'Claire Dubois', role: mockBackend.role }),
-          };
-        }
-        if (path === mockBackend.held) await new Promise(() => undefined);
-        if (path === '/boost/talents/' || path === '/boost/recruiter/search/') {
-          return list([{ id: 1004, name: 'Moussa Traoré', sport: 'Football' }]);
-        }
-        if (path === '/boost/favorites/') return list([{ id: 3, talent_id: 1004 }]);
-        if (path === '/boost/videos/' || path === '/boost/videos/mine/') {
-          return list([{ id: 7001, talent_id: 1004, is_liked: false }]);
-        }
-        return { status: 404, body: '{}' };
-      },
-      decodeListResponse: (body: string) => actual.ApiClient.decodeListResponse(body),
-      decodeObjectResponse: (body: string) => actual.ApiClient.decodeObjectResponse(body),
-      exceptionFor: (response: ApiResponse, fallback: string) =>
-        actual.ApiClient.exceptionFor(response, fallback),
-    },
-  };
-});
+const list = (items: object[]): ApiResponse => ({ status: 200, body: JSON.stringify(items) });
 
-const requests = (path: string) => mockBackend.gets.filter((g) => g.path === path);
+const userWithRole = (role: string) =>
+  kelvraUserFromJson({ uid: '7', name: 'Claire Dubois', role, is_profile_complete: true });
 
+const requests = (path: string) => backend.gets.filter((g) => g.path === path);
+
+// The REST client answers from the back end above; the readers, decoders and errors stay real.
 beforeEach(() => {
-  mockBackend.role = 'supporteur';
-  mockBackend.meFailure = null;
-  mockBackend.held = null;
-  mockBackend.gets = [];
+  backend.held = null;
+  backend.gets = [];
   refreshAuthProvider.setState({ value: 0 });
   clearAccountState();
+  signInAs(userWithRole('supporteur'));
+  jest.spyOn(ApiClient, 'post').mockResolvedValue({ status: 201, body: '{}' });
+  jest.spyOn(ApiClient, 'get').mockImplementation(async (path, options = {}) => {
+    const at = String(path);
+    backend.gets.push({ path: at, query: options.queryParameters ?? {}, signal: options.signal });
+    if (at === backend.held) await new Promise(() => undefined);
+    if (at === '/boost/talents/' || at === '/boost/recruiter/search/') {
+      return list([{ id: 1004, name: 'Moussa Traoré', sport: 'Football' }]);
+    }
+    if (at === '/boost/favorites/') return list([{ id: 3, talent_id: 1004 }]);
+    if (at === '/boost/videos/' || at === '/boost/videos/mine/') {
+      return list([{ id: 7001, talent_id: 1004, is_liked: false }]);
+    }
+    return { status: 404, body: '{}' };
+  });
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 function useDiscovery() {
   return {
@@ -119,11 +101,11 @@ describe('talent-discovery cells', () => {
   ])(
     '%s gets the lists of that role; the others are empty without a request',
     async (_who, role, talents, mine, favorites) => {
-      mockBackend.role = role;
+      signInAs(role === null ? null : userWithRole(role));
       const { result } = renderHookWithProviders(useDiscovery);
       await waitFor(() => expect(settled(result.current)).toBe(true));
 
-      const boost = mockBackend.gets.filter((g) => g.path.startsWith('/boost/'));
+      const boost = backend.gets.filter((g) => g.path.startsWith('/boost/'));
       expect(
         boost
           .filter((g) => g.path.includes('talents') || g.path.includes('search'))
@@ -144,7 +126,7 @@ describe('talent-discovery cells', () => {
     ['supporteur', '/boost/talents/', {}],
     ['recruiter', '/boost/recruiter/search/', { level: 'Amateur' }],
   ])('filters recompute the talents of a %s, who is still asked %s', async (role, path, query) => {
-    mockBackend.role = role;
+    signInAs(userWithRole(role));
     const { result } = renderHookWithProviders(useTalents);
     await waitFor(() => expect(result.current.status).toBe('success'));
     const first = result.current.data;
@@ -160,9 +142,10 @@ describe('talent-discovery cells', () => {
 
     expect(result.current.data).not.toBe(first);
     expect(requests(path).map((g) => g.query)).toEqual([{}, query]);
-    expect(mockBackend.gets.filter((g) => g.path.startsWith('/boost/')).map((g) => g.path)).toEqual(
-      [path, path],
-    );
+    expect(backend.gets.filter((g) => g.path.startsWith('/boost/')).map((g) => g.path)).toEqual([
+      path,
+      path,
+    ]);
   });
 
   it('the search text and the sport are inputs of the feed and of the talents, the raw text in the key', async () => {
@@ -194,7 +177,7 @@ describe('talent-discovery cells', () => {
   });
 
   it('a new read of the user recomputes the three cells that read it, once each, keeping their values', async () => {
-    mockBackend.role = 'recruiter';
+    const session = signInAs(userWithRole('recruiter'));
     const { result, queryClient } = renderHookWithProviders(useDiscovery);
     await waitFor(() => expect(settled(result.current)).toBe(true));
     const updates = () =>
@@ -206,7 +189,8 @@ describe('talent-discovery cells', () => {
             .reduce((sum, q) => sum + q.state.dataUpdateCount, 0),
       );
     expect(updates()).toEqual([1, 1, 1, 1]);
-    const before = mockBackend.gets.length;
+    const before = backend.gets.length;
+    const userReads = session.profileRead.mock.calls.length;
 
     const seen: string[] = [];
     await act(async () => {
@@ -216,18 +200,19 @@ describe('talent-discovery cells', () => {
     await waitFor(() => expect(settled(result.current)).toBe(true));
 
     // The user, then the search and the saved talents; my videos are a recruiter's [] again.
+    expect(session.profileRead).toHaveBeenCalledTimes(userReads + 1);
     expect(
-      mockBackend.gets
+      backend.gets
         .slice(before)
         .map((g) => g.path)
         .sort(),
-    ).toEqual(['/boost/favorites/', '/boost/recruiter/search/', '/users/me/']);
+    ).toEqual(['/boost/favorites/', '/boost/recruiter/search/']);
     expect(updates()).toEqual([2, 1, 2, 2]);
     expect(seen).not.toContain('pending');
   });
 
   it('a failed read of the user fails the three cells, and asks nothing of them', async () => {
-    mockBackend.meFailure = new Error('connexion perdue');
+    signInAs.failing(new Error('connexion perdue'));
     const { result } = renderHookWithProviders(useDiscovery);
     await waitFor(() => expect(settled(result.current)).toBe(true));
 
@@ -236,13 +221,13 @@ describe('talent-discovery cells', () => {
       expect(cell.error?.message).toBe('connexion perdue');
     }
     expect(result.current.feed.status).toBe('success');
-    expect(mockBackend.gets.filter((g) => g.path.startsWith('/boost/')).map((g) => g.path)).toEqual(
-      ['/boost/videos/'],
-    );
+    expect(backend.gets.filter((g) => g.path.startsWith('/boost/')).map((g) => g.path)).toEqual([
+      '/boost/videos/',
+    ]);
   });
 
   it('a cell disposed while it reads stops its request', async () => {
-    mockBackend.held = '/boost/videos/';
+    backend.held = '/boost/videos/';
     const { unmount } = renderHookWithProviders(useTalentVideos);
     await waitFor(() => expect(requests('/boost/videos/')).toHaveLength(1));
     const [read] = requests('/boost/videos/');
