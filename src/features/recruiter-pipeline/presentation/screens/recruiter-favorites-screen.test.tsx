@@ -3,9 +3,9 @@ import { router } from 'expo-router';
 import type { ComponentProps } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ApiClient, ApiException, type ApiResponse, type JsonObject } from '@/core/api';
+import { ApiException, type JsonObject } from '@/core/api';
 import { closeAllOverlays } from '@/shared/overlays';
-import { provideServices } from '@test-support/app-services';
+import { accountOf, provideServices, signInAs } from '@test-support/app-services';
 import { renderScreen } from '@test-support/render';
 
 import type { TalentFavorite } from '@/features/discovery';
@@ -37,13 +37,10 @@ jest.mock('../widgets/opportunity-card', () => {
   };
 });
 
-let role = 'recruiter';
-
 // Answers after a macrotask, as a request does, rather than within the tap that asked.
 const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 5));
 
 beforeEach(() => {
-  role = 'recruiter';
   mockCardRenders.length = 0;
   for (const fake of [...Object.values(mockRepository), mockChat.getOrCreateConversation]) {
     fake.mockReset();
@@ -51,15 +48,7 @@ beforeEach(() => {
   mockRepository.updateFavorite.mockImplementation(() => later(favoriteFixture()));
   mockRepository.removeFavorite.mockResolvedValue(undefined);
   provideServices({ boostRepository: mockRepository, chatService: mockChat });
-  jest.spyOn(ApiClient, 'isLoggedIn').mockResolvedValue(true);
-  jest
-    .spyOn(ApiClient, 'get')
-    .mockImplementation(
-      async (path): Promise<ApiResponse> =>
-        String(path) === '/users/me/'
-          ? { status: 200, body: JSON.stringify({ uid: '7', name: 'Claire Dubois', role }) }
-          : { status: 404, body: '{}' },
-    );
+  signInAs(accountOf('recruiter'));
   jest.spyOn(router, 'push').mockImplementation(() => undefined);
 });
 
@@ -165,10 +154,10 @@ describe('the page’s states', () => {
     expect(screen.queryByText('Suivi indisponible')).toBeNull();
   });
 
-  test.each(['supporteur', 'talent'])(
+  test.each(['supporteur', 'talent'] as const)(
     'a %s sees the empty page, and nothing is asked',
     async (who) => {
-      role = who;
+      signInAs(accountOf(who));
       answer();
       renderScreen(<RecruiterFavoritesScreen />);
       expect(await screen.findByText('Aucune opportunité suivie')).toBeTruthy();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiClient, type ApiResponse, type JsonObject } from '@/core/api';
+import { accountOf, signInAs } from '@test-support/app-services';
 import { fakeDateDialog } from '@test-support/fakes/fake-date-dialog';
 import { renderScreen } from '@test-support/render';
 import { routerSpies } from '@test-support/router-mock';
@@ -46,10 +47,9 @@ beforeEach(() => {
   cvReads = 0;
   postAnswer = async () => json(201, { id: 99 });
   mockSendResult.mockReset();
-  jest.spyOn(ApiClient, 'isLoggedIn').mockResolvedValue(true);
+  signInAs(accountOf('talent'));
   jest.spyOn(ApiClient, 'get').mockImplementation(async (path): Promise<ApiResponse> => {
     const at = String(path);
-    if (at === '/users/me/') return json(200, { uid: '7', name: 'Yanis', role: 'talent' });
     if (at === '/scouting/disciplines/') return json(200, DISCIPLINES);
     if (at === '/scouting/athletes/12/cv/') {
       cvReads += 1;

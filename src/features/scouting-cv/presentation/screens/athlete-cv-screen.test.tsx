@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiClient, type ApiResponse, type JsonObject } from '@/core/api';
+import { accountOf, signInAs } from '@test-support/app-services';
 import { renderScreen } from '@test-support/render';
 import { routerSpies } from '@test-support/router-mock';
 
@@ -37,11 +38,8 @@ beforeEach(() => {
   answers = [ok(cvJson())];
   cvReads = 0;
   mockPushForResult.mockReset();
-  jest.spyOn(ApiClient, 'isLoggedIn').mockResolvedValue(true);
+  signInAs(accountOf('talent'));
   jest.spyOn(ApiClient, 'get').mockImplementation(async (path): Promise<ApiResponse> => {
-    if (String(path) === '/users/me/') {
-      return { status: 200, body: JSON.stringify({ uid: '7', name: 'Yanis', role: 'talent' }) };
-    }
     if (String(path) !== CV_PATH) return { status: 404, body: '{}' };
     const next = answers.length > 1 ? answers.shift() : answers[0];
     cvReads += 1;
