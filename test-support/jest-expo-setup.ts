@@ -39,7 +39,7 @@ jest.mock(
 );
 // The kit draws every icon; in tests an icon is a host element named KitIcon, so a test finds
 // a glyph by its name prop, and no icon font loads after a test has ended.
-jest.mock('@/design-system/kit-icon', () => ({ __esModule: true, KitIcon: 'KitIcon' }));
+jest.mock('@/design-system/kit-glyph', () => ({ __esModule: true, KitGlyph: 'KitIcon' }));
 // Screens navigate through spies a test can read; see router-mock.ts.
 jest.mock('expo-router', () => jest.requireActual('@test-support/router-mock').mockedExpoRouter());
 // The sheet library's own test double, marked as an ES module so its default export resolves.

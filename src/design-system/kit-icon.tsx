@@ -1,14 +1,15 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
 
-import { KIT_ICON_GLYPHS } from './kit-icon-glyphs';
+import { KitGlyph } from './kit-glyph';
 
-// The set's own font file, under the family name the set gives it, so that the export still holds
-// one icon font and a glyph drawn elsewhere would not load a second copy.
-const FONT =
-  // A font asset, which the bundler hands over as an asset reference.
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as
-    | number
-    | string;
+export type KitIconProps = ComponentProps<typeof KitGlyph>;
 
-/** An icon of the kit, by a name the app uses (see KIT_ICON_GLYPHS). */
-export const KitIcon = createIconSet(KIT_ICON_GLYPHS, 'material-community', FONT);
+/**
+ * An icon of the kit. It is hidden from assistive technology unless it is named: the text or the
+ * control beside it speaks, and an icon font's glyph read aloud is noise.
+ */
+export function KitIcon(props: KitIconProps) {
+  const named = props.accessibilityLabel !== undefined || props['aria-label'] !== undefined;
+  if (named) return <KitGlyph {...props} />;
+  return <KitGlyph aria-hidden importantForAccessibility="no" {...props} />;
+}
