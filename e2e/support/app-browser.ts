@@ -73,6 +73,10 @@ export interface OpenAppOptions {
   initScript?: string;
   /** Runs on the new page before it is opened (to route its requests, say). */
   beforeOpen?: (page: Page) => Promise<unknown>;
+  /** Waits for what the test starts from, once the first page is checked; a failure closes the page. */
+  afterOpen?: (page: Page) => Promise<unknown>;
+  /** Runs before the page closes (to let go of requests a route holds, say). */
+  beforeClose?: () => unknown;
   /** The browser's language (default French). */
   locale?: string;
 }
@@ -122,7 +126,14 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
-  const app = { page, pageErrors, blocked, close: () => context.close() };
+  const close = async () => {
+    try {
+      await options.beforeClose?.();
+    } finally {
+      await context.close();
+    }
+  };
+  const app = { page, pageErrors, blocked, close };
   try {
     await options.beforeOpen?.(page);
     await page.goto(new URL(options.path ?? '/', webOrigin).href);
@@ -133,6 +144,7 @@ export async function openApp(browser: Browser, options: OpenAppOptions = {}): P
       { timeout: 15_000 },
     );
     await expectAccessible(page);
+    await options.afterOpen?.(page);
   } catch (error) {
     await app.close();
     throw error;
@@ -154,6 +166,25 @@ export async function usingApp<App extends AppPage>(
     assert.deepEqual(app.pageErrors, [], 'uncaught errors of the page');
   } finally {
     await app.close();
+  }
+}
+
+/**
+ * Runs `body` on several apps, opened one after the other, and checks that no page threw an
+ * uncaught error; every page that opened is closed whatever happens.
+ */
+export async function usingApps<const Apps extends readonly AppPage[]>(
+  openers: { readonly [K in keyof Apps]: () => Promise<Apps[K]> },
+  body: (apps: Apps) => Promise<void>,
+): Promise<void> {
+  const opened: AppPage[] = [];
+  try {
+    for (const open of openers as readonly (() => Promise<AppPage>)[]) opened.push(await open());
+    await body(opened as unknown as Apps);
+    for (const app of opened) assert.deepEqual(app.pageErrors, [], 'uncaught errors of a page');
+  } finally {
+    // Every close starts, even when another fails.
+    await Promise.all(opened.map((app) => app.close()));
   }
 }
 

@@ -35,32 +35,31 @@ async function openFeed(
 ): Promise<AppPage & { storage: Record<string, string> }> {
   const storage = await signedInLocalStorage('supporter');
   if (theme) storage[STORAGE_KEYS.themeMode] = theme;
-  const app = await openApp(browser(), { path, storage });
-  try {
-    if (path.startsWith('/boost')) {
+  const app = await openApp(browser(), {
+    path,
+    storage,
+    afterOpen: async (page) => {
+      if (!path.startsWith('/boost')) return;
       // A link to one video opens a second feed above the branch's first page, which stays hidden.
-      await app.page
+      await page
         .getByTestId('boost-feed-pager')
         .filter({ visible: true })
         .waitFor({ timeout: 15_000 });
-    }
-  } catch (error) {
-    await app.close();
-    throw error;
-  }
+    },
+  });
   return { ...app, storage };
 }
 
-/** The page of the pager that fills the screen now. */
-async function pageOnScreen(page: Page): Promise<Locator> {
-  const id = await page.waitForFunction(() => {
+/** The page of the pager that fills the screen now, other than `leaving` if given. */
+async function pageOnScreen(page: Page, leaving?: string | null): Promise<Locator> {
+  const id = await page.waitForFunction((left) => {
     const pages = Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="feed-page-"]'));
     const shown = pages.find((p) => {
       const box = p.getBoundingClientRect();
-      return box.height > 0 && Math.abs(box.top) < 2;
+      return box.height > 0 && Math.abs(box.top) < 2 && p.dataset.testid !== left;
     });
     return shown?.dataset.testid ?? false;
-  });
+  }, leaving);
   return page.getByTestId(String(await id.jsonValue()));
 }
 
@@ -86,8 +85,15 @@ describe('a supporter on the Boost feed', () => {
         return video !== undefined && video.currentTime > 0.3;
       });
       const before = (await playingTime(page)) ?? 0;
-      await page.waitForTimeout(800);
-      assert.ok(((await playingTime(page)) ?? 0) > before, 'the time advances');
+      // The time advances.
+      await page.waitForFunction(
+        (start) =>
+          Array.from(document.querySelectorAll('video')).some(
+            (v) => !v.paused && v.currentTime > start,
+          ),
+        before,
+        { timeout: 5000 },
+      );
       assert.equal(
         await page.evaluate(
           () => Array.from(document.querySelectorAll('video')).filter((v) => !v.paused).length,
@@ -181,9 +187,11 @@ describe('the feed at 412 px', () => {
         await page.setViewportSize({ width: 412, height: 915 });
         await expectLanding(page, '/boost');
         await screenshot(page, `boost-feed-412-${theme}`);
+        const first = await (await pageOnScreen(page)).getAttribute('data-testid');
         await page.mouse.move(200, 400);
         await page.mouse.wheel(0, 915);
-        await page.waitForTimeout(1200);
+        // The pager has settled on the next page.
+        await pageOnScreen(page, first);
         await expectLanding(page, '/boost');
         await screenshot(page, `boost-feed-412-${theme}-second`);
       });

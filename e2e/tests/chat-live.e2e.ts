@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { demoAccount, type SocketInfo } from '../../dev/api';
 import {
   apiRead,
-  type AppPage,
   e2eSettings,
   expectLanding,
   openApp,
@@ -14,6 +13,7 @@ import {
   signedInLocalStorage,
   sharedBrowser,
   STORAGE_KEYS,
+  usingApps,
 } from '../support/app-browser';
 
 const browser = sharedBrowser();
@@ -100,14 +100,12 @@ describe('a live conversation on two pages', () => {
     assert.ok(conversation, `a conversation between ${TALENT.name} and ${RECRUITER.name}`);
     const path = `/chat/${conversation.id}`;
 
-    const pages: AppPage[] = [];
-    try {
-      const consoleLines: string[] = [];
-      const beforeOpen = consoleRecorder(consoleLines);
-      const talent = await openApp(browser(), { path, storage: talentStorage, beforeOpen });
-      pages.push(talent);
-      const recruiter = await openApp(browser(), { path, storage: recruiterStorage, beforeOpen });
-      pages.push(recruiter);
+    const consoleLines: string[] = [];
+    const beforeOpen = consoleRecorder(consoleLines);
+    const openAs = (storage: Record<string, string>) => () =>
+      openApp(browser(), { path, storage, beforeOpen });
+    await usingApps([openAs(talentStorage), openAs(recruiterStorage)], async (pages) => {
+      const [talent, recruiter] = pages;
       for (const app of pages) await app.page.setViewportSize({ width: 412, height: 915 });
 
       await live(talent.page, RECRUITER.name);
@@ -173,9 +171,6 @@ describe('a live conversation on two pages', () => {
       for (const line of consoleLines) {
         for (const token of tokens) assert.ok(!line.includes(token), `a token in: ${line}`);
       }
-      for (const app of pages) assert.deepEqual(app.pageErrors, []);
-    } finally {
-      for (const app of pages) await app.close();
-    }
+    });
   });
 });

@@ -3,7 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, signedInLocalStorage, sharedBrowser } from '../support/app-browser';
+import {
+  openApp,
+  screenshot,
+  signedInLocalStorage,
+  sharedBrowser,
+  usingApp,
+} from '../support/app-browser';
 
 const browser = sharedBrowser();
 
@@ -43,7 +49,7 @@ test('the splash shows its text before DM Sans has arrived, then draws it in DM 
   // tagline is still there to measure however long the first page's checks take.
   let releaseProfile: () => void = () => undefined;
   const profileHeld = new Promise<void>((resolve) => (releaseProfile = resolve));
-  const app = await openApp(browser(), {
+  const opening = openApp(browser(), {
     storage: await signedInLocalStorage('supporter'),
     beforeOpen: async (page) => {
       await page.route(/\/users\/me\/$/, async (route) => {
@@ -56,8 +62,13 @@ test('the splash shows its text before DM Sans has arrived, then draws it in DM 
         await route.continue();
       });
     },
+    // The held requests go before the page does.
+    beforeClose: () => {
+      release();
+      releaseProfile();
+    },
   });
-  try {
+  await usingApp(opening, async (app) => {
     await app.page.getByText(TAGLINE).waitFor({ state: 'visible', timeout: 15_000 });
     await fontsAsked;
     const before = await taglineFaces(app.page);
@@ -77,10 +88,5 @@ test('the splash shows its text before DM Sans has arrived, then draws it in DM 
     const after = await taglineFaces(app.page);
     assert.deepEqual(after, ['DM Sans (web font)'], `drawn with ${after.join(', ')}`);
     await screenshot(app.page, 'splash-in-dm-sans');
-    assert.deepEqual(app.pageErrors, []);
-  } finally {
-    release();
-    releaseProfile();
-    await app.close();
-  }
+  });
 });

@@ -9,10 +9,12 @@ import {
   e2eSettings,
   expectLanding,
   openApp,
+  type OpenAppOptions,
   screenshot,
   signedInLocalStorage,
   sharedBrowser,
   STORAGE_KEYS,
+  usingApp,
 } from '../support/app-browser';
 import { fulfil, intercept } from '../support/intercept';
 
@@ -39,19 +41,20 @@ const answerList = (page: Page, answer: (route: Route) => Promise<void>): Promis
 
 async function openInbox(
   theme: Theme,
-  beforeOpen?: (page: Page) => Promise<unknown>,
-): Promise<{ app: AppPage; storage: Record<string, string> }> {
+  options: Pick<OpenAppOptions, 'beforeOpen' | 'beforeClose'> = {},
+): Promise<AppPage & { storage: Record<string, string> }> {
   const storage = await signedInLocalStorage('talent');
   storage[STORAGE_KEYS.themeMode] = theme;
-  const app = await openApp(browser(), { path: '/inbox', storage, beforeOpen });
-  try {
-    await app.page.setViewportSize({ width: 412, height: 915 });
-    await app.page.getByText('MESSAGES').waitFor({ state: 'visible', timeout: 15_000 });
-  } catch (error) {
-    await app.close();
-    throw error;
-  }
-  return { app, storage };
+  const app = await openApp(browser(), {
+    ...options,
+    path: '/inbox',
+    storage,
+    afterOpen: async (page) => {
+      await page.setViewportSize({ width: 412, height: 915 });
+      await page.getByText('MESSAGES').waitFor({ state: 'visible', timeout: 15_000 });
+    },
+  });
+  return { ...app, storage };
 }
 
 const rowLabel = (row: InboxRow) => new RegExp(`^${row.other_user_name},`);
@@ -59,9 +62,7 @@ const rowLabel = (row: InboxRow) => new RegExp(`^${row.other_user_name},`);
 for (const theme of THEMES) {
   describe(`the inbox, ${theme}`, () => {
     test('lists the talent’s conversations with their times and unread marks; a tap opens one', async () => {
-      const { app, storage } = await openInbox(theme);
-      const { page } = app;
-      try {
+      await usingApp(openInbox(theme), async ({ page, storage }) => {
         const rows = await conversationsOf(storage);
         assert.ok(rows.length >= 4, `${rows.length} conversations`);
         await page.getByRole('button', { name: rowLabel(rows[0]!) }).waitFor({ timeout: 10_000 });
@@ -91,22 +92,21 @@ for (const theme of THEMES) {
         const first = rows[0]!;
         await page.getByRole('button', { name: rowLabel(first) }).click();
         await expectLanding(page, `/chat/${first.id}`);
-        assert.deepEqual(app.pageErrors, []);
-      } finally {
-        await app.close();
-      }
+      });
     });
 
     test('shows the spinner while the list loads, then the list', async () => {
       let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));
-      const { app } = await openInbox(theme, (page) =>
-        answerList(page, async (route) => {
-          await held;
-          await route.continue();
-        }),
-      );
-      try {
+      const opening = openInbox(theme, {
+        beforeOpen: (page) =>
+          answerList(page, async (route) => {
+            await held;
+            await route.continue();
+          }),
+        beforeClose: release,
+      });
+      await usingApp(opening, async (app) => {
         const spinner = app.page.getByRole('progressbar', { name: 'Chargement…' });
         await spinner.waitFor({ state: 'visible', timeout: 10_000 });
         await expectLanding(app.page, '/inbox');
@@ -116,10 +116,7 @@ for (const theme of THEMES) {
           .getByRole('button', { name: /^Claire Dubois,/ })
           .waitFor({ timeout: 10_000 });
         assert.equal(await spinner.count(), 0);
-      } finally {
-        release();
-        await app.close();
-      }
+      });
     });
 
     test('says when there is no conversation, and shows a failure', async () => {
@@ -140,20 +137,18 @@ for (const theme of THEMES) {
         },
       ];
       for (const shown of cases) {
-        const { app } = await openInbox(theme, (page) =>
-          answerList(page, (route) => fulfil(route, shown.status, shown.body, shown.type)),
-        );
-        try {
+        const opening = openInbox(theme, {
+          beforeOpen: (page) =>
+            answerList(page, (route) => fulfil(route, shown.status, shown.body, shown.type)),
+        });
+        await usingApp(opening, async (app) => {
           await app.page.getByText(shown.text).waitFor({ state: 'visible', timeout: 10_000 });
           await expectLanding(app.page, '/inbox');
           await screenshot(app.page, `inbox-${theme}-${shown.name}`);
           // Opened as the first page, the inbox still has the shell below it to go back to.
           await app.page.getByRole('button', { name: 'Retour' }).click();
           await expectLanding(app.page, '/home');
-          assert.deepEqual(app.pageErrors, []);
-        } finally {
-          await app.close();
-        }
+        });
       }
     });
   });

@@ -36,15 +36,14 @@ async function openShell(
 ): Promise<AppPage> {
   const storage = await signedInLocalStorage(account);
   if (options.theme) storage[STORAGE_KEYS.themeMode] = options.theme;
-  const app = await openApp(browser(), { path: '/home', storage });
-  try {
-    if (options.width) await app.page.setViewportSize({ width: options.width, height: 844 });
-    await expectLanding(app.page, '/home');
-  } catch (error) {
-    await app.close();
-    throw error;
-  }
-  return app;
+  return openApp(browser(), {
+    path: '/home',
+    storage,
+    afterOpen: async (page) => {
+      if (options.width) await page.setViewportSize({ width: options.width, height: 844 });
+      await expectLanding(page, '/home');
+    },
+  });
 }
 
 async function shownNavigation(page: Page): Promise<string[]> {
@@ -58,11 +57,28 @@ async function shownNavigation(page: Page): Promise<string[]> {
 const barColour = (page: Page) =>
   page.getByTestId('shell-floating-bar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
 
-/** Opens the create sheet and waits until it has slid in. */
+/** Opens the create sheet and waits until it has slid in: its title has stopped moving. */
 async function openCreateSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: CREATE }).click();
-  await page.getByText(SHEET_TITLE).waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(600);
+  const title = page.getByText(SHEET_TITLE);
+  await title.waitFor({ state: 'visible', timeout: 5000 });
+  const handle = await title.elementHandle();
+  await page.waitForFunction(
+    (element) => {
+      // The title's place over the last frames, kept on the page between polls.
+      const store = window as unknown as { __e2eSheetMoves?: { at: string; still: number } };
+      const box = element?.getBoundingClientRect();
+      const at = box ? `${box.left},${box.top},${box.width},${box.height}` : '';
+      const last = store.__e2eSheetMoves;
+      store.__e2eSheetMoves = { at, still: last?.at === at ? last.still + 1 : 0 };
+      return store.__e2eSheetMoves.still >= 5;
+    },
+    handle,
+    { polling: 'raf', timeout: 5000 },
+  );
+  await page.evaluate(() => {
+    delete (window as unknown as { __e2eSheetMoves?: unknown }).__e2eSheetMoves;
+  });
 }
 
 describe('the navigation follows the window width', () => {
