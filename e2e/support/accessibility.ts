@@ -65,14 +65,12 @@ export const axProperty = (node: AxNode, name: string): unknown =>
 // Icon fonts draw their glyphs from the private-use areas: a name holding one reads an icon.
 const PRIVATE_USE = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
 
-// A text node's name is its own text: an unhidden icon inside a labelled control shows there
-// without reaching the control's name.
-const TEXT_ROLES = new Set(['StaticText', 'InlineTextBox']);
-
-/** Fails when an accessible name of the page (a control's, an image's, a heading's) holds an icon-font glyph. */
+/**
+ * Fails when an accessible name of the page (a control's, an image's, a heading's, a text's)
+ * holds an icon-font glyph: the kit hides its icons, so a glyph that is read is one left unhidden.
+ */
 export async function expectNoGlyphInNames(page: Page): Promise<void> {
   const glyphNames = (await accessibilityTree(page))
-    .filter((node) => !TEXT_ROLES.has(String(node.role?.value)))
     .filter((node) => PRIVATE_USE.test(axName(node)))
     .map((node) => `${String(node.role?.value)} ${JSON.stringify(axName(node))}`);
   const where = new URL(page.url()).pathname;
