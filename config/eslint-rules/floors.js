@@ -10,6 +10,7 @@ const {
   moduleSpecifierListeners,
   projectPath,
   resolveSpecifier,
+  ROOT_OPTION,
 } = require('./module-specifiers');
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -17,14 +18,7 @@ module.exports = {
   meta: {
     type: 'problem',
     docs: { description: 'A floor of src/ imports only the floors below it.' },
-    schema: [
-      {
-        type: 'object',
-        properties: { root: { type: 'string' } },
-        required: ['root'],
-        additionalProperties: false,
-      },
-    ],
+    schema: ROOT_OPTION,
     messages: {
       higherFloor:
         '{{importer}} may not import {{target}} (a higher floor): a floor imports only the floors below it.',

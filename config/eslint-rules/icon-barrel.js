@@ -3,7 +3,12 @@
 // icon set and all their fonts, and a set's own module brings its whole map (Material Community
 // Icons: about 7,000 names); the kit builds its icon over the names the app uses.
 
-const { isTestFile, moduleSpecifierListeners, projectPath } = require('./module-specifiers');
+const {
+  isTestFile,
+  moduleSpecifierListeners,
+  projectPath,
+  ROOT_OPTION,
+} = require('./module-specifiers');
 
 const BARREL = '@expo/vector-icons';
 // A set's module ('@expo/vector-icons/Ionicons', '…/build/Ionicons'); the helpers are lower case.
@@ -14,14 +19,7 @@ module.exports = {
   meta: {
     type: 'problem',
     docs: { description: 'Draw icons through the kit’s KitIcon, never an icon package.' },
-    schema: [
-      {
-        type: 'object',
-        properties: { root: { type: 'string' } },
-        required: ['root'],
-        additionalProperties: false,
-      },
-    ],
+    schema: ROOT_OPTION,
     messages: {
       barrel:
         "Use the kit's KitIcon, not the barrel '@expo/vector-icons', which brings every icon set and font.",

@@ -12,6 +12,7 @@ const {
   moduleSpecifierListeners,
   projectPath,
   resolveSpecifier,
+  ROOT_OPTION,
 } = require('./module-specifiers');
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -22,14 +23,7 @@ module.exports = {
       description:
         'Import core, shared, shell and screens modules and the kit through their one entry.',
     },
-    schema: [
-      {
-        type: 'object',
-        properties: { root: { type: 'string' } },
-        required: ['root'],
-        additionalProperties: false,
-      },
-    ],
+    schema: ROOT_OPTION,
     messages: {
       ownRelative:
         "'{{specifier}}' is inside this file's own module {{module}}: import it with a relative path.",

@@ -164,7 +164,18 @@ function floorOf(projectFile) {
 
 const isTestFile = (/** @type {string} */ projectFile) => /\.test\.[jt]sx?$/.test(projectFile);
 
+/** The options of a rule that places paths in the tree: the project's root folder. */
+const ROOT_OPTION = [
+  {
+    type: 'object',
+    properties: { root: { type: 'string' } },
+    required: ['root'],
+    additionalProperties: false,
+  },
+];
+
 module.exports = {
+  ROOT_OPTION,
   FLOORS,
   appModuleOf,
   floorOf,
