@@ -1,29 +1,45 @@
-import { Stack } from 'expo-router';
+import { Stack, useSegments } from 'expo-router';
+import { useState } from 'react';
 
-import { guardedScreenLayout, PushedResultWatcher, RedirectGate } from '@/core/router';
+import {
+  guardedScreenLayout,
+  PushedResultWatcher,
+  RedirectGate,
+  useRouteCodeReady,
+} from '@/core/router';
 import { useAuthState, useCurrentUser } from '@/features/session';
 import { KelvraSportApp, RootErrorBoundary } from '@/main';
+import { lazyScreen } from '@/screens/lazy-screen';
 import { RootOverlays } from '@/shared/overlays';
+
+const ShellRoute = lazyScreen('ShellNavigator');
 
 // The sign-in and onboarding pages live here; the signed-in app, shell included, is the (app) stack,
 // so leaving it for the sign-in page disposes the whole shell.
 function RootNavigator() {
+  const segments: readonly string[] = useSegments();
   const session = useAuthState();
   const currentUser = useCurrentUser();
+  // A first location inside the shell waits for the shell's code, so that the shell's navigator
+  // mounts with the stacks above it: mounted later, the location would read as another branch's.
+  const [startsInShell] = useState(() => segments.includes('(tabs)'));
+  const shellReady = useRouteCodeReady(ShellRoute, startsInShell);
   return (
     <RedirectGate session={session} currentUser={currentUser}>
       <PushedResultWatcher />
-      <Stack screenOptions={{ headerShown: false }} screenLayout={guardedScreenLayout}>
-        <Stack.Screen name="index" />
-        <Stack.Screen name="splash" />
-        <Stack.Screen name="auth" />
-        <Stack.Screen name="verify-email" />
-        <Stack.Screen name="registration/index" />
-        <Stack.Screen name="registration/talent" />
-        <Stack.Screen name="registration/recruiter" />
-        <Stack.Screen name="publishing" />
-        <Stack.Screen name="(app)" />
-      </Stack>
+      {shellReady ? (
+        <Stack screenOptions={{ headerShown: false }} screenLayout={guardedScreenLayout}>
+          <Stack.Screen name="index" />
+          <Stack.Screen name="splash" />
+          <Stack.Screen name="auth" />
+          <Stack.Screen name="verify-email" />
+          <Stack.Screen name="registration/index" />
+          <Stack.Screen name="registration/talent" />
+          <Stack.Screen name="registration/recruiter" />
+          <Stack.Screen name="publishing" />
+          <Stack.Screen name="(app)" />
+        </Stack>
+      ) : null}
     </RedirectGate>
   );
 }

@@ -1,6 +1,6 @@
 import type { ComponentProps, ComponentType } from 'react';
 
-import { lazyRoute } from '@/core/router';
+import { lazyRoute, type LazyRouteComponent } from '@/core/router';
 
 import type * as Screens from './index';
 import type * as LaterScreens from './later';
@@ -18,14 +18,23 @@ const LATER: Record<keyof typeof LaterScreens, true> = {
 
 const isLater = (name: ScreenName): name is keyof typeof LaterScreens => name in LATER;
 
+// One component per screen, so that code loaded ahead for a route is the code its route draws.
+const made = new Map<ScreenName, LazyRouteComponent<object>>();
+
 /**
  * A route's screen from its on-demand chunk, loaded when the route first shows. Only the chunks'
  * types are imported here, so a route file that calls this stays off them.
  */
-export function lazyScreen<Name extends ScreenName>(name: Name): ComponentType<ScreenProps<Name>> {
-  return lazyRoute<ScreenProps<Name>>(() =>
+export function lazyScreen<Name extends ScreenName>(
+  name: Name,
+): LazyRouteComponent<ScreenProps<Name>> {
+  const known = made.get(name) as LazyRouteComponent<ScreenProps<Name>> | undefined;
+  if (known) return known;
+  const route = lazyRoute<ScreenProps<Name>>(() =>
     (isLater(name) ? import('./later') : import('./index')).then(
       (screens: Partial<AllScreens>) => screens[name] as ComponentType<ScreenProps<Name>>,
     ),
   );
+  made.set(name, route as LazyRouteComponent<object>);
+  return route;
 }

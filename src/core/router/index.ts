@@ -1,6 +1,6 @@
 export { type AppHref, pathOf, withQuery, withQueryParam } from './href';
 export { InvalidLinkPage } from './invalid-link-page';
-export { lazyRoute } from './lazy-route';
+export { lazyRoute, type LazyRouteComponent, useRouteCodeReady } from './lazy-route';
 export {
   back,
   canGoBack,
