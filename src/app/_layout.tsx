@@ -1,18 +1,35 @@
-import { Stack, useSegments } from 'expo-router';
+import { Stack, useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
 import { useState } from 'react';
 
 import {
   guardedScreenLayout,
   PushedResultWatcher,
   RedirectGate,
+  routes,
+  usePageAllowed,
   useRouteCodeReady,
 } from '@/core/router';
+import { usePrefetchTalentVideos } from '@/features/discovery';
 import { useAuthState, useCurrentUser } from '@/features/session';
 import { KelvraSportApp, RootErrorBoundary } from '@/main';
 import { lazyScreen } from '@/screens/lazy-screen';
 import { RootOverlays } from '@/shared/overlays';
 
 const ShellRoute = lazyScreen('ShellNavigator');
+
+function FeedRead() {
+  usePrefetchTalentVideos();
+  return null;
+}
+
+// A first page's read starts here, while the code of the shell and its screens is on its way, and
+// only where the page's guard lets it show; the screen then finds it in flight or done.
+function FirstPageRead() {
+  const pathname = usePathname();
+  const query = useGlobalSearchParams();
+  const allowed = usePageAllowed(pathname, query);
+  return allowed && pathname === routes.boost ? <FeedRead /> : null;
+}
 
 // The sign-in and onboarding pages live here; the signed-in app, shell included, is the (app) stack,
 // so leaving it for the sign-in page disposes the whole shell.
@@ -27,6 +44,7 @@ function RootNavigator() {
   return (
     <RedirectGate session={session} currentUser={currentUser}>
       <PushedResultWatcher />
+      <FirstPageRead />
       {shellReady ? (
         <Stack screenOptions={{ headerShown: false }} screenLayout={guardedScreenLayout}>
           <Stack.Screen name="index" />

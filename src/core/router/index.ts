@@ -11,7 +11,7 @@ export {
   push,
   switchBranch,
 } from './navigation';
-export { guardedScreenLayout } from './page-guard';
+export { guardedScreenLayout, usePageAllowed } from './page-guard';
 export { fadePageOptions } from './page-options';
 export { pushForResult, useResultSender } from './push-for-result';
 export { PushedResultWatcher } from './pushed-result-watcher';

@@ -64,6 +64,16 @@ function PageGuard({
   return visible ? children : null;
 }
 
+/**
+ * Whether the page at `pathname` shows now, as its guard decides: for work that starts above a
+ * page still loading (its first read), so that it starts only where the page would mount.
+ */
+export function usePageAllowed(pathname: string, query: Query = {}): boolean {
+  const inputs = useContext(RedirectInputsContext);
+  if (inputs === null) return true;
+  return redirectDecision({ pathname, query, ...inputs }).kind === 'stay';
+}
+
 type ScreenLayout = NonNullable<ComponentProps<typeof Stack>['screenLayout']>;
 
 /** For every stack's `screenLayout`: wraps each page in the guard. */

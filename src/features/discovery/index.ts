@@ -11,7 +11,11 @@ export {
 } from './domain/talent-favorite';
 export { talentVideoItemFromJson, type TalentVideoItem } from './domain/talent-video-item';
 export type { VideoComment } from './domain/video-comment';
-export { recruiterFavoritesProvider, useTalentVideos } from './state/discovery-cells';
+export {
+  recruiterFavoritesProvider,
+  usePrefetchTalentVideos,
+  useTalentVideos,
+} from './state/discovery-cells';
 export {
   recruiterAdvancedFiltersProvider,
   recruiterSearchQueryProvider,

@@ -101,6 +101,18 @@ export function useTalentVideos() {
   return useQuery(talentVideosProvider({ sport, query }));
 }
 
+/**
+ * Starts the feed's read for a caller that shows none of it (a route whose screen is still
+ * loading) and holds it while mounted: with `gcTime: 0` a list that arrived before its screen
+ * observed it would be dropped and asked for again. The screen's own key and options, so it is
+ * shared, cancelled and reloaded as the screen's read is; it never re-renders its caller.
+ */
+export function usePrefetchTalentVideos(): void {
+  const sport = selectedSportProvider((state) => state.value);
+  const query = recruiterSearchQueryProvider((state) => state.value);
+  useQuery({ ...talentVideosProvider({ sport, query }), notifyOnChangeProps: [] });
+}
+
 export function useMyTalentVideos() {
   return useQuery(myTalentVideosProvider());
 }
