@@ -19,7 +19,7 @@ export interface SignedInLanding {
   readonly text: string;
 }
 
-interface SupporterSession {
+export interface SupporterSession {
   readonly access: string;
   readonly refresh: string;
 }
@@ -34,7 +34,7 @@ export interface SignedInLoad {
 const ACCESS_KEY = 'kelvra_access_token';
 const REFRESH_KEY = 'kelvra_refresh_token';
 
-async function signInSupporter(apiBaseUrl: string): Promise<SupporterSession> {
+export async function signInSupporter(apiBaseUrl: string): Promise<SupporterSession> {
   const response = await fetch(`${apiBaseUrl}/users/login/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
@@ -51,7 +51,8 @@ async function signInSupporter(apiBaseUrl: string): Promise<SupporterSession> {
   return { access: body.access, refresh: body.refresh };
 }
 
-function storedSession(origin: string, session: SupporterSession): string {
+/** A page script that stores `session` where the web build keeps it, before the app runs. */
+export function storedSession(origin: string, session: SupporterSession): string {
   const entries = [
     [ACCESS_KEY, session.access],
     [REFRESH_KEY, session.refresh],
