@@ -56,6 +56,18 @@ export class ScriptedApiServer {
     return this.started.requests;
   }
 
+  /** The requests of the app's own operations, without its analytics events. */
+  calls(): RecordedRequest[] {
+    return this.requests.filter((request) => !request.url.startsWith('/api/analytics/'));
+  }
+
+  /** The analytics events the app sent, in order. */
+  analyticsEvents(): { event_name: string; properties: object }[] {
+    return this.requests
+      .filter((request) => request.url === '/api/analytics/events/')
+      .map((request) => JSON.parse(request.text) as { event_name: string; properties: object });
+  }
+
   get origin(): string {
     return this.started.origin;
   }

@@ -36,11 +36,8 @@ beforeEach(async () => {
   await ApiClient.setTokens('access-1', 'refresh-1');
 });
 
-const calls = () => server.requests.filter((r) => !r.url.startsWith('/api/analytics/'));
-const events = () =>
-  server.requests
-    .filter((r) => r.url === '/api/analytics/events/')
-    .map((r) => JSON.parse(r.text) as { event_name: string; properties: object });
+const calls = () => server.calls();
+const events = () => server.analyticsEvents();
 
 describe('what each operation sends', () => {
   it.each<[string, () => Promise<unknown>, string, string, string]>([
