@@ -91,29 +91,25 @@ const SNAP_AREAS = `(() => {
  */
 async function openFeed(): Promise<{ app: AppPage; feed: string[] }> {
   const storage = await signedInLocalStorage('supporter');
-  const reads: Promise<Response>[] = [];
+  let feedRead: Promise<Response> | null = null;
+  let feed: string[] = [];
   const app = await openApp(browser(), {
     path: '/boost',
     storage,
     beforeOpen: async (page) => {
-      reads.push(
-        page.waitForResponse(
-          (answer) =>
-            answer.request().method() === 'GET' &&
-            new URL(answer.url()).pathname.endsWith('/boost/videos/'),
-        ),
+      feedRead = page.waitForResponse(
+        (answer) =>
+          answer.request().method() === 'GET' &&
+          new URL(answer.url()).pathname.endsWith('/boost/videos/'),
       );
     },
+    afterOpen: async () => {
+      assert.ok(feedRead);
+      const body = (await (await feedRead).json()) as { results: { id: number }[] };
+      feed = body.results.map((video) => String(video.id));
+    },
   });
-  try {
-    const [read] = reads;
-    assert.ok(read);
-    const body = (await (await read).json()) as { results: { id: number }[] };
-    return { app, feed: body.results.map((video) => String(video.id)) };
-  } catch (error) {
-    await app.close();
-    throw error;
-  }
+  return { app, feed };
 }
 
 describe('scrolling the Boost feed in the browser', () => {
