@@ -5,7 +5,7 @@ import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { demoAccount, DEMO_PASSWORD, type DemoAccountKey } from '../../dev/api';
 import { launchChromium, newLocalContext } from '../chromium';
@@ -244,6 +244,36 @@ export async function expectLanding(page: Page, pathname: string, timeout = 15_0
   const seen = (await pathLog(page)).map((entry) => entry.path);
   assert.equal(seen[seen.length - 1], pathname, `left ${pathname}: ${seen.join(' → ')}`);
   await expectAccessible(page);
+}
+
+/**
+ * Waits until what `locator` shows has stopped moving and fading (its box and its opacity, its
+ * parents' included, the same over five frames): a sheet that slides or fades in has arrived.
+ */
+export async function waitUntilStill(locator: Locator, timeout = 5000): Promise<void> {
+  await locator.waitFor({ state: 'visible', timeout });
+  const element = await locator.elementHandle();
+  // No function is declared inside the polled code: the test runner's compiler would name it
+  // with a helper the page does not have.
+  await locator.page().waitForFunction(
+    (target) => {
+      const store = window as unknown as { __e2eStill?: { look: string; frames: number } };
+      const box = target?.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Element | null = target ?? null; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      const look = box ? `${box.left},${box.top},${box.width},${box.height},${opacity}` : '';
+      const last = store.__e2eStill;
+      store.__e2eStill = { look, frames: last?.look === look ? last.frames + 1 : 0 };
+      return store.__e2eStill.frames >= 5;
+    },
+    element,
+    { polling: 'raf', timeout },
+  );
+  await locator.page().evaluate(() => {
+    delete (window as unknown as { __e2eStill?: unknown }).__e2eStill;
+  });
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

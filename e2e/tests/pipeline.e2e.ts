@@ -14,6 +14,7 @@ import {
   sharedBrowser,
   STORAGE_KEYS,
   usingApp,
+  waitUntilStill,
 } from '../support/app-browser';
 import { expectAccessible } from '../support/accessibility';
 import { fulfilJson, intercept } from '../support/intercept';
@@ -104,6 +105,7 @@ describe('the recruiter’s pipeline', () => {
       await oumar.getByRole('button', { name: 'Note privée' }).click();
       const field = page.getByRole('textbox', { name: 'Note privée' });
       await field.fill('   Relancer après le tournoi de Dakar   ');
+      await waitUntilStill(field);
       await screenshot(page, 'pipeline-note-sheet');
       await page.getByRole('button', { name: 'Enregistrer' }).click();
       await oumar.getByText('Relancer après le tournoi de Dakar', { exact: true }).waitFor();

@@ -14,6 +14,7 @@ import {
   STORAGE_KEYS,
   type AppPage,
   usingApp,
+  waitUntilStill,
 } from '../support/app-browser';
 
 const browser = sharedBrowser();
@@ -57,28 +58,10 @@ async function shownNavigation(page: Page): Promise<string[]> {
 const barColour = (page: Page) =>
   page.getByTestId('shell-floating-bar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
 
-/** Opens the create sheet and waits until it has slid in: its title has stopped moving. */
+/** Opens the create sheet and waits until it has slid in. */
 async function openCreateSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: CREATE }).click();
-  const title = page.getByText(SHEET_TITLE);
-  await title.waitFor({ state: 'visible', timeout: 5000 });
-  const handle = await title.elementHandle();
-  await page.waitForFunction(
-    (element) => {
-      // The title's place over the last frames, kept on the page between polls.
-      const store = window as unknown as { __e2eSheetMoves?: { at: string; still: number } };
-      const box = element?.getBoundingClientRect();
-      const at = box ? `${box.left},${box.top},${box.width},${box.height}` : '';
-      const last = store.__e2eSheetMoves;
-      store.__e2eSheetMoves = { at, still: last?.at === at ? last.still + 1 : 0 };
-      return store.__e2eSheetMoves.still >= 5;
-    },
-    handle,
-    { polling: 'raf', timeout: 5000 },
-  );
-  await page.evaluate(() => {
-    delete (window as unknown as { __e2eSheetMoves?: unknown }).__e2eSheetMoves;
-  });
+  await waitUntilStill(page.getByText(SHEET_TITLE));
 }
 
 describe('the navigation follows the window width', () => {
