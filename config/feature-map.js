@@ -40,7 +40,7 @@ const featureMap = {
   tickets: ['session'],
   // Folders above the features.
   'src/shell': ['*'], // the navigation shell
-  'src/screens': ['*'], // the one chunk of the screens loaded on demand
+  'src/screens': ['*'], // the chunks of the screens loaded on demand
   'src/app': ['*'], // route files render any feature's screens
   'test-support': ['*'], // the test render and the fakes
 };
