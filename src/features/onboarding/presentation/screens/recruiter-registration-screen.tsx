@@ -3,15 +3,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { reportFrameworkError } from '@/core/monitoring';
-import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import {
-  KelvraButton,
-  KelvraTextField,
-  KitIcon,
-  PremiumPageHeader,
-  PremiumScaffold,
-} from '@/design-system';
-import { PremiumCard } from '@/design-system/animated';
+import { fontFamily, useKelvraTheme } from '@/core/theme';
+import { KelvraButton, KelvraTextField, PremiumPageHeader, PremiumScaffold } from '@/design-system';
 import { authServiceProvider, bumpSession } from '@/features/session';
 import { useAction, useMountedRef } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
@@ -21,13 +14,14 @@ import type { RecruiterFormErrors } from '../../domain/recruiter-form';
 import { RecruiterFormTexts as T } from '../onboarding-texts';
 import { OnboardingAppBar } from '../widgets/onboarding-app-bar';
 import { enterShellFromOnboarding } from '../widgets/enter-shell';
+import { IntroCard } from '../widgets/intro-card';
 import { ONBOARDING_BUTTON_LABEL } from '../widgets/onboarding-look';
 
 const NO_ERRORS: RecruiterFormErrors = { organisation: null, contact: null };
 
 /** Completes a recruiter profile with an organisation and a work contact. */
 export function RecruiterRegistrationScreen() {
-  const { colors, text } = useKelvraTheme();
+  const { text } = useKelvraTheme();
   const insets = useSafeAreaInsets();
   const [organisation, setOrganisation] = useState('');
   const [contact, setContact] = useState('');
@@ -71,19 +65,7 @@ export function RecruiterRegistrationScreen() {
         >
           <PremiumPageHeader title={T.title} subtitle={T.subtitle} />
           <View style={styles.body}>
-            <PremiumCard>
-              <View style={styles.cardRow}>
-                <View style={styles.badge}>
-                  <KitIcon name="briefcase-outline" size={22} color={BrandColours.green} />
-                </View>
-                <View style={styles.fill}>
-                  <Text style={[text.titleMedium, styles.bold, { color: colors.text }]}>
-                    {T.cardTitle}
-                  </Text>
-                  <Text style={[text.bodyMedium, { color: colors.muted }]}>{T.cardBody}</Text>
-                </View>
-              </View>
-            </PremiumCard>
+            <IntroCard icon="briefcase-outline" title={T.cardTitle} body={T.cardBody} />
             <Text accessibilityRole="header" style={[text.titleSmall, styles.section]}>
               {T.organisation}
             </Text>
@@ -125,15 +107,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: 8 },
   body: { paddingHorizontal: 20 },
-  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withAlpha(BrandColours.green, 0.12),
-  },
   bold: { fontFamily: fontFamily('700') },
   section: { marginTop: 24, marginBottom: 10, fontFamily: fontFamily('700') },
   button: { marginTop: 28 },

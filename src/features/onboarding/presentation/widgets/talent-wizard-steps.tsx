@@ -15,7 +15,6 @@ import {
   KitIcon,
   PremiumState,
 } from '@/design-system';
-import { PremiumCard } from '@/design-system/animated';
 import {
   sportOptionLabelFr,
   type ScoutingDiscipline,
@@ -25,6 +24,7 @@ import {
 import { disciplineCardWidth, disciplineHeadline } from '../../domain/talent-wizard-rules';
 import { TalentStepTexts as T } from '../onboarding-texts';
 import { DisciplineCard } from './discipline-card';
+import { IntroCard } from './intro-card';
 import { ONBOARDING_BUTTON_LABEL } from './onboarding-look';
 
 const { green } = BrandColours;
@@ -102,23 +102,15 @@ export interface IdentityStepProps {
 }
 
 export function IdentityStep(props: IdentityStepProps) {
-  const { colors, text } = useKelvraTheme();
   return (
     <View>
       <StepHeader title={T.identityTitle} subtitle={T.identitySubtitle} />
-      <PremiumCard>
-        <View style={styles.cardRow}>
-          <View style={styles.badge}>
-            <KitIcon aria-hidden name="card-account-details-star-outline" size={22} color={green} />
-          </View>
-          <View style={styles.fill}>
-            <Text style={[text.titleSmall, styles.bold, { color: colors.text }]}>
-              {T.essentialsTitle}
-            </Text>
-            <Text style={[text.bodySmall, { color: colors.muted }]}>{T.essentialsBody}</Text>
-          </View>
-        </View>
-      </PremiumCard>
+      <IntroCard
+        compact
+        icon="card-account-details-star-outline"
+        title={T.essentialsTitle}
+        body={T.essentialsBody}
+      />
       <SectionTitle>{T.whoAreYou}</SectionTitle>
       <View style={styles.fields}>
         <KelvraTextField
@@ -350,15 +342,6 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fontFamily('700') },
   header: { marginBottom: 16 },
   subtitle: { marginTop: 6 },
-  cardRow: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withAlpha(green, 0.12),
-  },
   section: { marginTop: 24, marginBottom: 12 },
   fields: { gap: 14 },
   note: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 12, borderRadius: 12 },
