@@ -4,6 +4,7 @@ import { BoostStore } from './stores/boost-store';
 import { ChatStore } from './stores/chat-store';
 import { MediaStore } from './stores/media-store';
 import { ModerationStore } from './stores/moderation-store';
+import { NotificationsStore } from './stores/notifications-store';
 import { ScoutingCvStore } from './stores/scouting-cv-store';
 import { ScoutingStore } from './stores/scouting-store';
 import { SocketHub } from './stores/socket-hub';
@@ -26,6 +27,8 @@ export class DemoState {
   /** Open sockets of every channel, for the HTTP calls that push to them. */
   readonly sockets = new SocketHub(this.deletion);
   readonly scoutingCv = new ScoutingCvStore(this.deletion);
+  /** Devices registered for push, per account. */
+  readonly notifications = new NotificationsStore(this.deletion);
 
   /** Removes the account and, through every area's hook, all that hangs on it. */
   deleteUser(userId: number): void {

@@ -4,10 +4,12 @@ import { accountRoutes } from './accounts';
 import { analyticsRoutes } from './analytics';
 import { boostRoutes } from './boost';
 import { chatRoutes, chatSocketRoutes } from './chat';
+import { demoNotificationDeviceRoutes } from './demo-notification-devices';
 import { demoSocketRoutes } from './demo-sockets';
 import { devMailboxRoutes } from './dev-mailbox';
 import { mediaFileRoutes, mediaRoutes } from './media';
 import { moderationRoutes } from './moderation';
+import { notificationRoutes } from './notifications';
 import { scoutingRoutes } from './scouting';
 import { scoutingCvRoutes } from './scouting-cv';
 import { sessionRoutes } from './sessions';
@@ -24,6 +26,8 @@ export const apiRoutes: readonly Route[] = [
   ...scoutingRoutes,
   ...demoSocketRoutes,
   ...scoutingCvRoutes,
+  ...notificationRoutes,
+  ...demoNotificationDeviceRoutes,
 ];
 
 /** Endpoints outside "/api": the stored media files, and the demo's mailbox (no back end has it). */
