@@ -1,7 +1,11 @@
 import { DEMO_PASSWORD, demoAccount } from './seed';
+import { SEED_DISCIPLINES } from './seed/scouting';
 import { serveDemoApi } from './test-harness';
 
 type UserRecord = Record<string, unknown>;
+
+const isVerified = (step: unknown): boolean =>
+  typeof step === 'object' && step !== null && (step as { verified?: unknown }).verified === true;
 
 describe('the user record', () => {
   const demo = serveDemoApi();
@@ -18,7 +22,7 @@ describe('the user record', () => {
     for (const key of ['birthDate', 'disciplineCode', 'position', 'currentClub', 'region', 'bio']) {
       expect(data[key]).toEqual(expect.any(String));
     }
-    expect(data).toMatchObject({ height: expect.any(Number), weight: expect.any(Number) });
+    expect(data).toMatchObject({ heightCm: expect.any(Number), weightKg: expect.any(Number) });
     for (const key of ['strengths', 'performance', 'career', 'achievements']) {
       expect(Array.isArray(data[key]) && data[key].length > 0).toBe(true);
     }
@@ -28,6 +32,44 @@ describe('the user record', () => {
     expect(photo.headers.get('content-type')).toBe('image/png');
     const head = Buffer.from(await photo.arrayBuffer()).subarray(0, 8);
     expect(head.toString('hex')).toBe('89504e470d0a1a0a');
+  });
+
+  test('Yanis and a few seed talents carry every identity fact, a known specialty and one verified career step', async () => {
+    const { state } = demo.api;
+    const talents = [...state.accounts.users.values()].filter((u) => u.role === 'talent');
+    // No talent keeps the old height and weight keys.
+    for (const talent of talents) {
+      expect(Object.keys(talent.talentData ?? {})).not.toEqual(
+        expect.arrayContaining([expect.stringMatching(/^(height|weight)$/)]),
+      );
+    }
+    const full = talents.filter((talent) => {
+      const data = talent.talentData ?? {};
+      const career = Array.isArray(data.career) ? data.career : [];
+      return data.specialty !== undefined && career.some((step) => isVerified(step));
+    });
+    expect(full.map((t) => t.email)).toContain(demoAccount('talent').email);
+    expect(full.length).toBeGreaterThanOrEqual(4);
+    for (const talent of full) {
+      const data = talent.talentData ?? {};
+      for (const key of ['nationality', 'dominantFoot', 'availability', 'specialty']) {
+        expect({ email: talent.email, key, value: typeof data[key] }).toEqual({
+          email: talent.email,
+          key,
+          value: 'string',
+        });
+      }
+      expect(data).toMatchObject({ heightCm: expect.any(Number), weightKg: expect.any(Number) });
+      const discipline = SEED_DISCIPLINES.find((d) => d.code === data.disciplineCode);
+      expect({ email: talent.email, known: discipline?.specialties }).toEqual({
+        email: talent.email,
+        known: expect.arrayContaining([data.specialty]),
+      });
+      const career = data.career as unknown[];
+      expect(career.filter((step) => isVerified(step))).toHaveLength(1);
+    }
+    const yanis = await demo.me((await demo.login(demoAccount('talent').email)).access);
+    expect(yanis.profile_completion).toBe(100);
   });
 
   test.each([
@@ -200,6 +242,28 @@ describe('public talent records', () => {
 
   test('reading a talent needs a bearer', async () => {
     expect((await demo.call('GET', '/api/users/talents/2/')).status).toBe(401);
+  });
+
+  test('"is_favorite" follows the signed-in recruiter’s favourites', async () => {
+    const recruiter = (await demo.login(demoAccount('recruiter').email)).access;
+    const supporter = (await demo.login(demoAccount('supporter').email)).access;
+    const isFavorite = async (slug: string, token: string) => {
+      const id = demo.api.seeds.id(`talent:${slug}`);
+      const answer = await demo.call('GET', `/api/users/talents/${id}/`, { token });
+      expect(answer.status).toBe(200);
+      return (answer.body as UserRecord).is_favorite;
+    };
+    // Moussa is in the seeded pipeline; Théo is not.
+    expect(await isFavorite('moussa.traore', recruiter)).toBe(true);
+    expect(await isFavorite('moussa.traore', supporter)).toBe(false);
+    expect(await isFavorite('theo.garnier', recruiter)).toBe(false);
+
+    const theo = demo.api.state.accounts.users.get(demo.api.seeds.id('talent:theo.garnier'));
+    const favorite = `/api/boost/favorites/talents/${String(theo?.talentId)}/`;
+    expect((await demo.call('POST', favorite, { token: recruiter })).status).toBe(201);
+    expect(await isFavorite('theo.garnier', recruiter)).toBe(true);
+    expect((await demo.call('DELETE', favorite, { token: recruiter })).status).toBe(204);
+    expect(await isFavorite('theo.garnier', recruiter)).toBe(false);
   });
 });
 

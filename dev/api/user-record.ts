@@ -62,12 +62,15 @@ function copy(map: JsonObject | null): JsonObject | null {
   return map === null ? null : (JSON.parse(JSON.stringify(map)) as JsonObject);
 }
 
-/** The account as "/users/me/" gives it; the public view blanks the e-mail. */
+/**
+ * The account as "/users/me/" gives it; the public view blanks the e-mail and tells whether the
+ * viewer (a recruiter) keeps the talent among its favourites.
+ */
 export function userRecord(
   state: DemoState,
   user: DemoUser,
   baseUrl: string,
-  view: 'self' | 'public',
+  view: 'self' | { viewer: DemoUser },
 ): JsonObject {
   const isTalent = user.role === 'talent';
   const completion = profileCompletion(user);
@@ -84,7 +87,7 @@ export function userRecord(
     missing_profile_fields: completion.missing,
     talent_id: isTalent ? user.talentId : null,
     athlete_profile_id: isTalent ? user.athleteProfileId : null,
-    is_favorite: false,
+    is_favorite: view !== 'self' && state.boost.favoriteOf(view.viewer.id, user.id) !== undefined,
     talent_data: copy(user.talentData),
     recruiter_data: copy(user.recruiterData),
   };

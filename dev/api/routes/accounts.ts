@@ -108,7 +108,7 @@ export const accountRoutes: readonly Route[] = [
       const id = parseIdParam(ctx.params.userId);
       const talent = id === null ? undefined : ctx.state.accounts.users.get(id);
       if (!talent || talent.role !== 'talent') throw detailError(404, 'Talent introuvable.');
-      return json(200, userRecord(ctx.state, talent, ctx.baseUrl, 'public'));
+      return json(200, userRecord(ctx.state, talent, ctx.baseUrl, { viewer: ctx.user }));
     },
   },
 ];

@@ -9,11 +9,15 @@ const TALENT_DATA: JsonObject = {
   disciplineCode: 'football',
   sport: 'Football',
   position: 'Milieu offensif',
+  specialty: 'playmaker',
   currentClub: 'AS Villeurbanne Éveil',
   city: 'Villeurbanne',
   region: 'Auvergne-Rhône-Alpes',
-  height: 178,
-  weight: 70,
+  nationality: 'Française',
+  heightCm: 178,
+  weightKg: 70,
+  dominantFoot: 'Gauche',
+  availability: 'Disponible pour essais',
   bio: 'Milieu créatif, pied gauche, formé à Vaulx-en-Velin. Je cherche un centre de formation pour la saison prochaine.',
   strengths: ['Vision du jeu', 'Dernière passe', 'Frappe de loin'],
   performance: [
@@ -46,6 +50,8 @@ const TALENT_DATA: JsonObject = {
       start_date: '2019-09-01',
       end_date: '2023-06-30',
       current: false,
+      // Confirmed by the club; the app never writes this key.
+      verified: true,
     },
   ],
   achievements: [

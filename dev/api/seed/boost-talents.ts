@@ -104,6 +104,12 @@ export interface SeedTalent {
   best: string;
   /** What the talent is after, the end of the bio. */
   goal: string;
+  /** A specialty code of the discipline catalogue. */
+  specialty?: string;
+  /** The strong foot, or hand, as the profile editor takes it. */
+  dominantFoot?: string;
+  /** The club confirmed the career entry. */
+  verifiedCareer?: true;
   /** Has not opened a scouting CV yet, so has no athlete profile. */
   withoutCv?: true;
   /** Has turned recruiters' direct messages off. */
@@ -137,6 +143,9 @@ export const SEED_TALENTS: readonly SeedTalent[] = [
     score: 86.5,
     best: '33,4',
     goal: GOALS.abroad,
+    specialty: 'shooter',
+    dominantFoot: 'Droit',
+    verifiedCareer: true,
   },
   {
     slug: 'kevin.mbarga',
@@ -155,6 +164,9 @@ export const SEED_TALENTS: readonly SeedTalent[] = [
     score: 79,
     best: '30,1',
     goal: GOALS.academy,
+    specialty: 'defender',
+    dominantFoot: 'Gauche',
+    verifiedCareer: true,
   },
   {
     slug: 'lea.fontaine',
@@ -282,6 +294,9 @@ export const SEED_TALENTS: readonly SeedTalent[] = [
     score: 81,
     best: '17,5',
     goal: GOALS.abroad,
+    specialty: 'playmaker',
+    dominantFoot: 'Main droite',
+    verifiedCareer: true,
   },
   {
     slug: 'hugo.lemaire',
@@ -373,6 +388,9 @@ export const SEED_TALENTS: readonly SeedTalent[] = [
     score: 87,
     best: '11,62 s',
     goal: GOALS.national,
+    specialty: '100m',
+    dominantFoot: 'Droit',
+    verifiedCareer: true,
   },
   {
     slug: 'lucas.moreau',
@@ -693,8 +711,10 @@ export function seedTalentData(talent: SeedTalent, index: number, now: number): 
     level: talent.level,
     availability: talent.availability,
     ...(talent.closedToContact ? { recruiterContact: false } : {}),
-    height: talent.height,
-    weight: talent.weight,
+    ...(talent.specialty === undefined ? {} : { specialty: talent.specialty }),
+    ...(talent.dominantFoot === undefined ? {} : { dominantFoot: talent.dominantFoot }),
+    heightCm: talent.height,
+    weightKg: talent.weight,
     bio: `${first}, ${ageOn(talent.birthDate, now)} ans, ${sport.name.toLowerCase()} à ${talent.club} (${talent.city}). ${talent.goal}`,
     strengths: strengths.filter((s): s is string => s !== undefined),
     performance: [
@@ -707,7 +727,14 @@ export function seedTalentData(talent: SeedTalent, index: number, now: number): 
       },
     ],
     career: [
-      { club: talent.club, role: sport.name, start_date: joined, end_date: '', current: true },
+      {
+        club: talent.club,
+        role: sport.name,
+        start_date: joined,
+        end_date: '',
+        current: true,
+        ...(talent.verifiedCareer ? { verified: true } : {}),
+      },
     ],
     achievements:
       talent.score >= 80
