@@ -9,7 +9,7 @@ const { cyclesOf } = require('./import-graph/cycles');
 
 /** @type {Record<string, string[]>} */
 const featureMap = {
-  // Sign-out's call to push is injected from above, by src/shell or src/screens.
+  // Sign-out's call to push is injected by its caller, the profile feature.
   session: [],
   'scouting-disciplines': ['session'],
   onboarding: ['session', 'scouting-disciplines'],
@@ -29,7 +29,8 @@ const featureMap = {
     'tickets',
   ],
   // Features to come.
-  profile: ['session', 'discovery', 'scouting-disciplines'], // videos, my videos; the identity view
+  // videos, my videos; the identity view; push deactivation at sign-out
+  profile: ['session', 'discovery', 'scouting-disciplines', 'notifications'],
   premium: ['session'],
   forum: ['session', 'moderation'], // user blocking
   notifications: ['session'],

@@ -5,6 +5,8 @@ export class FakeFacebookLogin implements FacebookLoginClient {
   permissions: readonly string[] | null = null;
   loggedOut = false;
   nextLogIn: FacebookLoginResult = { status: 'cancelled' };
+  /** What the next log-out throws; none by default. */
+  nextLogOutError: Error | null = null;
 
   async logIn(permissions: readonly string[]): Promise<FacebookLoginResult> {
     this.permissions = permissions;
@@ -13,12 +15,14 @@ export class FakeFacebookLogin implements FacebookLoginClient {
 
   async logOut(): Promise<void> {
     this.loggedOut = true;
+    if (this.nextLogOutError) throw this.nextLogOutError;
   }
 
   reset(): void {
     this.permissions = null;
     this.loggedOut = false;
     this.nextLogIn = { status: 'cancelled' };
+    this.nextLogOutError = null;
   }
 }
 

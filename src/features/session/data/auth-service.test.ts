@@ -3,11 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ProductAnalytics } from '@/core/analytics';
-import { ApiClient, ApiErrors, ApiException } from '@/core/api';
+import { ApiClient, ApiErrors, ApiException, joinPath } from '@/core/api';
 import { overrideAppSettings, resetAppSettings } from '@/core/config';
 import { GoogleSignInPlatformError } from '@/core/platform/google-sign-in-error';
 
 import { createDemoApi, DEMO_PASSWORD, demoAccount, type DemoApi } from '../../../../dev/api';
+import { deferred } from '@test-support/deferred';
 import { FakeFacebookLogin } from '@test-support/fakes/fake-facebook-login';
 import { FakeGoogleSignIn } from '@test-support/fakes/fake-google-sign-in';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
@@ -308,6 +309,77 @@ describe('answers the demo API does not give', () => {
     } finally {
       await rm(dir, { recursive: true });
     }
+  });
+
+  describe('sign-out', () => {
+    const DEACTIVATE = '/api/notifications/devices/deactivate/';
+    /** The push step as the push service takes it: one authenticated POST, held until released. */
+    function heldPush() {
+      const gate = deferred();
+      return {
+        release: gate.resolve,
+        deactivateCurrentDevice: jest.fn(async () => {
+          await gate.promise;
+          await ApiClient.post(joinPath('notifications', 'devices', 'deactivate'), {
+            body: { token: 'fcm-1' },
+            useAuth: true,
+          });
+        }),
+      };
+    }
+
+    it('deactivates the device with the bearer first, then signs out of both providers and drops the tokens', async () => {
+      answer = () => [200, {}];
+      const push = heldPush();
+      const signingOut = service().signOut(push);
+      await Promise.resolve();
+      // Nothing goes before the deactivation has ended.
+      expect(push.deactivateCurrentDevice).toHaveBeenCalledTimes(1);
+      expect(google.calls).toEqual([]);
+      expect(facebook.loggedOut).toBe(false);
+      expect(await ApiClient.accessToken()).toBe('access-1');
+
+      push.release();
+      await signingOut;
+      expect(server.requests.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
+        ['POST', DEACTIVATE, 'Bearer access-1'],
+      ]);
+      // An account that signed in by e-mail signs out of both providers too.
+      expect(google.calls).toEqual(['signOut']);
+      expect(facebook.loggedOut).toBe(true);
+      expect(await ApiClient.accessToken()).toBeNull();
+      expect([...fakeSecureStorage.entries.keys()]).not.toContain('kelvra_refresh_token');
+
+      // From now on an authenticated call goes without the bearer.
+      await service().getUserData();
+      expect(server.requests[1]?.headers.authorization).toBeUndefined();
+    });
+
+    it.each([
+      ['the push step', { push: true, google: false, facebook: false }],
+      ['Google', { push: false, google: true, facebook: false }],
+      ['Facebook', { push: false, google: false, facebook: true }],
+      ['every outside step', { push: true, google: true, facebook: true }],
+    ])('a failure of %s does not stop it', async (_case, fails) => {
+      const push = {
+        deactivateCurrentDevice: async () => {
+          if (fails.push) throw new Error('push down');
+        },
+      };
+      if (fails.google) google.nextSignOut = new Error('google down');
+      if (fails.facebook) facebook.nextLogOutError = new Error('facebook down');
+
+      await service().signOut(push);
+      expect(google.calls).toEqual(['signOut']);
+      expect(facebook.loggedOut).toBe(true);
+      expect(await ApiClient.accessToken()).toBeNull();
+    });
+
+    it('lets a failure to clear the stored tokens reach the caller', async () => {
+      fakeSecureStorage.failWrites = true;
+      const push = { deactivateCurrentDevice: async () => undefined };
+      await expect(service().signOut(push)).rejects.toThrow('storage delete failed');
+    });
   });
 });
 

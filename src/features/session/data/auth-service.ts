@@ -101,6 +101,19 @@ async function storeTokens(response: ApiResponse): Promise<void> {
   await ApiClient.setTokens(access, refresh);
 }
 
+/** The push step of a sign-out: stops the back end's messages to this device; never raises. */
+export interface DevicePushDeactivation {
+  deactivateCurrentDevice(): Promise<void>;
+}
+
+async function ignoringFailure(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // The session ends on this device whatever an outside service answers.
+  }
+}
+
 export interface AuthServiceDeps {
   google: GoogleSignInClient;
   facebook: FacebookLoginClient;
@@ -245,6 +258,19 @@ export class AuthService {
     if (password !== '') body.password = password;
     const response = await ApiClient.delete(ACCOUNT, { body });
     requireStatus(response, 204, AuthTexts.deleteAccountFailed);
+    await ApiClient.clearTokens();
+  }
+
+  /**
+   * Ends the session on this device. The push step is handed in by the caller, as this feature
+   * depends on none. Only a failure to clear the stored tokens reaches the caller.
+   */
+  async signOut(push: DevicePushDeactivation): Promise<void> {
+    // First, while the tokens are still held: its request is an authenticated one.
+    await ignoringFailure(() => push.deactivateCurrentDevice());
+    // Both, whichever way the account signed in: a provider's session may outlive ours.
+    await ignoringFailure(() => this.google.signOut());
+    await ignoringFailure(() => this.facebook.logOut());
     await ApiClient.clearTokens();
   }
 
