@@ -19,6 +19,7 @@ export {
 } from './kelvra-dropdown';
 export { KelvraEmptyState, type KelvraEmptyStateProps } from './kelvra-empty-state';
 export { KelvraInlineError, type KelvraInlineErrorProps } from './kelvra-inline-error';
+export { KelvraLogoBadge, type KelvraLogoBadgeProps } from './kelvra-logo-badge';
 export { KelvraModalSheet, type KelvraModalSheetProps } from './kelvra-modal-sheet';
 export { KelvraSpinner, type KelvraSpinnerProps } from './kelvra-spinner';
 export { KelvraTextField, type KelvraTextFieldProps } from './kelvra-text-field';

@@ -2,9 +2,6 @@
 
 export const BrandTexts = {
   name: 'Kelvra Sport',
-  /** The badge's two lines. */
-  badgeWord: 'Kelvra',
-  badgeSport: 'SPORT',
 } as const;
 
 export const SplashTexts = {

@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient, shownErrorText } from '@/core/api';
 import { go, goIntoShell, routes } from '@/core/router';
 import { BrandColours, KelvraShadows, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KelvraButton, KelvraTextField } from '@/design-system';
+import { KelvraButton, KelvraLogoBadge, KelvraTextField } from '@/design-system';
 import { showSnackBar, dismissSnackBar, useSnackBarStore } from '@/shared/overlays';
 import { useMountedRef, useAction } from '@/shared/hooks';
 
@@ -28,7 +28,6 @@ import { readSignInForm, type SignInFormErrors } from '../../domain/sign-in-form
 import { bumpSession, fetchCurrentUser } from '../../state/session-cells';
 import { AuthModeTexts, AuthScreenTexts } from '../session-texts';
 import { FacebookMark, GoogleMark } from '../widgets/brand-marks';
-import { KelvraLogoBadge } from '../widgets/kelvra-logo-badge';
 import { EyeIcon, LockIcon, MailIcon } from '../widgets/line-icons';
 import { ModeSwitchLink } from '../widgets/mode-switch-link';
 

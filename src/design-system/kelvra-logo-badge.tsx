@@ -3,17 +3,29 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_GRADIENT, BrandColours, fontFamily } from '@/core/theme';
 
-import { BrandTexts } from '../session-texts';
+// The brand's name is not translated.
+const LOGO_NAME = 'Kelvra Sport';
+const LOGO_WORD = 'Kelvra';
+const LOGO_SPORT = 'SPORT';
 
-/** The splash's text logo in a round frame, in the splash's greens. */
-export function KelvraLogoBadge({ size }: { readonly size: number }) {
+export interface KelvraLogoBadgeProps {
+  /** Width and height. */
+  readonly size: number;
+  /** An ornament: hidden from assistive technology and from taps. */
+  readonly decorative?: boolean;
+}
+
+/** The app's text logo in a round frame, in the splash's greens: it stands in for the logo image. */
+export function KelvraLogoBadge({ size, decorative = false }: KelvraLogoBadgeProps) {
+  const role = decorative
+    ? ({
+        'aria-hidden': true,
+        importantForAccessibility: 'no-hide-descendants',
+        pointerEvents: 'none',
+      } as const)
+    : ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: LOGO_NAME } as const);
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={BrandTexts.name}
-      style={[styles.frame, { width: size, height: size, borderRadius: size / 2 }]}
-    >
+    <View {...role} style={[styles.frame, { width: size, height: size, borderRadius: size / 2 }]}>
       <LinearGradient
         colors={BRAND_GRADIENT}
         start={{ x: 0, y: 0 }}
@@ -24,13 +36,13 @@ export function KelvraLogoBadge({ size }: { readonly size: number }) {
         importantForAccessibility="no"
         style={[styles.word, { fontSize: size * 0.22, fontFamily: fontFamily('800') }]}
       >
-        {BrandTexts.badgeWord}
+        {LOGO_WORD}
       </Text>
       <Text
         importantForAccessibility="no"
         style={[styles.sport, { fontSize: size * 0.105, fontFamily: fontFamily('700') }]}
       >
-        {BrandTexts.badgeSport}
+        {LOGO_SPORT}
       </Text>
     </View>
   );
