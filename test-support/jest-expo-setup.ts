@@ -37,6 +37,15 @@ jest.mock(
   '@/core/platform/date-dialog',
   () => jest.requireActual('@test-support/fakes/fake-date-dialog').fakeDateDialogModule,
 );
+jest.mock(
+  '@/core/platform/push-messaging',
+  () => jest.requireActual('@test-support/fakes/fake-push-messaging').fakePushMessagingModule,
+);
+jest.mock(
+  '@/core/platform/local-notifications',
+  () =>
+    jest.requireActual('@test-support/fakes/fake-local-notifications').fakeLocalNotificationsModule,
+);
 // The kit draws every icon; in tests an icon is a host element named KitIcon, so a test finds
 // a glyph by its name prop, and no icon font loads after a test has ended.
 jest.mock('@/design-system/kit-glyph', () => ({ __esModule: true, KitGlyph: 'KitIcon' }));

@@ -8,6 +8,15 @@ jest.mock(
 jest.mock('@/core/platform/media-file', () =>
   jest.requireActual('@test-support/node-platform/media-file'),
 );
+jest.mock(
+  '@/core/platform/push-messaging',
+  () => jest.requireActual('@test-support/fakes/fake-push-messaging').fakePushMessagingModule,
+);
+jest.mock(
+  '@/core/platform/local-notifications',
+  () =>
+    jest.requireActual('@test-support/fakes/fake-local-notifications').fakeLocalNotificationsModule,
+);
 jest.mock('@/core/platform/uuid', () => jest.requireActual('@test-support/node-platform/uuid'));
 
 beforeEach(resetDeviceFakes);

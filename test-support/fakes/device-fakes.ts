@@ -6,6 +6,8 @@ import { fakeCrashReporter } from './fake-crash-reporter';
 import { fakeDateDialog } from './fake-date-dialog';
 import { fakeFacebookLogin } from './fake-facebook-login';
 import { fakeGoogleSignIn } from './fake-google-sign-in';
+import { fakeLocalNotifications } from './fake-local-notifications';
+import { fakePushMessaging } from './fake-push-messaging';
 import { fakeSecureStorage } from './fake-secure-storage';
 import { fakeVideoPicker } from './fake-video-picker';
 
@@ -20,4 +22,6 @@ export function resetDeviceFakes(): void {
   expoVideoStub.reset();
   fakeVideoPicker.reset();
   fakeDateDialog.reset();
+  fakePushMessaging.reset();
+  fakeLocalNotifications.reset();
 }
