@@ -18,6 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ],
     '@react-native-google-signin/google-signin',
+    // Foreground notifications are drawn in the accent colour; FCM's own use it too.
+    ['expo-notifications', { color: '#0F8A3C' }],
   ];
   if (settings.facebookAppId) {
     plugins.push([
@@ -32,7 +34,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   }
   const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
   if (googleServicesFile) {
-    plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
+    plugins.push(
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      '@react-native-firebase/messaging',
+    );
   }
   return {
     ...config,
