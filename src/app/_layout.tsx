@@ -1,5 +1,6 @@
 import { Stack, useGlobalSearchParams, usePathname, useSegments } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import {
   guardedScreenLayout,
@@ -11,11 +12,23 @@ import {
 } from '@/core/router';
 import { usePrefetchTalentVideos } from '@/features/discovery';
 import { useAuthState, useCurrentUser } from '@/features/session';
-import { KelvraSportApp, RootErrorBoundary } from '@/main';
+import { afterFirstContentPaint, KelvraSportApp, RootErrorBoundary } from '@/main';
 import { lazyScreen } from '@/screens/lazy-screen';
 import { RootOverlays } from '@/shared/overlays';
 
 const ShellRoute = lazyScreen('ShellNavigator');
+const PushLinkOpener = lazyScreen('PushLinkOpener');
+
+// Push handling and its code wait for the first content paint in a browser, off the start path;
+// Android starts it with the first frame.
+function PushLinks() {
+  const [started, setStarted] = useState(Platform.OS !== 'web');
+  useEffect(
+    () => (started ? undefined : afterFirstContentPaint(() => setStarted(true))),
+    [started],
+  );
+  return started ? <PushLinkOpener /> : null;
+}
 
 function FeedRead() {
   usePrefetchTalentVideos();
@@ -58,6 +71,8 @@ function RootNavigator() {
           <Stack.Screen name="(app)" />
         </Stack>
       ) : null}
+      {/* It opens routes: only once the navigator is there. */}
+      {shellReady ? <PushLinks /> : null}
     </RedirectGate>
   );
 }

@@ -13,6 +13,7 @@ type ScreenProps<Name extends ScreenName> = ComponentProps<AllScreens[Name]> & o
 const LATER: Record<keyof typeof LaterScreens, true> = {
   ChatDetailScreen: true,
   InboxScreen: true,
+  PushLinkOpener: true,
   RecruiterFavoritesScreen: true,
 };
 
