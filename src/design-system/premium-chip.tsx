@@ -11,13 +11,21 @@ export interface PremiumChipProps {
   readonly icon: KitIconName;
   /** Without an action the chip is a plain label. */
   readonly onPress?: () => void;
+  /** One tab of a tab list (its parent has role="tablist"): a selected tab on both builds. */
+  readonly tab?: boolean;
 }
 
 const GREEN = BrandColours.green;
 const { ink, nightChip, nightLine, white } = BrandColours;
 
 /** A pill with an icon and a short label: a filter, a tag or a metric. */
-export function PremiumChip({ label, selected = false, icon, onPress }: PremiumChipProps) {
+export function PremiumChip({
+  label,
+  selected = false,
+  icon,
+  onPress,
+  tab = false,
+}: PremiumChipProps) {
   const { dark, colors } = useKelvraTheme();
   const foreground = selected ? white : dark ? withAlpha(white, 0.7) : ink;
   const look = selected
@@ -46,9 +54,10 @@ export function PremiumChip({ label, selected = false, icon, onPress }: PremiumC
       {onPress ? (
         <Pressable
           onPress={onPress}
-          accessibilityRole="button"
           accessibilityLabel={label}
-          {...chosenState(selected)}
+          {...(tab
+            ? { role: 'tab' as const, 'aria-selected': selected }
+            : { accessibilityRole: 'button' as const, ...chosenState(selected) })}
           android_ripple={{ color: withAlpha(colors.text, 0.12), foreground: true }}
           style={pressedFeedback([styles.pill, look])}
         >
