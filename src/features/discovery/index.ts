@@ -11,6 +11,7 @@ export {
 } from './domain/talent-favorite';
 export { talentVideoItemFromJson, type TalentVideoItem } from './domain/talent-video-item';
 export type { VideoComment } from './domain/video-comment';
+export { DiscoveryTexts } from './presentation/discovery-texts';
 export {
   recruiterFavoritesProvider,
   usePrefetchTalentVideos,

@@ -1,3 +1,5 @@
+import { DiscoveryTexts } from '@/features/discovery';
+
 // Every text the Boost feed shows or announces.
 export const FeedTexts = {
   errorPrefix: 'Erreur: ',
@@ -30,7 +32,7 @@ export const FeedTexts = {
   signInToFavorite: 'Connectez-vous pour mettre en favori.',
   signInToFollow: 'Connectez-vous pour suivre ce talent.',
   likeFailed: 'Like impossible: ',
-  favoriteFailed: 'Favori impossible: ',
+  favoriteFailed: DiscoveryTexts.favoriteFailed,
   followFailed: 'Suivi impossible: ',
   cannotContact: 'Ce talent ne peut pas être contacté pour le moment.',
   conversationFailed: "Impossible d'ouvrir la conversation.",
