@@ -41,6 +41,17 @@ jest.mock('@/features/recruiter-pipeline/presentation/screens/recruiter-favorite
       createElement(RoutePlaceholder, { name: 'RecruiterFavoritesScreen' }),
   };
 });
+// The public profile is in the screens chunk the shell loads; its own tests cover it.
+jest.mock('@/features/profile/presentation/screens/public-talent-profile-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
+    '@/core/router/route-placeholder',
+  );
+  return {
+    PublicTalentProfileScreen: () =>
+      createElement(RoutePlaceholder, { name: 'PublicTalentProfileScreen' }),
+  };
+});
 // The frame (providers, start-up) is tested on its own.
 jest.mock('@/main', () => ({
   KelvraSportApp: ({ children }: { children: React.ReactNode }) => children,

@@ -76,6 +76,17 @@ jest.mock('@/features/scouting-cv/presentation/screens/athlete-cv-screen', () =>
     ),
   };
 });
+// The public profile reads its cell; here only its route and the user id it gets.
+jest.mock('@/features/profile/presentation/screens/public-talent-profile-screen', () => {
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return {
+    PublicTalentProfileScreen: ({ userId }: { userId: string }) => (
+      <RoutePlaceholder name="PublicTalentProfileScreen" details={[`userId: ${userId}`]} />
+    ),
+  };
+});
 jest.mock('@/features/scouting-cv/presentation/screens/add-performance-screen', () => {
   const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
     '@/core/router/route-placeholder',

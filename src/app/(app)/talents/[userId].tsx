@@ -1,7 +1,10 @@
-import { InvalidLinkPage, parseTextId, RoutePlaceholder, useRouteParam } from '@/core/router';
+import { InvalidLinkPage, parseTextId, useRouteParam } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
+
+const PublicTalentProfileScreen = lazyScreen('PublicTalentProfileScreen');
 
 export default function PublicTalentProfileRoute() {
   const userId = useRouteParam('userId', parseTextId);
   if (userId === null) return <InvalidLinkPage />;
-  return <RoutePlaceholder name="PublicTalentProfileScreen" details={[`userId: ${userId}`]} />;
+  return <PublicTalentProfileScreen userId={userId} />;
 }

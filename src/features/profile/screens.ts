@@ -1,0 +1,5 @@
+// The profile's screens, for the chunk of screens loaded on demand.
+export {
+  PublicTalentProfileScreen,
+  type PublicTalentProfileScreenProps,
+} from './presentation/screens/public-talent-profile-screen';
