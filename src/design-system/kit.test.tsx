@@ -7,10 +7,12 @@ import {
   KelvraEmptyState,
   KelvraInlineError,
   KitTooltip,
+  PremiumChip,
   TOOLTIP_MS,
   useTooltip,
 } from '@/design-system';
 import { KelvraSkeleton, PremiumCard } from '@/design-system/animated';
+import { contrast } from '@test-support/colour-contrast';
 import { renderScreen } from '@test-support/render';
 import { setReducedMotion } from '@test-support/stubs/reanimated';
 
@@ -118,6 +120,33 @@ describe('KelvraSkeleton', () => {
     renderScreen(<KelvraSkeleton testID="placeholder" height={120} />);
     const block = screen.getByTestId('placeholder', { includeHiddenElements: true });
     expect(StyleSheet.flatten(block.props.style).opacity).toBeCloseTo(opacity);
+  });
+});
+
+describe('PremiumChip', () => {
+  test('a tab chip is a tab, selected or not, and its tap runs the action', async () => {
+    const onPress = jest.fn();
+    const { user } = renderScreen(
+      <>
+        <PremiumChip tab selected label="Aperçu" icon="chart-line" onPress={onPress} />
+        <PremiumChip tab label="Médias" icon="chart-line" onPress={onPress} />
+      </>,
+    );
+    expect(screen.getByRole('tab', { name: 'Aperçu' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Médias' })).not.toBeSelected();
+    expect(screen.queryByRole('button')).toBeNull();
+    await user.press(screen.getByRole('tab', { name: 'Médias' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // The white 12-point label of a selected chip needs 4.5:1 on its fill.
+  test('a selected chip’s label reads on its fill', () => {
+    renderScreen(<PremiumChip selected label="Aperçu" icon="chart-line" onPress={jest.fn()} />);
+    const pill = StyleSheet.flatten(screen.getByRole('button', { name: 'Aperçu' }).props.style) as {
+      backgroundColor: string;
+    };
+    const label = StyleSheet.flatten(screen.getByText('Aperçu').props.style) as { color: string };
+    expect(contrast(label.color, pill.backgroundColor)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

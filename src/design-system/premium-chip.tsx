@@ -15,7 +15,8 @@ export interface PremiumChipProps {
   readonly tab?: boolean;
 }
 
-const GREEN = BrandColours.green;
+// The brand green under the white 12-point label is 4.4:1, short of the 4.5:1 small text needs.
+const GREEN = BrandColours.deepGreen;
 const { ink, nightChip, nightLine, white } = BrandColours;
 
 /** A pill with an icon and a short label: a filter, a tag or a metric. */

@@ -1,20 +1,6 @@
+import { contrast } from '@test-support/colour-contrast';
+
 import { buildKelvraTheme } from './kelvra-theme';
-
-// WCAG 2 relative luminance of a #RRGGBB colour.
-function luminance(hex: string): number {
-  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
-  if (!match) throw new Error(`not a #RRGGBB colour: ${hex}`);
-  const [r, g, b] = match.slice(1).map((part) => {
-    const channel = parseInt(part, 16) / 255;
-    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-}
-
-function contrast(a: string, b: string): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light! + 0.05) / (dark! + 0.05);
-}
 
 describe.each([false, true])('the theme with dark = %s', (dark) => {
   const { colors, components } = buildKelvraTheme(dark);
