@@ -117,7 +117,8 @@ export function IdentityHero({ user, actions }: IdentityHeroProps) {
 function Avatar({ photoUrl }: { readonly photoUrl: string | null }) {
   const photo = photoUrl?.trim() ?? '';
   return (
-    <View style={styles.avatar}>
+    // The hero's own label names the talent: the photo is not read.
+    <View style={styles.avatar} importantForAccessibility="no-hide-descendants" aria-hidden>
       {photo === '' ? (
         <KitIcon {...DECORATIVE} name="account" size={44} color={deepGreen} />
       ) : (

@@ -49,6 +49,8 @@ function ownerActions(athleteProfileId: number | null): OwnerActions {
 
 // The tab row is the scroll view's second child, pinned once the hero has gone by.
 const STICKY_TABS = [1];
+// The public page's round buttons: 12 below the top and 46 high, and a little air.
+const FLOATING_BUTTONS_CLEARANCE = 64;
 
 /**
  * A talent's identity: the hero, a pinned row of four tabs and the chosen tab's section. The chosen
@@ -61,15 +63,40 @@ export function TalentIdentityView({
 }: TalentIdentityViewProps) {
   const [selectedTab, setSelectedTab] = useState(0);
   const [tabsRaised, setTabsRaised] = useState(false);
-  const heroHeight = useRef(Number.POSITIVE_INFINITY);
+  // Where the tab row pins: its place in the content.
+  const pinAt = useRef(Number.POSITIVE_INFINITY);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [tabsHeight, setTabsHeight] = useState(0);
 
-  const onHeroLayout = useCallback((event: LayoutChangeEvent) => {
-    heroHeight.current = event.nativeEvent.layout.height;
+  // Measured on the hero: the pinned row's own place is taken inside its sticky wrapper.
+  const onHeroLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      pinAt.current = y + height - (isPublic ? FLOATING_BUTTONS_CLEARANCE : 0);
+    },
+    [isPublic],
+  );
+  const onTabsLayout = useCallback((event: LayoutChangeEvent) => {
+    setTabsHeight(event.nativeEvent.layout.height);
   }, []);
+  const onViewportLayout = useCallback((event: LayoutChangeEvent) => {
+    setViewportHeight(event.nativeEvent.layout.height);
+  }, []);
+  const scroll = useRef<ScrollView>(null);
+  // Chosen while the row is pinned, a section starts right under it rather than wherever the
+  // last one was scrolled to.
+  const selectTab = useCallback(
+    (tab: number) => {
+      setSelectedTab(tab);
+      if (tabsRaised) scroll.current?.scrollTo({ y: pinAt.current, animated: false });
+    },
+    [tabsRaised],
+  );
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setTabsRaised(event.nativeEvent.contentOffset.y >= heroHeight.current);
+    setTabsRaised(event.nativeEvent.contentOffset.y >= pinAt.current);
   }, []);
 
+  const { colors } = useKelvraTheme();
   const data = talentDataOf(user);
   const owner = isPublic ? null : ownerActions(user.athleteProfileId);
 
@@ -121,20 +148,43 @@ export function TalentIdentityView({
   return (
     <PremiumScaffold testID="talent-identity-view">
       <ScrollView
+        ref={scroll}
         testID="talent-identity-scroll"
         bounces
         alwaysBounceVertical
         stickyHeaderIndices={STICKY_TABS}
+        onLayout={onViewportLayout}
         onScroll={onScroll}
         // Only whether the hero has gone by matters: a coarse rate is enough.
         scrollEventThrottle={100}
         contentContainerStyle={styles.content}
       >
-        <View onLayout={onHeroLayout} style={styles.hero}>
+        <View onLayout={onHeroLayout} style={[styles.hero, isPublic && styles.publicHero]}>
           <IdentityHero user={user} actions={owner} />
         </View>
-        <IdentityTabs selectedTab={selectedTab} onSelect={setSelectedTab} raised={tabsRaised} />
-        <View style={styles.section}>{section}</View>
+        {/*
+          The public page floats its round buttons over the top of the page: there the row keeps a
+          band above it for them, see-through over the hero's foot until the row pins.
+        */}
+        <View
+          onLayout={onTabsLayout}
+          pointerEvents="box-none"
+          style={
+            isPublic && [
+              styles.publicTabsClearance,
+              tabsRaised && { backgroundColor: colors.background },
+            ]
+          }
+        >
+          <IdentityTabs selectedTab={selectedTab} onSelect={selectTab} raised={tabsRaised} />
+        </View>
+        {/*
+          A short section still fills the page under the pinned row, so that switching tabs never
+          pulls the content back under it without a scroll event.
+        */}
+        <View style={[styles.section, { minHeight: Math.max(0, viewportHeight - tabsHeight) }]}>
+          {section}
+        </View>
       </ScrollView>
     </PremiumScaffold>
   );
@@ -194,6 +244,9 @@ const styles = StyleSheet.create({
   },
   hero: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 6 },
   tabsBar: { paddingHorizontal: 16, paddingVertical: 10 },
+  // On the hero, not on the row: the browser pins the row's own box, band included.
+  publicHero: { marginBottom: -FLOATING_BUTTONS_CLEARANCE },
+  publicTabsClearance: { paddingTop: FLOATING_BUTTONS_CLEARANCE },
   raised: { ...KelvraShadows.soft, zIndex: 1 },
   raisedDark: { borderBottomWidth: 1, zIndex: 1 },
   section: { paddingHorizontal: 16 },
