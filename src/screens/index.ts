@@ -10,7 +10,7 @@ export {
   RegistrationPage,
   TalentRegistrationScreen,
 } from '@/features/onboarding/screens';
-export { PublicTalentProfileScreen } from '@/features/profile/screens';
+export { ProfileScreen, PublicTalentProfileScreen } from '@/features/profile/screens';
 export {
   AddPerformanceScreen,
   AthleteCvScreen,

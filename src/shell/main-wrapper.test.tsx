@@ -52,6 +52,14 @@ jest.mock('@/features/profile/presentation/screens/public-talent-profile-screen'
       createElement(RoutePlaceholder, { name: 'PublicTalentProfileScreen' }),
   };
 });
+// The profile page is a page like the others here: it shows the inset it is given.
+jest.mock('@/features/profile/presentation/screens/profile-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
+    '@/core/router/route-placeholder',
+  );
+  return { ProfileScreen: () => createElement(RoutePlaceholder, { name: 'ProfileScreen' }) };
+});
 // The frame (providers, start-up) is tested on its own.
 jest.mock('@/main', () => ({
   KelvraSportApp: ({ children }: { children: React.ReactNode }) => children,

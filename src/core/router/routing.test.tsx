@@ -87,6 +87,14 @@ jest.mock('@/features/profile/presentation/screens/public-talent-profile-screen'
     ),
   };
 });
+// The profile page reads the session and signs out; here only its place in the route table.
+jest.mock('@/features/profile/presentation/screens/profile-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return { ProfileScreen: () => createElement(RoutePlaceholder, { name: 'ProfileScreen' }) };
+});
 jest.mock('@/features/scouting-cv/presentation/screens/add-performance-screen', () => {
   const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
     '@/core/router/route-placeholder',

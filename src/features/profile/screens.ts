@@ -3,3 +3,4 @@ export {
   PublicTalentProfileScreen,
   type PublicTalentProfileScreenProps,
 } from './presentation/screens/public-talent-profile-screen';
+export { ProfileScreen } from './presentation/screens/profile-screen';

@@ -1,4 +1,4 @@
-export { AuthService } from './data/auth-service';
+export { AuthService, type DevicePushDeactivation } from './data/auth-service';
 export { MediaService } from './data/media-service';
 export {
   authServiceProvider,
@@ -8,7 +8,7 @@ export {
 } from './data/services';
 export { kelvraUserFromJson, type KelvraUser } from './domain/kelvra-user';
 export type { UserRole } from './domain/user-role';
-export { CURRENT_USER_ROOT } from './state/cell-roots';
+export { AUTH_STATE_ROOT, CURRENT_USER_ROOT } from './state/cell-roots';
 export {
   bumpSession,
   currentUserProvider,

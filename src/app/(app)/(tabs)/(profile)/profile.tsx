@@ -1,5 +1,3 @@
-import { RoutePlaceholder } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-export default function ProfileRoute() {
-  return <RoutePlaceholder name="ProfileScreen" />;
-}
+export default lazyScreen('ProfileScreen');
