@@ -17,9 +17,6 @@ export const ProfileHeroTexts = {
   supporter: 'Supporteur',
   recruiterChip: 'RECRUTEUR',
   supporterChip: 'SUPPORTEUR',
-  /** The avatar's badge, for screen readers. */
-  complete: 'Profil complet',
-  incomplete: 'Profil à compléter',
 } as const;
 
 export const ProfileCompletionTexts = {
@@ -29,8 +26,6 @@ export const ProfileCompletionTexts = {
   missingLead: 'À ajouter : ',
   genericMessage: 'Ajoute quelques informations pour renforcer ta crédibilité.',
   percent: (p: number) => `${p} %`,
-  /** The whole card, for screen readers. */
-  spoken: (title: string, message: string, p: number) => `${title}, ${p} pour cent. ${message}`,
 } as const;
 
 export const QuickActionTexts = {

@@ -125,17 +125,20 @@ describe('the page', () => {
     ['a blank photo address', '   '],
   ])('shows the initials for %s', async (_case, photo) => {
     await open(supporter({ name: '  awa  marie diop', photo_url: photo }));
-    expect(screen.getByTestId('profile-initials')).toHaveTextContent('AM');
-    expect(screen.queryByTestId('profile-photo')).toBeNull();
+    expect(
+      screen.getByTestId('profile-initials', { includeHiddenElements: true }),
+    ).toHaveTextContent('AM');
+    expect(screen.queryByTestId('profile-photo', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows the photo when there is one, and the state of the profile on the avatar', async () => {
     await open(supporter({ photo_url: ' https://cdn.test/awa.jpg ', is_profile_complete: false }));
-    expect(screen.getByTestId('profile-photo').props.source).toEqual([
-      expect.objectContaining({ uri: 'https://cdn.test/awa.jpg' }),
-    ]);
-    expect(screen.getByTestId('profile-badge-incomplete')).toBeTruthy();
-    expect(screen.getByLabelText('Profil à compléter')).toBeTruthy();
+    expect(
+      screen.getByTestId('profile-photo', { includeHiddenElements: true }).props.source,
+    ).toEqual([expect.objectContaining({ uri: 'https://cdn.test/awa.jpg' })]);
+    expect(
+      screen.getByTestId('profile-badge-incomplete', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('keeps the logo ornament out of taps and of assistive technology', async () => {

@@ -59,7 +59,7 @@ export function BecomeTalentCard() {
 
   return (
     <>
-      <PremiumCard onPress={confirmUpgrade} accessibilityLabel={T.title} testID="become-talent">
+      <PremiumCard onPress={confirmUpgrade} testID="become-talent">
         <View style={styles.row}>
           <View style={[styles.disc, { backgroundColor: BrandColours.gold }]}>
             <KitIcon {...DECORATIVE} name="crown-outline" size={22} color={BrandColours.ink} />

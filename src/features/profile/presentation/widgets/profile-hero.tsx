@@ -87,12 +87,8 @@ function Avatar({ user }: { readonly user: KelvraUser }) {
   const photo = shownPhotoUrl(user);
   const complete = user.isProfileComplete;
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={complete ? T.complete : T.incomplete}
-      style={styles.ring}
-    >
+    // The profile's state is read out with the facts; the avatar itself says nothing more.
+    <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.ring}>
       <View style={styles.disc}>
         {photo === null ? (
           <Text testID="profile-initials" style={styles.initials}>

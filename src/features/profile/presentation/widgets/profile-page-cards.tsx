@@ -38,11 +38,7 @@ export function ProfileCompletionCard({ user }: { readonly user: KelvraUser }) {
   const { colors, text } = useKelvraTheme();
   const { percent, title, message } = profileCompletion(user);
   return (
-    <PremiumCard
-      onPress={() => push(routes.profileEdit)}
-      accessibilityLabel={ProfileCompletionTexts.spoken(title, message, percent)}
-      testID="profile-completion"
-    >
+    <PremiumCard onPress={() => push(routes.profileEdit)} testID="profile-completion">
       <View style={styles.completionRow}>
         <View style={styles.completionTexts}>
           <Text style={[text.titleMedium, styles.bold, { color: colors.text }]}>{title}</Text>
@@ -211,9 +207,8 @@ export function ProfileTile({ icon, title, subtitle, action }: ProfileTileProps)
   const iconColour = useIconColour();
   return (
     <Pressable
+      // Named by its texts, title then subtitle, as they are shown.
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
       onPress={action}
       android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
@@ -268,7 +263,7 @@ const styles = StyleSheet.create({
   quickLabel: { fontFamily: fontFamily('600'), fontSize: 12 },
   statRow: { flexDirection: 'row' },
   statCard: { minHeight: 104 },
-  statValue: { marginTop: 10, fontFamily: fontFamily('800'), fontSize: 18, lineHeight: 24 },
+  statValue: { marginTop: 10, fontFamily: fontFamily('800'), fontSize: 16, lineHeight: 22 },
   statLabel: { marginTop: 2, fontFamily: fontFamily('500'), fontSize: 12 },
   divider: { height: 1 },
   tile: {
