@@ -106,8 +106,10 @@ const RECORD_PATHNAMES = `(() => {
 
 const FRAMES_DRAWN = `new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))`;
 
+// Seeded once per tab: a reload finds what the app itself left (a sign-out, a chosen theme).
 function seedStorage(origin: string, entries: readonly [string, string][]): string {
-  return `if (location.origin === ${JSON.stringify(origin)}) {
+  return `if (location.origin === ${JSON.stringify(origin)} && !sessionStorage.getItem('__e2eSeeded')) {
+  sessionStorage.setItem('__e2eSeeded', '1');
   for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);
 }`;
 }
