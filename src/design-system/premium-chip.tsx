@@ -8,7 +8,8 @@ import { KitIcon, pressedFeedback, type KitIconName } from './kit-parts';
 export interface PremiumChipProps {
   readonly label: string;
   readonly selected?: boolean;
-  readonly icon: KitIconName;
+  /** Left out where a row of chips must fit a phone's width (the tabs of a page). */
+  readonly icon?: KitIconName;
   /** Without an action the chip is a plain label. */
   readonly onPress?: () => void;
   /** One tab of a tab list (its parent has role="tablist"): a selected tab on both builds. */
@@ -19,7 +20,7 @@ export interface PremiumChipProps {
 const GREEN = BrandColours.deepGreen;
 const { ink, nightChip, nightLine, white } = BrandColours;
 
-/** A pill with an icon and a short label: a filter, a tag or a metric. */
+/** A pill with a short label, most often after an icon: a filter, a tag, a metric or a tab. */
 export function PremiumChip({
   label,
   selected = false,
@@ -38,7 +39,7 @@ export function PremiumChip({
 
   const body = (
     <>
-      <KitIcon aria-hidden name={icon} size={15} color={foreground} />
+      {icon ? <KitIcon aria-hidden name={icon} size={15} color={foreground} /> : null}
       <Text
         style={[
           styles.label,

@@ -18,6 +18,7 @@ export const IdentityHeroTexts = {
 } as const;
 
 export const IdentityTabTexts = {
+  list: 'Sections du profil',
   overview: 'Aperçu',
   performance: 'Performance',
   career: 'Carrière',

@@ -10,7 +10,7 @@ import {
 
 import { push, routes } from '@/core/router';
 import { BrandColours, KelvraShadows, useKelvraTheme } from '@/core/theme';
-import { PremiumChip, PremiumScaffold, type KitIconName } from '@/design-system';
+import { PremiumChip, PremiumScaffold } from '@/design-system';
 import type { KelvraUser } from '@/features/session';
 
 import { IdentityTabTexts, PerformanceTexts } from '../profile-texts';
@@ -210,13 +210,17 @@ function IdentityTabs({
           (dark ? [styles.raisedDark, { borderColor: BrandColours.nightLine }] : styles.raised),
       ]}
     >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
-        {IDENTITY_TABS.map(({ label, icon }, index) => (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        role="tablist"
+        aria-label={IdentityTabTexts.list}
+      >
+        {IDENTITY_TABS.map((label, index) => (
           <PremiumChip
             key={label}
             tab
             label={label}
-            icon={icon}
             selected={index === selectedTab}
             onPress={() => onSelect(index)}
           />
@@ -226,12 +230,13 @@ function IdentityTabs({
   );
 }
 
-// In the order of their indices: 0 overview, 1 performance, 2 career, 3 media.
-const IDENTITY_TABS: readonly { readonly label: string; readonly icon: KitIconName }[] = [
-  { label: IdentityTabTexts.overview, icon: 'card-account-details-outline' },
-  { label: IdentityTabTexts.performance, icon: 'chart-line' },
-  { label: IdentityTabTexts.career, icon: 'timeline-outline' },
-  { label: IdentityTabTexts.media, icon: 'video-outline' },
+// In the order of their indices: 0 overview, 1 performance, 2 career, 3 media. Without icons the
+// four fit a phone's width, so none is cut at the edge.
+const IDENTITY_TABS: readonly string[] = [
+  IdentityTabTexts.overview,
+  IdentityTabTexts.performance,
+  IdentityTabTexts.career,
+  IdentityTabTexts.media,
 ];
 
 const styles = StyleSheet.create({
