@@ -144,6 +144,23 @@ describe('the profile pages', () => {
     });
   });
 
+  test('"Retour" after a browser back stays in the app', async () => {
+    const yanis = await apiRead<{ uid: string; athlete_profile_id: number }>(
+      await signedInLocalStorage('talent'),
+      '/users/me/',
+    );
+    const path = `/talents/${yanis.uid}`;
+    await usingApp(openAt(path, await signedIn('recruiter')), async ({ page }) => {
+      await page.getByRole('button', { name: 'Voir le CV sportif' }).click({ timeout: 15_000 });
+      await expectLanding(page, `/athletes/${yanis.athlete_profile_id}/cv`);
+      await page.goBack();
+      await expectLanding(page, path);
+      // The router rebuilt its stack with the shell below; the browser has no entry of ours behind.
+      await page.getByRole('button', { name: 'Retour' }).click();
+      await expectLanding(page, '/home');
+    });
+  });
+
   test('an opened notification "kelvra://chat/conversation/{id}" opens that conversation', async () => {
     const storage = await signedIn('talent');
     const id = await readConversationOf(storage);

@@ -1,5 +1,6 @@
 import { router, type Href } from 'expo-router';
 
+import { hasAppEntryBehind } from './browser-history';
 import type { AppHref } from './href';
 import { isShellPage } from './routes';
 
@@ -55,7 +56,7 @@ export function back(): void {
 /** Whether a page is below this one; false where no navigator is mounted (a test render). */
 export function canGoBack(): boolean {
   try {
-    return router.canGoBack();
+    return router.canGoBack() && hasAppEntryBehind();
   } catch {
     return false;
   }
