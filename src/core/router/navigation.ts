@@ -1,6 +1,5 @@
 import { router, type Href } from 'expo-router';
 
-import { hasAppEntryBehind } from './browser-history';
 import type { AppHref } from './href';
 import { isShellPage } from './routes';
 
@@ -56,7 +55,7 @@ export function back(): void {
 /** Whether a page is below this one; false where no navigator is mounted (a test render). */
 export function canGoBack(): boolean {
   try {
-    return router.canGoBack() && hasAppEntryBehind();
+    return router.canGoBack();
   } catch {
     return false;
   }

@@ -1,13 +1,13 @@
-// How many entries of the app's own lie behind the browser's current one. The router's stack can
-// hold a page below that the browser history has not (a link opened first, then a browser back
-// rebuilds the stack with the shell below), and the router then steps the history back past the
-// app's first entry, out of the app. Each entry the app pushes carries its depth in its state, so
-// a browser back or a reload reads it again, and no step back goes further than the depth.
+// The router on the web steps the browser history back when its stack shrinks, trusting a count
+// of entries that a browser back leaves stale: from a page the app was opened on, rebuilt with the
+// shell below it, "Retour" then stepped out of the app. Each entry the app pushes carries its depth
+// in its state (kept across a browser back and a reload), and no step back goes past the app's
+// first entry; the router then only rewrites the current entry, as it does on a first page.
 
 const DEPTH_KEY = '__kelvraDepth';
 
-/** The part of `window.history` the count needs. */
-export interface CountedHistory {
+/** The part of `window.history` the guard needs. */
+export interface SteppedHistory {
   readonly state: unknown;
   pushState(state: unknown, unused: string, url?: string | URL | null): void;
   replaceState(state: unknown, unused: string, url?: string | URL | null): void;
@@ -26,17 +26,15 @@ function withDepth(state: unknown, depth: number): object {
   return { ...own, [DEPTH_KEY]: depth };
 }
 
-/**
- * Counts the app's entries from now on: wraps the history's push, replace and steps and listens to
- * its moves. `hasEntryBehind` tells whether a step back stays in the app.
- */
-export function countHistoryDepth(
-  history: CountedHistory,
+/** Wraps the history's push, replace and steps, and follows its moves through `onPopState`. */
+export function keepStepsInApp(
+  history: SteppedHistory,
   onPopState: (listener: (state: unknown) => void) => void,
-): { hasEntryBehind(): boolean } {
+): void {
   let depth = depthIn(history.state);
   const pushState = history.pushState.bind(history);
   const replaceState = history.replaceState.bind(history);
+  const go = history.go.bind(history);
   history.pushState = (state, unused, url) => {
     depth += 1;
     pushState(withDepth(state, depth), unused, url);
@@ -44,10 +42,8 @@ export function countHistoryDepth(
   history.replaceState = (state, unused, url) => {
     replaceState(withDepth(state, depth), unused, url);
   };
-  const go = history.go.bind(history);
   history.go = (delta = 0) => {
-    // Clamped to the app's own entries; a step that would leave them entirely does nothing (a
-    // step of 0 would reload the page).
+    // A step that would leave the app's entries entirely does nothing (a step of 0 reloads).
     const step = delta < 0 ? Math.max(delta, -depth) : delta;
     if (step !== 0 || delta === 0) go(step);
   };
@@ -55,5 +51,4 @@ export function countHistoryDepth(
   onPopState((state) => {
     depth = depthIn(state);
   });
-  return { hasEntryBehind: () => depth > 0 };
 }
