@@ -2,6 +2,7 @@ import { readOptionalTextForm } from '@/core/api';
 import type { KitIconName } from '@/design-system';
 import type { KelvraUser } from '@/features/session';
 
+import { completionOf } from '../widgets/talent-identity-rules';
 import {
   ProfileCompletionTexts,
   ProfileHeroTexts,
@@ -55,8 +56,7 @@ export interface ProfileCompletion {
 
 /** The completion card: the server's percentage when it sent one, else what the profile flag says. */
 export function profileCompletion(user: KelvraUser): ProfileCompletion {
-  const raw = user.profileCompletion ?? (user.isProfileComplete ? 100 : 0);
-  const percent = Math.min(100, Math.max(0, raw));
+  const percent = completionOf(user);
   const T = ProfileCompletionTexts;
   if (percent === 100) return { percent, title: T.ready, message: T.readyMessage };
   const missing = user.missingProfileFields.slice(0, 2);
