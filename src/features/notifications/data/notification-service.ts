@@ -1,0 +1,93 @@
+import {
+  ApiClient,
+  decodeObjects,
+  integerSegment,
+  joinPath,
+  requireStatus,
+  type JsonObject,
+} from '@/core/api';
+
+import { NotificationItem } from '../domain/notification-item';
+
+export const NotificationTexts = {
+  listFailed: 'Impossible de charger vos notifications.',
+  countFailed: 'Impossible de charger le compteur de notifications.',
+  preferencesFailed: 'Impossible de charger vos préférences.',
+  preferencesSaveFailed: 'Impossible d’enregistrer vos préférences.',
+} as const;
+
+/** Preference key → on or off. */
+export type NotificationPreferences = Readonly<Record<string, boolean>>;
+
+/** A GET's cancellation: TanStack's signal, so a disposed cell stops its request. */
+export interface NotificationReadOptions {
+  readonly signal?: AbortSignal;
+}
+
+const NOTIFICATIONS = joinPath('notifications');
+const UNREAD_COUNT = joinPath('notifications', 'unread-count');
+const READ_ALL = joinPath('notifications', 'read-all');
+const PREFERENCES = joinPath('notifications', 'preferences');
+
+/** The count as the server writes it: absent or null is none; a text or a fraction is a fault. */
+function countOf(json: JsonObject): number {
+  const count = json.count;
+  if (count === undefined || count === null) return 0;
+  if (typeof count !== 'number' || !Number.isSafeInteger(count)) {
+    const got =
+      typeof count === 'number' ? 'fraction' : Array.isArray(count) ? 'array' : typeof count;
+    throw new TypeError(`"count": expected an integer, got ${got}`);
+  }
+  return count;
+}
+
+/** Only the JSON true switches a preference on: "true", 1 and null are off. */
+function preferencesOf(json: JsonObject): NotificationPreferences {
+  return Object.fromEntries(Object.entries(json).map(([key, value]) => [key, value === true]));
+}
+
+/** The notifications' REST calls, all with the bearer; holds nothing. */
+export class NotificationService {
+  async getNotifications(options: NotificationReadOptions = {}): Promise<NotificationItem[]> {
+    const response = await ApiClient.get(NOTIFICATIONS, { signal: options.signal });
+    requireStatus(response, 200, NotificationTexts.listFailed);
+    return decodeObjects(ApiClient.decodeListResponse(response.body), NotificationItem.fromJson);
+  }
+
+  async getUnreadCount(options: NotificationReadOptions = {}): Promise<number> {
+    const response = await ApiClient.get(UNREAD_COUNT, { signal: options.signal });
+    requireStatus(response, 200, NotificationTexts.countFailed);
+    return countOf(ApiClient.decodeObjectResponse(response.body));
+  }
+
+  /**
+   * Whatever the server answers counts as done; only a failed request rejects. An id that names
+   * no notification (0 is what a record holds when its id did not read) sends nothing, so that a
+   * tap on such a tile still goes on to its link.
+   */
+  async markAsRead(id: number): Promise<void> {
+    if (!Number.isSafeInteger(id) || id <= 0) return;
+    await ApiClient.post(joinPath('notifications', integerSegment(id), 'read'), {
+      body: {},
+      useAuth: true,
+    });
+  }
+
+  /** Whatever the server answers counts as done; only a failed request rejects. */
+  async markAllAsRead(): Promise<void> {
+    await ApiClient.post(READ_ALL, { body: {}, useAuth: true });
+  }
+
+  async getPreferences(options: NotificationReadOptions = {}): Promise<NotificationPreferences> {
+    const response = await ApiClient.get(PREFERENCES, { signal: options.signal });
+    requireStatus(response, 200, NotificationTexts.preferencesFailed);
+    return preferencesOf(ApiClient.decodeObjectResponse(response.body));
+  }
+
+  /** Sends the given keys only; the answer is the whole stored map. */
+  async updatePreferences(changes: NotificationPreferences): Promise<NotificationPreferences> {
+    const response = await ApiClient.patch(PREFERENCES, { ...changes });
+    requireStatus(response, 200, NotificationTexts.preferencesSaveFailed);
+    return preferencesOf(ApiClient.decodeObjectResponse(response.body));
+  }
+}
