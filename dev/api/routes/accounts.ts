@@ -1,3 +1,4 @@
+import { HOUR_MS } from '../durations';
 import {
   bool,
   exactly,
@@ -12,6 +13,7 @@ import {
 } from '../fields';
 import { detailError, json, noContent, type JsonObject } from '../http';
 import { sendVerificationEmail } from '../mailbox';
+import { NotificationDrafts, notify } from '../notify';
 import { passwordMatches } from '../passwords';
 import { parseIdParam } from '../path-pattern';
 import type { Route } from '../router';
@@ -20,6 +22,8 @@ import { userRecord } from '../user-record';
 
 export const DELETE_CONFIRMATION = 'SUPPRIMER';
 const MAX_NAME_LENGTH = 150;
+/** A recruiter's views of one talent are told at most once in this time. */
+export const TALENT_VIEW_NOTICE_INTERVAL_MS = HOUR_MS;
 
 /** The fields a profile update may set, all checked before anything changes. */
 function readProfilePatch(body: JsonObject) {
@@ -108,6 +112,18 @@ export const accountRoutes: readonly Route[] = [
       const id = parseIdParam(ctx.params.userId);
       const talent = id === null ? undefined : ctx.state.accounts.users.get(id);
       if (!talent || talent.role !== 'talent') throw detailError(404, 'Talent introuvable.');
+      const now = ctx.config.now();
+      if (
+        ctx.user.role === 'recruiter' &&
+        ctx.state.notifications.takeTalentView(
+          ctx.user.id,
+          talent.id,
+          now,
+          TALENT_VIEW_NOTICE_INTERVAL_MS,
+        )
+      ) {
+        notify(ctx.state, talent.id, NotificationDrafts.talentView(ctx.user), now);
+      }
       return json(200, userRecord(ctx.state, talent, ctx.baseUrl, { viewer: ctx.user }));
     },
   },

@@ -12,6 +12,7 @@ import {
 import { matchesNeedle, normalise, sameText, searchNeedle } from '../boost-search';
 import { bool, oneOf, optional, optionalText, readFields, text } from '../fields';
 import { detailError, json, noContent } from '../http';
+import { NotificationDrafts, notify } from '../notify';
 import { page } from '../paging';
 import { parseIdParam } from '../path-pattern';
 import type { RequestContext, Route } from '../router';
@@ -185,6 +186,10 @@ export const boostRoutes: readonly Route[] = [
     handler: (ctx) => {
       const [video] = feedVideo(ctx.state, ctx.params.videoId);
       const liked = ctx.state.boost.toggleLike(video.id, ctx.user.id);
+      if (liked) {
+        const draft = NotificationDrafts.like(ctx.user, video.id);
+        notify(ctx.state, video.ownerId, draft, ctx.config.now());
+      }
       return json(liked ? 201 : 200, { liked, likes_count: ctx.state.boost.likesOf(video.id) });
     },
   },
@@ -224,6 +229,8 @@ export const boostRoutes: readonly Route[] = [
         content,
         createdAt: ctx.config.now(),
       });
+      const draft = NotificationDrafts.comment(ctx.user, video.id, content);
+      notify(ctx.state, video.ownerId, draft, comment.createdAt);
       return json(201, commentRecord(ctx.state, comment));
     },
   },
@@ -251,6 +258,8 @@ export const boostRoutes: readonly Route[] = [
       const target = userById(ctx.state, ctx.params.userId);
       if (target.id === ctx.user.id) throw detailError(400, BoostTexts.followYourself);
       const isNew = ctx.state.boost.follow(ctx.user.id, target.id);
+      if (isNew)
+        notify(ctx.state, target.id, NotificationDrafts.follow(ctx.user), ctx.config.now());
       return followAnswer(ctx, target, isNew ? 201 : 200);
     },
   },

@@ -1,6 +1,7 @@
 import { conversationDetail, conversationItem, messageRecord } from '../chat-records';
 import { integer, readFields, text } from '../fields';
 import { detailError, json, validationError } from '../http';
+import { NotificationDrafts, notify } from '../notify';
 import { page } from '../paging';
 import { parseIdParam } from '../path-pattern';
 import type { RequestContext, Route } from '../router';
@@ -105,6 +106,12 @@ export const chatRoutes: readonly Route[] = [
         readAt: null,
       });
       pushNewMessage(ctx.state, message);
+      notify(
+        ctx.state,
+        ctx.state.chat.otherParticipant(conversation, ctx.user.id),
+        NotificationDrafts.message(ctx.user, conversation.id, message.text),
+        message.createdAt,
+      );
       return json(201, messageRecord(message, ctx.user.id));
     },
   },

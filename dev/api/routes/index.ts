@@ -9,7 +9,7 @@ import { demoSocketRoutes } from './demo-sockets';
 import { devMailboxRoutes } from './dev-mailbox';
 import { mediaFileRoutes, mediaRoutes } from './media';
 import { moderationRoutes } from './moderation';
-import { notificationRoutes } from './notifications';
+import { notificationRoutes, notificationSocketRoutes } from './notifications';
 import { scoutingRoutes } from './scouting';
 import { scoutingCvRoutes } from './scouting-cv';
 import { sessionRoutes } from './sessions';
@@ -34,4 +34,7 @@ export const apiRoutes: readonly Route[] = [
 export const rootRoutes: readonly Route[] = [...mediaFileRoutes, ...devMailboxRoutes];
 
 /** WebSocket endpoints, served at the root ("/ws/..."); a new socket adds its route here. */
-export const socketRoutes: readonly SocketRoute[] = [...chatSocketRoutes];
+export const socketRoutes: readonly SocketRoute[] = [
+  ...chatSocketRoutes,
+  ...notificationSocketRoutes,
+];

@@ -4,6 +4,7 @@ import { seedAccounts } from './accounts';
 import { seedBoost } from './boost';
 import { seedChat } from './chat';
 import { SeedHandles } from './handles';
+import { seedNotifications } from './notifications';
 import { seedScouting } from './scouting';
 import { seedScoutingCv } from './scouting-cv';
 import type { Seeder } from './seed-context';
@@ -25,6 +26,7 @@ const SEEDERS: readonly Seeder[] = [
   seedChat,
   seedScouting,
   seedScoutingCv,
+  seedNotifications,
 ];
 
 /** Fills a fresh state with the French sample data; gives the handles of what it made. */
