@@ -1,4 +1,14 @@
-// Push handling for the root application and sign-out, and the mapper of notification links.
+// Push handling for the root application and sign-out, the mapper of notification links, and the
+// notification cells other screens watch or reload.
 export { kelvraFirebaseBackgroundHandler } from './data/background-handler';
 export { PushNotificationService } from './data/push-notification-service';
+export type { NotificationItem } from './domain/notification-item';
 export { routeForNotificationDeepLink } from './domain/notification-deep-link';
+export { NOTIFICATIONS_ROOT, UNREAD_COUNT_ROOT } from './state/cell-roots';
+export {
+  notificationsProvider,
+  refreshNotificationCells,
+  unreadCountProvider,
+  useNotifications,
+  useUnreadCount,
+} from './state/notification-cells';
