@@ -1,13 +1,16 @@
 // A real WebSocket server on 127.0.0.1 for tests of socket clients: each test decides how the
 // next upgrades are answered, and every upgrade's request target is recorded.
-import { createServer, STATUS_CODES, type Server } from 'node:http';
+import { createServer, STATUS_CODES, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type WebSocket } from 'ws';
 
-/** How an upgrade is answered: accepted, refused with a status, or left without an answer. */
-export type UpgradeAnswer = 'accept' | 'hang' | { refuse: number };
+/**
+ * How an upgrade is answered: accepted, refused with a status, left without an answer, or held
+ * until `releaseHeld()` accepts it.
+ */
+export type UpgradeAnswer = 'accept' | 'hang' | 'hold' | { refuse: number };
 
 export class LocalWsServer {
   /** The request target (path and query) of every upgrade, as sent. */
@@ -17,6 +20,8 @@ export class LocalWsServer {
   answer: UpgradeAnswer = 'accept';
 
   private readonly http: Server;
+  private readonly held: { readonly socket: Duplex; readonly accept: () => void }[] = [];
+  private readonly targets = new Map<WebSocket, string>();
   private readonly wss = new WebSocketServer({ noServer: true });
   private readonly connections = new Set<Socket>();
   private readonly waiters: ((socket: WebSocket) => void)[] = [];
@@ -37,6 +42,19 @@ export class LocalWsServer {
         socket.resume();
         return;
       }
+      if (answer === 'hold') {
+        const leave = () => socket.destroy();
+        socket.on('end', leave);
+        socket.resume();
+        this.held.push({
+          socket,
+          accept: () => {
+            socket.off('end', leave);
+            this.accept(req, socket, head);
+          },
+        });
+        return;
+      }
       if (answer !== 'accept') {
         socket.end(
           `HTTP/1.1 ${answer.refuse} ${STATUS_CODES[answer.refuse] ?? ''}\r\n` +
@@ -44,9 +62,16 @@ export class LocalWsServer {
         );
         return;
       }
-      this.wss.handleUpgrade(req, socket, head, (ws) => {
-        this.waiters.shift()?.(ws);
-      });
+      this.accept(req, socket, head);
+    });
+  }
+
+  private accept(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    // A client that left while held is not accepted: the server drops what it cannot answer.
+    this.wss.handleUpgrade(req, socket, head, (ws) => {
+      this.targets.set(ws, req.url ?? '');
+      ws.on('close', () => this.targets.delete(ws));
+      this.waiters.shift()?.(ws);
     });
   }
 
@@ -59,6 +84,26 @@ export class LocalWsServer {
   /** Sockets currently open on the server side. */
   get openCount(): number {
     return [...this.wss.clients].length;
+  }
+
+  /** The request target of each socket open on the server side. */
+  get openTargets(): string[] {
+    return [...this.targets.values()];
+  }
+
+  /** Upgrades held and not yet released whose client is still there. */
+  get heldWaiting(): number {
+    return this.held.filter(({ socket }) => !socket.destroyed).length;
+  }
+
+  /** Accepts the upgrades held so far, except those whose client has left. */
+  releaseHeld(): void {
+    for (const { accept } of this.held.splice(0)) accept();
+  }
+
+  /** Forgets the upgrades held so far, which stay unanswered. */
+  forgetHeld(): void {
+    this.held.length = 0;
   }
 
   /** The next socket the server accepts. */
@@ -85,6 +130,7 @@ export function serveWebSockets(): LocalWsServer {
     server.answer = 'accept';
     server.upgrades.length = 0;
     server.hung.length = 0;
+    server.forgetHeld();
   });
   afterAll(() => server.close());
   return server;
