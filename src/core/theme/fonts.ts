@@ -37,3 +37,13 @@ export const kelvraFontAssets = {
 export function fontFamily(weight: KelvraFontWeight = '400'): string {
   return families[weight];
 }
+
+/**
+ * The system serif of the few titles set in one, as DM Sans has none. Android knows the generic
+ * "serif"; iOS takes a face only by its name; a browser reads a CSS list, with the generic last.
+ */
+export const SERIF_TITLE_FACE: string = Platform.select({
+  ios: 'Georgia',
+  android: 'serif',
+  default: 'Georgia, serif',
+});

@@ -1,4 +1,4 @@
-export { fontFamily, kelvraFontAssets, type KelvraFontWeight } from './fonts';
+export { fontFamily, kelvraFontAssets, SERIF_TITLE_FACE, type KelvraFontWeight } from './fonts';
 export {
   buildKelvraTheme,
   KelvraTheme,

@@ -1,6 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useToolkitLocale } from '@/core/i18n';
+import { SERIF_TITLE_FACE } from '@/core/theme';
 import { KelvraAppBar, KelvraAppBarButton } from '@/design-system';
 
 import { InboxTexts as T } from '../chat-texts';
@@ -9,9 +10,6 @@ export interface InboxAppBarProps {
   /** Shown as a back button when the page has something below it. */
   readonly onBack: (() => void) | null;
 }
-
-// The title is set in a serif face, unlike the rest of the app; iOS has no generic "serif".
-const SERIF = Platform.select({ ios: 'Georgia', default: 'serif' });
 
 // Searching conversations is not offered yet; the button is there and does nothing.
 const searchLater = () => undefined;
@@ -31,7 +29,8 @@ export function InboxAppBar({ onBack }: InboxAppBarProps) {
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: SERIF,
+    // The title is set in a serif face, unlike the rest of the app.
+    fontFamily: SERIF_TITLE_FACE,
     // A system serif, not DM Sans: the weight is set the ordinary way.
     fontWeight: '700',
     fontSize: 20,

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated, { type CSSAnimationProperties } from 'react-native-reanimated';
 
 import { go, routes } from '@/core/router';
-import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
+import { BrandColours, fontFamily, SERIF_TITLE_FACE, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
 import type { KelvraUser } from '@/features/session';
 import { fetchCurrentUser } from '@/features/session';
@@ -29,9 +29,6 @@ function destinationOf(user: KelvraUser | null): () => void {
   if (user.isProfileComplete) return () => enterShellFromOnboarding();
   return () => go(routes.registration);
 }
-
-// The system serif: the brand font has none, and this title is the one place that asks for one.
-const SERIF = Platform.select({ android: 'serif', default: 'Georgia, serif' });
 
 /** The short page after the talent profile is saved: it reads the fresh profile, then moves on. */
 export function PublishingScreen() {
@@ -80,7 +77,10 @@ export function PublishingScreen() {
           <KitIcon name={isDone ? 'check-circle' : 'rocket-launch'} size={56} color={accent} />
         </Animated.View>
       </Animated.View>
-      <Text accessibilityRole="header" style={[styles.title, { color: accent, fontFamily: SERIF }]}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.title, { color: accent, fontFamily: SERIF_TITLE_FACE }]}
+      >
         {isDone ? T.doneTitle : T.busyTitle}
       </Text>
       <Text style={[styles.message, { fontFamily: fontFamily('400') }]}>
