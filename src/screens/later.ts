@@ -3,5 +3,9 @@
 // What they share with ./index goes to the common chunk of the start-up page, so nothing here may
 // pull reanimated, gesture handler or the bottom sheet (the animated kit, the video player).
 export { ChatDetailScreen, InboxScreen } from '@/features/chat/screens';
-export { PushLinkOpener } from '@/features/notifications/screens';
+export {
+  NotificationSettingsScreen,
+  NotificationsScreen,
+  PushLinkOpener,
+} from '@/features/notifications/screens';
 export { RecruiterFavoritesScreen } from '@/features/recruiter-pipeline/screens';

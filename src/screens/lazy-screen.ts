@@ -13,6 +13,8 @@ type ScreenProps<Name extends ScreenName> = ComponentProps<AllScreens[Name]> & o
 const LATER: Record<keyof typeof LaterScreens, true> = {
   ChatDetailScreen: true,
   InboxScreen: true,
+  NotificationSettingsScreen: true,
+  NotificationsScreen: true,
   PushLinkOpener: true,
   RecruiterFavoritesScreen: true,
 };

@@ -95,6 +95,17 @@ jest.mock('@/features/profile/presentation/screens/profile-screen', () => {
   );
   return { ProfileScreen: () => createElement(RoutePlaceholder, { name: 'ProfileScreen' }) };
 });
+// The preferences page reads them when it opens; here only its place in the route table.
+jest.mock('@/features/notifications/presentation/screens/notification-settings-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return {
+    NotificationSettingsScreen: () =>
+      createElement(RoutePlaceholder, { name: 'NotificationSettingsScreen' }),
+  };
+});
 jest.mock('@/features/scouting-cv/presentation/screens/add-performance-screen', () => {
   const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
     '@/core/router/route-placeholder',

@@ -1,5 +1,3 @@
-import { RoutePlaceholder } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-export default function NotificationsRoute() {
-  return <RoutePlaceholder name="NotificationsScreen" />;
-}
+export default lazyScreen('NotificationsScreen');

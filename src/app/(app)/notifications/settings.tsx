@@ -1,5 +1,3 @@
-import { RoutePlaceholder } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-export default function NotificationSettingsRoute() {
-  return <RoutePlaceholder name="NotificationSettingsScreen" />;
-}
+export default lazyScreen('NotificationSettingsScreen');
