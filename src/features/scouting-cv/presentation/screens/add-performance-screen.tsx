@@ -13,6 +13,7 @@ import {
   KelvraDropdown,
   KelvraInlineError,
   KelvraSpinner,
+  KelvraSwitchRow,
   KelvraTextField,
   PremiumScaffold,
 } from '@/design-system';
@@ -33,7 +34,6 @@ import {
   usePerformanceSubmitting,
 } from '../../state/performance-provider';
 import { PerformanceFormTexts as T } from '../cv-texts';
-import { MetricSwitchRow } from '../widgets/metric-switch-row';
 import { PerformanceActionTexts, savePerformance } from './performance-actions';
 import {
   filterMetricInput,
@@ -282,7 +282,7 @@ function MetricsSection({
   } else {
     body = loaded.metrics.map((metric) =>
       metric.type === 'boolean' ? (
-        <MetricSwitchRow
+        <KelvraSwitchRow
           key={metric.key}
           testID={`metric-${metric.key}`}
           label={formMetricLabel(metric.key)}
