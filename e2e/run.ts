@@ -20,9 +20,10 @@ import {
 const TESTS_DIR = path.join(PROJECT_ROOT, 'e2e', 'tests');
 const OUTPUT_DIR = path.join(PROJECT_ROOT, 'e2e', 'output');
 
-// Files that change demo data other files compare against (opening a conversation marks it read
-// while the inbox test counts unread ones): they run after the others, on their own.
-const RUN_AFTER_THE_OTHERS = new Set(['chat-live.e2e.ts']);
+// Files that change demo data other files compare against (opening a conversation, as a
+// notification does, marks it read while the inbox test counts unread ones): they run after the
+// others, on their own.
+const RUN_AFTER_THE_OTHERS = new Set(['chat-live.e2e.ts', 'notifications.e2e.ts']);
 
 /** A reused export must be one built for the tests. */
 async function checkExistingExport(): Promise<void> {

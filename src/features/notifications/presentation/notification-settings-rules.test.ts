@@ -26,11 +26,10 @@ const answered = (
   key: string,
   answer: NotificationPreferences,
 ): NotificationSettingsAction => ({ type: 'saved', key, save, answer });
-const failed = (save: number, key: string, sent: boolean): NotificationSettingsAction => ({
+const failed = (save: number, key: string): NotificationSettingsAction => ({
   type: 'saveFailed',
   key,
   save,
-  sent,
 });
 
 describe('isOn', () => {
@@ -128,7 +127,7 @@ describe('saves answered in any order', () => {
     },
     {
       name: 'a failure puts the key back',
-      actions: [move(1, 'mentions', false), failed(1, 'mentions', false)],
+      actions: [move(1, 'mentions', false), failed(1, 'mentions')],
       mentions: true,
       news: true,
     },
@@ -139,7 +138,7 @@ describe('saves answered in any order', () => {
         move(1, 'mentions', false),
         move(2, 'mentions', true),
         move(3, 'mentions', false),
-        failed(1, 'mentions', false),
+        failed(1, 'mentions'),
       ],
       mentions: false,
       news: true,
@@ -151,7 +150,7 @@ describe('saves answered in any order', () => {
         move(2, 'mentions', true),
         move(3, 'mentions', false),
         answered(3, 'mentions', { mentions: false, news: true }),
-        failed(1, 'mentions', false),
+        failed(1, 'mentions'),
       ],
       mentions: false,
       news: true,
@@ -162,9 +161,31 @@ describe('saves answered in any order', () => {
         move(1, 'mentions', false),
         move(2, 'mentions', true),
         answered(1, 'mentions', { mentions: false, news: true }),
-        failed(2, 'mentions', true),
+        failed(2, 'mentions'),
       ],
       mentions: false,
+      news: true,
+    },
+    {
+      name: 'both saves of the key fail: it shows what the server still holds',
+      actions: [
+        move(1, 'mentions', false),
+        move(2, 'mentions', true),
+        failed(1, 'mentions'),
+        failed(2, 'mentions'),
+      ],
+      mentions: true,
+      news: true,
+    },
+    {
+      name: 'both saves of the key fail, the newer first: the same',
+      actions: [
+        move(1, 'mentions', false),
+        move(2, 'mentions', true),
+        failed(2, 'mentions'),
+        failed(1, 'mentions'),
+      ],
+      mentions: true,
       news: true,
     },
     {
@@ -172,7 +193,7 @@ describe('saves answered in any order', () => {
       actions: [
         move(1, 'mentions', false),
         move(2, 'news', false),
-        failed(2, 'news', false),
+        failed(2, 'news'),
         answered(1, 'mentions', { mentions: false, news: true }),
       ],
       mentions: false,

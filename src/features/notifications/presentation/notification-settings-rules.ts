@@ -6,13 +6,16 @@ import type { NotificationPreferences } from '../data/notification-service';
  * - only the answer of the page's newest save replaces the map: an older one would move back a
  *   switch changed since. Keys whose own newest save is still out keep the value it sent, as its
  *   answer will not be taken;
- * - a failure puts its key back to the opposite of the value sent only when it is the newest save
- *   of that key. A failed older save changes nothing: the user moved that switch again since,
- *   and the newer save decides where it ends.
+ * - a failure puts its key back only when it is the newest save of that key, to the value the
+ *   server last confirmed for it: after one move that is the opposite of the value sent, and after
+ *   two failed moves it is still what the server holds. A failed older save changes nothing: the
+ *   user moved that switch again since, and the newer save decides where it ends.
  */
 export interface NotificationSettingsState {
   /** None until the first load answers; then the server's map with the moves made since. */
   readonly preferences: NotificationPreferences | null;
+  /** What the server last said it holds, per key: the load, then each save that answered. */
+  readonly confirmed: NotificationPreferences;
   readonly loading: boolean;
   /** The last failed load, kept on screen while a retry runs. */
   readonly loadFailure: { readonly error: unknown } | null;
@@ -45,11 +48,11 @@ export type NotificationSettingsAction =
       readonly type: 'saveFailed';
       readonly key: string;
       readonly save: number;
-      readonly sent: boolean;
     };
 
 export const INITIAL_NOTIFICATION_SETTINGS: NotificationSettingsState = {
   preferences: null,
+  confirmed: {},
   loading: true,
   loadFailure: null,
   loadAttempt: 0,
@@ -78,7 +81,13 @@ export function notificationSettingsReducer(
 ): NotificationSettingsState {
   switch (action.type) {
     case 'loaded':
-      return { ...state, preferences: action.preferences, loading: false, loadFailure: null };
+      return {
+        ...state,
+        preferences: action.preferences,
+        confirmed: action.preferences,
+        loading: false,
+        loadFailure: null,
+      };
     case 'loadFailed':
       return { ...state, loading: false, loadFailure: { error: action.error } };
     case 'retry':
@@ -95,21 +104,27 @@ export function notificationSettingsReducer(
     }
     case 'saved': {
       const unsettled = settled(state.unsettled, action.key, action.save);
+      const confirmed = { ...state.confirmed, [action.key]: isOn(action.answer, action.key) };
       if (action.save !== state.newestSave || state.preferences === null) {
-        return { ...state, unsettled };
+        return { ...state, unsettled, confirmed };
       }
       const current = state.preferences;
       const stillOut = Object.fromEntries(
         Object.keys(unsettled).map((key) => [key, isOn(current, key)]),
       );
-      return { ...state, unsettled, preferences: { ...action.answer, ...stillOut } };
+      return {
+        ...state,
+        unsettled,
+        confirmed: action.answer,
+        preferences: { ...action.answer, ...stillOut },
+      };
     }
     case 'saveFailed': {
       if (state.unsettled[action.key] !== action.save || state.preferences === null) return state;
       return {
         ...state,
         unsettled: settled(state.unsettled, action.key, action.save),
-        preferences: { ...state.preferences, [action.key]: !action.sent },
+        preferences: { ...state.preferences, [action.key]: isOn(state.confirmed, action.key) },
       };
     }
   }

@@ -72,7 +72,7 @@ export function NotificationSettingsScreen() {
             if (mounted.current) dispatch({ type: 'saved', key, save, answer });
           },
           () => {
-            if (mounted.current) dispatch({ type: 'saveFailed', key, save, sent: value });
+            if (mounted.current) dispatch({ type: 'saveFailed', key, save });
           },
         );
     },
