@@ -3,42 +3,8 @@ import { once } from 'node:events';
 import { WebSocket } from 'ws';
 
 import { demoAccount, type DemoAccountKey } from './seed';
+import { openSocketPeer, type SocketPeer, type SocketRow } from './test-socket-peer';
 import { serveDemoApi, type RunningDemoApi } from './test-harness';
-
-type Row = Record<string, unknown>;
-
-/** A client socket that queues the frames it gets. */
-interface Peer {
-  socket: WebSocket;
-  next(): Promise<Row>;
-}
-
-/** Opens a socket and gives the peer, or the status that refused the upgrade. */
-function openSocket(url: string): Promise<Peer | { status: number }> {
-  return new Promise((resolve, reject) => {
-    const socket = new WebSocket(url);
-    const queued: Row[] = [];
-    const waiting: ((row: Row) => void)[] = [];
-    socket.on('message', (data) => {
-      const row = JSON.parse(String(data)) as Row;
-      const waiter = waiting.shift();
-      if (waiter) waiter(row);
-      else queued.push(row);
-    });
-    const next = () => {
-      const row = queued.shift();
-      return row ? Promise.resolve(row) : new Promise<Row>((r) => waiting.push(r));
-    };
-    socket.once('open', () => resolve({ socket, next }));
-    socket.once('unexpected-response', (_req, res) => {
-      resolve({ status: res.statusCode ?? 0 });
-      socket.terminate();
-    });
-    socket.once('error', (error) => {
-      if (!/Unexpected server response/.test(error.message)) reject(error);
-    });
-  });
-}
 
 let clock = Date.UTC(2026, 4, 20, 12, 0);
 const lines: string[] = [];
@@ -61,8 +27,8 @@ const socketUrl = (path: string, token?: string) => {
   return url.href;
 };
 
-async function peer(path: string, token: string): Promise<Peer> {
-  const outcome = await openSocket(socketUrl(path, token));
+async function peer(path: string, token: string): Promise<SocketPeer> {
+  const outcome = await openSocketPeer(socketUrl(path, token));
   if (!('socket' in outcome)) throw new Error(`${path} refused with ${outcome.status}`);
   opened.push(outcome.socket);
   return outcome;
@@ -70,13 +36,18 @@ async function peer(path: string, token: string): Promise<Peer> {
 
 const chatPath = (handle: `conversation:${string}`) => `/ws/chat/${demo.api.seeds.id(handle)}/`;
 
-async function send(api: RunningDemoApi, token: string, id: number, text: string): Promise<Row> {
+async function send(
+  api: RunningDemoApi,
+  token: string,
+  id: number,
+  text: string,
+): Promise<SocketRow> {
   const answer = await api.call('POST', `/api/chat/conversations/${id}/messages/send/`, {
     token,
     json: { text },
   });
   expect(answer.status).toBe(201);
-  return answer.body as Row;
+  return answer.body as SocketRow;
 }
 
 describe('the chat socket handshake', () => {
@@ -101,7 +72,7 @@ describe('the chat socket handshake', () => {
   ] as const)('%s: refused with %i', async (_case, status, target, given) => {
     const token = await tokenFor(given);
     const path = target.startsWith('/') ? target : chatPath(target as `conversation:${string}`);
-    expect(await openSocket(socketUrl(path, token))).toEqual({ status });
+    expect(await openSocketPeer(socketUrl(path, token))).toEqual({ status });
     expect(demo.api.sockets()).toEqual([]);
   });
 
@@ -154,7 +125,7 @@ describe('new messages', () => {
   test('the log shows socket paths and statuses, never the query', async () => {
     const token = await tokenOf('recruiter');
     await peer(chatPath('conversation:recruiter-talent'), token);
-    await openSocket(socketUrl(chatPath('conversation:talent-moussa'), token));
+    await openSocketPeer(socketUrl(chatPath('conversation:talent-moussa'), token));
 
     const path = chatPath('conversation:recruiter-talent');
     expect(lines).toEqual(
@@ -175,7 +146,7 @@ describe('dropping sockets', () => {
     const talentOther = await peer(chatPath('conversation:talent-moussa'), await tokenOf('talent'));
     return { recruiter, talent, talentOther };
   }
-  const isClosed = async (p: Peer) => {
+  const isClosed = async (p: SocketPeer) => {
     if (p.socket.readyState !== WebSocket.CLOSED) await once(p.socket, 'close');
     return true;
   };

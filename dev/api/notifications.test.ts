@@ -4,6 +4,7 @@ import { FieldTexts } from './fields';
 import { shortened } from './notify';
 import { DEMO_ACCOUNTS, demoAccount, type SeedHandle } from './seed';
 import { NOTIFICATION_PREFERENCE_KEYS } from './stores/notifications-store';
+import { openSocketPeer, type SocketPeer } from './test-socket-peer';
 import { serveDemoApi } from './test-harness';
 
 describe('push devices', () => {
@@ -142,39 +143,6 @@ type AccountKey = Parameters<typeof demoAccount>[0];
 const START = Date.UTC(2026, 4, 20, 12, 0);
 const iso = (ms: number) => new Date(ms).toISOString();
 
-/** A client socket that queues the frames it gets. */
-interface Peer {
-  socket: WebSocket;
-  next(): Promise<Row>;
-}
-
-/** Opens a socket and gives the peer, or the status that refused the upgrade. */
-function openSocket(url: string): Promise<Peer | { status: number }> {
-  return new Promise((resolve, reject) => {
-    const socket = new WebSocket(url);
-    const queued: Row[] = [];
-    const waiting: ((row: Row) => void)[] = [];
-    socket.on('message', (data) => {
-      const row = JSON.parse(String(data)) as Row;
-      const waiter = waiting.shift();
-      if (waiter) waiter(row);
-      else queued.push(row);
-    });
-    const next = () => {
-      const row = queued.shift();
-      return row ? Promise.resolve(row) : new Promise<Row>((r) => waiting.push(r));
-    };
-    socket.once('open', () => resolve({ socket, next }));
-    socket.once('unexpected-response', (_req, res) => {
-      resolve({ status: res.statusCode ?? 0 });
-      socket.terminate();
-    });
-    socket.once('error', (error) => {
-      if (!/Unexpected server response/.test(error.message)) reject(error);
-    });
-  });
-}
-
 /** A fresh seeded server on its own clock, with what the tests below do on it. */
 function notificationsDemo() {
   const clock = { now: START };
@@ -207,8 +175,8 @@ function notificationsDemo() {
     if (token !== undefined) url.searchParams.set('token', token);
     return url.href;
   };
-  const listen = async (token: string): Promise<Peer> => {
-    const outcome = await openSocket(socketUrl('/ws/notifications/', token));
+  const listen = async (token: string): Promise<SocketPeer> => {
+    const outcome = await openSocketPeer(socketUrl('/ws/notifications/', token));
     if (!('socket' in outcome)) throw new Error(`refused with ${outcome.status}`);
     opened.push(outcome.socket);
     return outcome;
@@ -414,7 +382,7 @@ describe('the notification socket', () => {
     let token: string | undefined = given;
     if (given === 'talent' || given === 'expired') token = await tokenOf('talent');
     if (given === 'expired') clock.now += ACCESS_TTL_MS + 1000;
-    expect(await openSocket(socketUrl(path, token))).toEqual({ status });
+    expect(await openSocketPeer(socketUrl(path, token))).toEqual({ status });
     expect(demo.api.sockets()).toEqual([]);
   });
 

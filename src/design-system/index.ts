@@ -22,6 +22,7 @@ export { KelvraInlineError, type KelvraInlineErrorProps } from './kelvra-inline-
 export { KelvraLogoBadge, type KelvraLogoBadgeProps } from './kelvra-logo-badge';
 export { KelvraModalSheet, type KelvraModalSheetProps } from './kelvra-modal-sheet';
 export { KelvraSpinner, type KelvraSpinnerProps } from './kelvra-spinner';
+export { ListPageEmpty, ListPageFailure, ListPageLoading } from './list-page-states';
 export { KelvraSwitchRow, type KelvraSwitchRowProps } from './kelvra-switch-row';
 export { KelvraTextField, type KelvraTextFieldProps } from './kelvra-text-field';
 export { KitIcon, type KitIconName, type KitPadding } from './kit-parts';

@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToolkitLocale } from '@/core/i18n';
-import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
+import { BrandColours, SERIF_TITLE_FACE, useKelvraTheme, withAlpha } from '@/core/theme';
 
 import { KitIcon, type KitIconName } from './kit-parts';
 
@@ -28,6 +28,8 @@ export interface KelvraAppBarProps {
   readonly tone?: KelvraAppBarTone;
   /** A text title's own look, over the bar's. */
   readonly titleStyle?: StyleProp<TextStyle>;
+  /** The serif face some pages set their spaced capital title in, instead of the brand's. */
+  readonly titleFace?: 'brand' | 'serif';
   readonly rightToLeft?: boolean;
 }
 
@@ -76,6 +78,7 @@ export function KelvraAppBar({
   actions,
   tone = 'page',
   titleStyle,
+  titleFace = 'brand',
   rightToLeft = false,
 }: KelvraAppBarProps) {
   const { components } = useKelvraTheme();
@@ -118,6 +121,7 @@ export function KelvraAppBar({
             components.appBar.title,
             styles.title,
             { color: look.tint, writingDirection: direction },
+            titleFace === 'serif' && styles.serifTitle,
             titleStyle,
           ]}
         >
@@ -137,6 +141,13 @@ export function KelvraAppBar({
 }
 
 const styles = StyleSheet.create({
+  serifTitle: {
+    fontFamily: SERIF_TITLE_FACE,
+    // A system serif, not DM Sans: the weight is set the ordinary way.
+    fontWeight: '700',
+    fontSize: 20,
+    letterSpacing: 2,
+  },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   brand: { backgroundColor: BrandColours.deepGreen },
   button: {

@@ -1,7 +1,4 @@
-import { StyleSheet } from 'react-native';
-
 import { useToolkitLocale } from '@/core/i18n';
-import { SERIF_TITLE_FACE } from '@/core/theme';
 import { KelvraAppBar, KelvraAppBarButton } from '@/design-system';
 
 import { InboxTexts as T } from '../chat-texts';
@@ -20,20 +17,9 @@ export function InboxAppBar({ onBack }: InboxAppBarProps) {
   return (
     <KelvraAppBar
       title={T.title}
-      titleStyle={styles.title}
+      titleFace="serif"
       onBack={onBack}
       actions={<KelvraAppBarButton icon="magnify" label={texts.search} onPress={searchLater} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    // The title is set in a serif face, unlike the rest of the app.
-    fontFamily: SERIF_TITLE_FACE,
-    // A system serif, not DM Sans: the weight is set the ordinary way.
-    fontWeight: '700',
-    fontSize: 20,
-    letterSpacing: 2,
-  },
-});

@@ -1,19 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shownErrorText } from '@/core/api';
-import { useToolkitLocale } from '@/core/i18n';
 import { back, canGoBack, goIntoShell, push, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
-import { SERIF_TITLE_FACE, useKelvraTheme } from '@/core/theme';
+import { useKelvraTheme } from '@/core/theme';
 import {
   KelvraAppBar,
   KelvraAppBarButton,
   KelvraButton,
-  KelvraSpinner,
-  KitIcon,
+  ListPageEmpty,
+  ListPageFailure,
+  ListPageLoading,
   PremiumScaffold,
 } from '@/design-system';
 import { useAction, useMountedRef } from '@/shared/hooks';
@@ -31,10 +31,6 @@ const openSettings = () => push(routes.notificationSettings);
 // An id that did not read is 0, and the server may repeat one: those fall back to the position.
 const keyOf = (notification: NotificationItem, index: number) =>
   notification.id > 0 ? String(notification.id) : `#${index}`;
-
-function Centred({ children }: { readonly children: ReactNode }) {
-  return <View style={styles.centred}>{children}</View>;
-}
 
 /** "Tout lire" in gold: as text on the dark page, on a gold chip on the light one, where gold text fades. */
 function ReadAllButton({
@@ -63,8 +59,6 @@ function ReadAllButton({
  * after a read mark, when a notification arrives and when the app comes back.
  */
 export function NotificationsScreen() {
-  const { colors, text, components } = useKelvraTheme();
-  const { texts } = useToolkitLocale();
   const insets = useSafeAreaInsets();
   const queryClient = useQueryClient();
   const mounted = useMountedRef();
@@ -118,23 +112,9 @@ export function NotificationsScreen() {
 
   let body: ReactNode;
   if (failure !== null) {
-    body = (
-      <Centred>
-        <Text
-          accessibilityRole="alert"
-          style={[text.bodyLarge, styles.notice, { color: colors.text }]}
-        >
-          {`${T.errorPrefix}${shownErrorText(failure.error)}`}
-        </Text>
-      </Centred>
-    );
+    body = <ListPageFailure text={`${T.errorPrefix}${shownErrorText(failure.error)}`} />;
   } else if (notifications.data && notifications.data.length === 0) {
-    body = (
-      <Centred>
-        <KitIcon name="bell-outline" size={40} color={colors.muted} />
-        <Text style={[text.bodyLarge, styles.notice, { color: colors.muted }]}>{T.empty}</Text>
-      </Centred>
-    );
+    body = <ListPageEmpty icon="bell-outline" text={T.empty} />;
   } else if (notifications.data) {
     body = (
       <FlatList
@@ -145,22 +125,14 @@ export function NotificationsScreen() {
       />
     );
   } else {
-    body = (
-      <Centred>
-        <KelvraSpinner
-          size="large"
-          color={components.progressIndicator.color}
-          label={texts.loading}
-        />
-      </Centred>
-    );
+    body = <ListPageLoading />;
   }
 
   return (
     <PremiumScaffold testID="notifications-screen">
       <KelvraAppBar
         title={T.title}
-        titleStyle={styles.title}
+        titleFace="serif"
         onBack={canGoBack() ? back : null}
         actions={
           <>
@@ -175,16 +147,7 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: SERIF_TITLE_FACE,
-    // A system serif, not DM Sans: the weight is set the ordinary way.
-    fontWeight: '700',
-    fontSize: 20,
-    letterSpacing: 2,
-  },
   readAll: { minHeight: 36, paddingHorizontal: 12 },
   body: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  notice: { textAlign: 'center' },
   list: { paddingTop: 8, width: '100%', maxWidth: 720, alignSelf: 'center' },
 });
