@@ -190,8 +190,14 @@ export async function usingApps<const Apps extends readonly AppPage[]>(
   }
 }
 
-/** Signs a seeded account in through the demo API; gives the local storage that holds its tokens. */
-export async function signedInLocalStorage(key: DemoAccountKey): Promise<Record<string, string>> {
+/**
+ * Signs a seeded account in through the demo API; gives the local storage that holds its tokens,
+ * and the theme mode when one is asked for.
+ */
+export async function signedInLocalStorage(
+  key: DemoAccountKey,
+  theme?: 'light' | 'dark',
+): Promise<Record<string, string>> {
   const { apiBaseUrl } = e2eSettings();
   const response = await fetch(`${apiBaseUrl}/users/login/`, {
     method: 'POST',
@@ -201,7 +207,11 @@ export async function signedInLocalStorage(key: DemoAccountKey): Promise<Record<
   assert.equal(response.status, 200, `signing ${key} in through the demo API`);
   const body = (await response.json()) as { access?: unknown; refresh?: unknown };
   assert.ok(typeof body.access === 'string' && typeof body.refresh === 'string');
-  return { [STORAGE_KEYS.accessToken]: body.access, [STORAGE_KEYS.refreshToken]: body.refresh };
+  const storage = {
+    [STORAGE_KEYS.accessToken]: body.access,
+    [STORAGE_KEYS.refreshToken]: body.refresh,
+  };
+  return theme ? { ...storage, [STORAGE_KEYS.themeMode]: theme } : storage;
 }
 
 /** What the demo API answers the session's GET of `path` (under the API base, "/boost/videos/"). */

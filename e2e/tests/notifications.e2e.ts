@@ -11,7 +11,6 @@ import {
   screenshot,
   signedInLocalStorage,
   sharedBrowser,
-  STORAGE_KEYS,
   usingApp,
 } from '../support/app-browser';
 import { intercept } from '../support/intercept';
@@ -26,14 +25,8 @@ interface NotificationRow {
   read_at: string | null;
 }
 
-async function signedIn(
-  account: DemoAccountKey,
-  theme: 'light' | 'dark' = 'light',
-): Promise<Record<string, string>> {
-  const storage = await signedInLocalStorage(account);
-  storage[STORAGE_KEYS.themeMode] = theme;
-  return storage;
-}
+const signedIn = (account: DemoAccountKey, theme: 'light' | 'dark' = 'light') =>
+  signedInLocalStorage(account, theme);
 
 const openAt = (path: string, storage: Record<string, string>) =>
   openApp(browser(), {

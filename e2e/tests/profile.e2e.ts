@@ -23,14 +23,8 @@ interface InboxRow {
   unread_count: number;
 }
 
-async function signedIn(
-  account: DemoAccountKey,
-  theme: 'light' | 'dark' = 'light',
-): Promise<Record<string, string>> {
-  const storage = await signedInLocalStorage(account);
-  storage[STORAGE_KEYS.themeMode] = theme;
-  return storage;
-}
+const signedIn = (account: DemoAccountKey, theme: 'light' | 'dark' = 'light') =>
+  signedInLocalStorage(account, theme);
 
 const openAt = (path: string, storage: Record<string, string>, initScript?: string) =>
   openApp(browser(), {
