@@ -98,10 +98,9 @@ describe('the notifications', () => {
     assert.ok(read.length >= 2, 'the seed holds read notifications for Yanis');
     await usingApp(openAt('/notifications', storage), async ({ page }) => {
       for (const row of read.slice(0, 2)) {
-        const tile = tileOf(page, row);
-        await tile.waitFor({ timeout: 15_000 });
-        const label = (await tile.getAttribute('aria-label')) ?? '';
-        assert.ok(!label.endsWith(', non lue'), label);
+        // Its texts, then its time, and no unread mark after it.
+        const name = new RegExp(`^${pattern(`${row.title}, ${row.body}`)},\\s+[^,]+$`);
+        await page.getByRole('button', { name }).first().waitFor({ timeout: 15_000 });
       }
       await screenshot(page, 'notifications-talent');
     });
