@@ -63,11 +63,11 @@ describe('NotificationSettingsScreen', () => {
   it('spins while the preferences load, then shows the nine in order; only false is off', async () => {
     renderScreen(<NotificationSettingsScreen />);
     expect(screen.getByText('Préférences de notifications')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Chargement…')).toBeOnTheScreen();
     expect(allSwitches()).toHaveLength(0);
 
     await settle(loads[0], { news: false, beta_digest: false });
-    expect(screen.queryByLabelText('Chargement')).toBeNull();
+    expect(screen.queryByLabelText('Chargement…')).toBeNull();
     expect(allSwitches().map((row) => row.props.accessibilityLabel)).toEqual([
       'Nouveaux abonnés',
       'Performances des talents suivis',
@@ -145,7 +145,7 @@ describe('NotificationSettingsScreen', () => {
     renderScreen(<NotificationSettingsScreen />);
     await settle(loads[0], new ApiException('Impossible de charger vos préférences.', 500));
     expect(screen.getByText('Impossible de charger vos préférences.')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Chargement')).toBeNull();
+    expect(screen.queryByLabelText('Chargement…')).toBeNull();
 
     await act(() => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
     expect(getPreferences).toHaveBeenCalledTimes(2);

@@ -3,14 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shownErrorText } from '@/core/api';
-import { useToolkitLocale } from '@/core/i18n';
 import { goBackOr, routes } from '@/core/router';
-import { useKelvraTheme } from '@/core/theme';
 import {
   KelvraAppBar,
   KelvraInlineError,
-  KelvraSpinner,
   KelvraSwitchRow,
+  ListPageLoading,
   PremiumScaffold,
 } from '@/design-system';
 import { useMountedRef } from '@/shared/hooks';
@@ -32,8 +30,6 @@ const goBack = () => goBackOr(routes.notifications);
 
 /** The nine notification preferences; each move is saved at once. */
 export function NotificationSettingsScreen() {
-  const { components } = useKelvraTheme();
-  const { texts } = useToolkitLocale();
   const insets = useSafeAreaInsets();
   const mounted = useMountedRef();
   const [state, dispatch] = useReducer(notificationSettingsReducer, INITIAL_NOTIFICATION_SETTINGS);
@@ -107,11 +103,7 @@ export function NotificationSettingsScreen() {
       </ScrollView>
     );
   } else {
-    body = (
-      <View style={styles.centred}>
-        <KelvraSpinner size="large" label={texts.busy} color={components.progressIndicator.color} />
-      </View>
-    );
+    body = <ListPageLoading />;
   }
 
   return (
@@ -125,5 +117,4 @@ export function NotificationSettingsScreen() {
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
   failure: { padding: 16, width: '100%', maxWidth: 720, alignSelf: 'center' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
