@@ -1,4 +1,5 @@
 export * from './json';
+export { checkOptional, readInteger, readObjectList, requireInteger } from './strict-json';
 export * from './api-path';
 export { ApiErrors, ApiException, type ApiErrorKind } from './api-exception';
 export {

@@ -1,9 +1,16 @@
 // The chat records as the back end sends them. Decoding is strict: a value of the wrong JSON type
 // fails the whole answer rather than showing a conversation with made-up fields.
-import { readOptionalText, readStrictFlag, readText, type JsonObject } from '@/core/api';
+import {
+  checkOptional,
+  readInteger,
+  readObjectList,
+  readOptionalText,
+  readStrictFlag,
+  readText,
+  requireInteger,
+  type JsonObject,
+} from '@/core/api';
 import { chatTimeLabel } from '@/core/format';
-
-import { checkOptional, readInteger, readObjectList, requireInteger } from './strict-json';
 
 /** One message of a conversation. */
 export class ChatMessage {

@@ -3,6 +3,7 @@ import {
   decodeObjects,
   integerSegment,
   joinPath,
+  readInteger,
   requireStatus,
   type JsonObject,
 } from '@/core/api';
@@ -29,18 +30,6 @@ const UNREAD_COUNT = joinPath('notifications', 'unread-count');
 const READ_ALL = joinPath('notifications', 'read-all');
 const PREFERENCES = joinPath('notifications', 'preferences');
 
-/** The count as the server writes it: absent or null is none; a text or a fraction is a fault. */
-function countOf(json: JsonObject): number {
-  const count = json.count;
-  if (count === undefined || count === null) return 0;
-  if (typeof count !== 'number' || !Number.isSafeInteger(count)) {
-    const got =
-      typeof count === 'number' ? 'fraction' : Array.isArray(count) ? 'array' : typeof count;
-    throw new TypeError(`"count": expected an integer, got ${got}`);
-  }
-  return count;
-}
-
 /** Only the JSON true switches a preference on: "true", 1 and null are off. */
 function preferencesOf(json: JsonObject): NotificationPreferences {
   return Object.fromEntries(Object.entries(json).map(([key, value]) => [key, value === true]));
@@ -57,7 +46,8 @@ export class NotificationService {
   async getUnreadCount(options: NotificationReadOptions = {}): Promise<number> {
     const response = await ApiClient.get(UNREAD_COUNT, { signal: options.signal });
     requireStatus(response, 200, NotificationTexts.countFailed);
-    return countOf(ApiClient.decodeObjectResponse(response.body));
+    // Absent or null is none; a text or a fraction is a fault.
+    return readInteger(ApiClient.decodeObjectResponse(response.body), 'count', 0);
   }
 
   /**

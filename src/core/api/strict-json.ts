@@ -1,6 +1,8 @@
-// Strict readers for the chat records: a present value of the wrong JSON type fails the whole
-// answer with a TypeError; absent and null take the record's default.
-import { decodeObjects, type JsonObject, type JsonValue } from '@/core/api';
+// Strict readers for records that take no other form of a value (the chat's, the notification
+// count): a present value of the wrong JSON type fails the whole answer with a TypeError; absent and
+// null take the record's default.
+import { decodeObjects } from './answer-checks';
+import type { JsonObject, JsonValue } from './json';
 
 function typeName(value: JsonValue): string {
   if (value === null) return 'null';
