@@ -40,4 +40,5 @@ export {
   type KitTooltipProps,
   type TooltipState,
 } from './kit-tooltip';
+export { TEXT_BLOCK_END } from './text-block-end';
 export { useKeyboardInset, type KeyboardInset } from './use-keyboard-inset';

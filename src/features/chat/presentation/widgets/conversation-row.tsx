@@ -2,15 +2,12 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+import { TEXT_BLOCK_END } from '@/design-system';
 
 import type { ConversationItem } from '../../domain/chat-records';
 import { inboxTimeLabel } from '../../domain/chat-time-label';
 import { ConversationRowTexts as T } from '../chat-texts';
 import { ConversationAvatar } from './conversation-avatar';
-
-// The browser reads the row's text blocks as one string, without spaces between them; a space
-// at the end of a one-line block keeps its words apart there and is never drawn.
-const BLOCK_END = Platform.OS === 'web' ? ' ' : '';
 
 export interface ConversationRowProps {
   readonly conversation: ConversationItem;
@@ -68,7 +65,7 @@ export const ConversationRow = memo(function ConversationRow({
             style={[text.titleMedium, styles.name, { color: colors.text }]}
           >
             {conversation.otherUserName}
-            {BLOCK_END}
+            {TEXT_BLOCK_END}
           </Text>
           {timeLabel !== '' ? (
             <Text
@@ -84,7 +81,7 @@ export const ConversationRow = memo(function ConversationRow({
               ]}
             >
               {timeLabel}
-              {BLOCK_END}
+              {TEXT_BLOCK_END}
             </Text>
           ) : null}
         </View>

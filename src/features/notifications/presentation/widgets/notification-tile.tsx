@@ -2,15 +2,11 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KitIcon } from '@/design-system';
+import { KitIcon, TEXT_BLOCK_END } from '@/design-system';
 
 import type { NotificationItem } from '../../domain/notification-item';
 import { iconForType, timeAgo } from '../notification-list-rules';
 import { NotificationTileTexts as T } from '../notification-texts';
-
-// The browser reads the tile's text blocks as one string, without spaces between them; a space
-// at the end of a block keeps its words apart there and is never drawn.
-const BLOCK_END = Platform.OS === 'web' ? ' ' : '';
 
 const BADGE = 40;
 
@@ -69,7 +65,7 @@ export const NotificationTile = memo(function NotificationTile({
           ]}
         >
           {notification.title}
-          {BLOCK_END}
+          {TEXT_BLOCK_END}
         </Text>
         {notification.body !== '' ? (
           <Text
@@ -78,7 +74,7 @@ export const NotificationTile = memo(function NotificationTile({
             style={[text.bodyMedium, styles.body, { color: colors.muted }]}
           >
             {notification.body}
-            {BLOCK_END}
+            {TEXT_BLOCK_END}
           </Text>
         ) : null}
       </View>
