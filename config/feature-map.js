@@ -37,7 +37,7 @@ const featureMap = {
   moderation: ['session'],
   news: ['session'],
   championship: ['session'],
-  streaming: ['session'],
+  streaming: ['session', 'championship'], // a stream carries its match
   tickets: ['session'],
   // Folders above the features.
   'src/shell': ['*'], // the navigation shell

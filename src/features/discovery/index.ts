@@ -1,4 +1,4 @@
-export { RECRUITER_FAVORITES_ROOT, TALENT_VIDEOS_ROOT } from './state/cell-roots';
+export { RECRUITER_FAVORITES_ROOT, TALENT_VIDEOS_ROOT, TALENTS_ROOT } from './state/cell-roots';
 export { ApiBoostRepository } from './data/api-boost-repository';
 export { boostRepositoryProvider, provideBoostRepository } from './data/boost-repository-provider';
 export type { FavoriteUpdate } from './data/boost-queries';
@@ -15,6 +15,7 @@ export { DiscoveryTexts } from './presentation/discovery-texts';
 export {
   recruiterFavoritesProvider,
   usePrefetchTalentVideos,
+  useTalents,
   useTalentVideos,
 } from './state/discovery-cells';
 export {
