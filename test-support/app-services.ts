@@ -4,6 +4,7 @@
 import { act } from '@testing-library/react-native';
 
 import { ApiClient } from '@/core/api';
+import { provideChampionshipsService, type ChampionshipsService } from '@/features/championship';
 import { chatServiceProvider, provideChatService } from '@/features/chat';
 import { provideBoostRepository, type ApiBoostRepository } from '@/features/discovery';
 import {
@@ -17,6 +18,7 @@ import {
   type MediaService,
   type UserRole,
 } from '@/features/session';
+import { provideLiveStreamsService, type LiveStreamsService } from '@/features/streaming';
 import { deferred } from '@test-support/deferred';
 
 type ChatService = ReturnType<typeof chatServiceProvider>;
@@ -26,6 +28,8 @@ export interface ScriptedServices {
   readonly chatService?: Partial<ChatService>;
   readonly authService?: Partial<AuthService>;
   readonly mediaService?: Partial<MediaService>;
+  readonly championshipsService?: Partial<ChampionshipsService>;
+  readonly liveStreamsService?: Partial<LiveStreamsService>;
 }
 
 let signedInCheck: jest.SpyInstance<Promise<boolean>, []> | null = null;
@@ -66,6 +70,12 @@ export function provideServices(services: ScriptedServices): void {
   if (services.chatService) provideChatService(services.chatService as ChatService);
   if (services.authService) provideAuthService(services.authService as AuthService);
   if (services.mediaService) provideMediaService(services.mediaService as MediaService);
+  if (services.championshipsService) {
+    provideChampionshipsService(services.championshipsService as ChampionshipsService);
+  }
+  if (services.liveStreamsService) {
+    provideLiveStreamsService(services.liveStreamsService as LiveStreamsService);
+  }
 }
 
 /**
@@ -127,6 +137,8 @@ export function restoreServices(): void {
   provideChatService(null);
   provideAuthService(null);
   provideMediaService(null);
+  provideChampionshipsService(null);
+  provideLiveStreamsService(null);
   signedInCheck?.mockRestore();
   signedInCheck = null;
   refreshAuthProvider.setState({ value: 0 });
