@@ -26,6 +26,10 @@ jest.mock(
   '@/core/platform/clipboard',
   () => jest.requireActual('@test-support/fakes/fake-clipboard').fakeClipboardModule,
 );
+jest.mock(
+  '@/core/platform/url-launcher',
+  () => jest.requireActual('@test-support/fakes/fake-url-launcher').fakeUrlLauncherModule,
+);
 jest.mock('@/core/platform/facebook-login', () => ({
   facebookLogin: jest.requireActual('@test-support/fakes/fake-facebook-login').fakeFacebookLogin,
 }));

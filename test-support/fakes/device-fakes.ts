@@ -9,6 +9,7 @@ import { fakeGoogleSignIn } from './fake-google-sign-in';
 import { fakeLocalNotifications } from './fake-local-notifications';
 import { fakePushMessaging } from './fake-push-messaging';
 import { fakeSecureStorage } from './fake-secure-storage';
+import { fakeUrlLauncher } from './fake-url-launcher';
 import { fakeVideoPicker } from './fake-video-picker';
 
 /** Puts every shared device fake back as it was before any test touched it. */
@@ -24,4 +25,5 @@ export function resetDeviceFakes(): void {
   fakeDateDialog.reset();
   fakePushMessaging.reset();
   fakeLocalNotifications.reset();
+  fakeUrlLauncher.reset();
 }
