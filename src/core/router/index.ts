@@ -1,3 +1,4 @@
+export { appRouteOf } from './app-route';
 export { type AppHref, pathOf, withQuery, withQueryParam } from './href';
 export { InvalidLinkPage } from './invalid-link-page';
 export { lazyRoute, type LazyRouteComponent, useRouteCodeReady } from './lazy-route';
