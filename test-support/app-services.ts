@@ -18,7 +18,9 @@ import {
   type MediaService,
   type UserRole,
 } from '@/features/session';
+import { provideNewsService, type NewsService } from '@/features/news';
 import { provideLiveStreamsService, type LiveStreamsService } from '@/features/streaming';
+import { provideTicketsService, type TicketsService } from '@/features/tickets';
 import { deferred } from '@test-support/deferred';
 
 type ChatService = ReturnType<typeof chatServiceProvider>;
@@ -30,6 +32,8 @@ export interface ScriptedServices {
   readonly mediaService?: Partial<MediaService>;
   readonly championshipsService?: Partial<ChampionshipsService>;
   readonly liveStreamsService?: Partial<LiveStreamsService>;
+  readonly newsService?: Partial<NewsService>;
+  readonly ticketsService?: Partial<TicketsService>;
 }
 
 let signedInCheck: jest.SpyInstance<Promise<boolean>, []> | null = null;
@@ -76,6 +80,8 @@ export function provideServices(services: ScriptedServices): void {
   if (services.liveStreamsService) {
     provideLiveStreamsService(services.liveStreamsService as LiveStreamsService);
   }
+  if (services.newsService) provideNewsService(services.newsService as NewsService);
+  if (services.ticketsService) provideTicketsService(services.ticketsService as TicketsService);
 }
 
 /**
@@ -139,6 +145,8 @@ export function restoreServices(): void {
   provideMediaService(null);
   provideChampionshipsService(null);
   provideLiveStreamsService(null);
+  provideNewsService(null);
+  provideTicketsService(null);
   signedInCheck?.mockRestore();
   signedInCheck = null;
   refreshAuthProvider.setState({ value: 0 });
