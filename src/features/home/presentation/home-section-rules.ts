@@ -72,6 +72,11 @@ export function scheduledStreamTitle(
   return scheduled ? scheduled.title : StreamingPreviewTexts.noScheduledStream;
 }
 
+/** The teaser's three lines, read as one. */
+export function streamingPreviewLabel(title: string): string {
+  return `${StreamingPreviewTexts.kicker}. ${title}. ${StreamingPreviewTexts.features}`;
+}
+
 // ---- Talents
 
 type TalentFacts = {
