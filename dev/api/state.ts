@@ -1,13 +1,17 @@
 import { AccountsStore, type DemoUser } from './stores/accounts-store';
 import { AnalyticsStore, type AnalyticsEventRecord } from './stores/analytics-store';
 import { BoostStore } from './stores/boost-store';
+import { ChampionshipsStore } from './stores/championships-store';
 import { ChatStore } from './stores/chat-store';
+import { LiveStore } from './stores/live-store';
 import { MediaStore } from './stores/media-store';
 import { ModerationStore } from './stores/moderation-store';
+import { NewsStore } from './stores/news-store';
 import { NotificationsStore } from './stores/notifications-store';
 import { ScoutingCvStore } from './stores/scouting-cv-store';
 import { ScoutingStore } from './stores/scouting-store';
 import { SocketHub } from './stores/socket-hub';
+import { TicketsStore } from './stores/tickets-store';
 import { UserDeletion } from './stores/user-deletion';
 
 /**
@@ -29,6 +33,11 @@ export class DemoState {
   readonly scoutingCv = new ScoutingCvStore(this.deletion);
   /** Devices registered for push, per account. */
   readonly notifications = new NotificationsStore(this.deletion);
+  readonly championships = new ChampionshipsStore(this.deletion);
+  readonly live = new LiveStore(this.deletion);
+  /** Articles and the home screen's advertisements. */
+  readonly news = new NewsStore(this.deletion);
+  readonly tickets = new TicketsStore(this.deletion);
 
   /** Removes the account and, through every area's hook, all that hangs on it. */
   deleteUser(userId: number): void {

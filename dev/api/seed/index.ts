@@ -2,12 +2,16 @@ import type { DemoConfig } from '../config';
 import type { DemoState } from '../state';
 import { seedAccounts } from './accounts';
 import { seedBoost } from './boost';
+import { seedChampionships } from './championships';
 import { seedChat } from './chat';
 import { SeedHandles } from './handles';
+import { seedLive } from './live';
+import { seedNews } from './news';
 import { seedNotifications } from './notifications';
 import { seedScouting } from './scouting';
 import { seedScoutingCv } from './scouting-cv';
 import type { Seeder } from './seed-context';
+import { seedTickets } from './tickets';
 
 export {
   DEMO_ACCOUNTS,
@@ -26,6 +30,10 @@ const SEEDERS: readonly Seeder[] = [
   seedChat,
   seedScouting,
   seedScoutingCv,
+  seedChampionships,
+  seedLive,
+  seedNews,
+  seedTickets,
   seedNotifications,
 ];
 
