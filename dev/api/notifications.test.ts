@@ -685,6 +685,24 @@ describe('the seeded notifications', () => {
     }
   });
 
+  test('matches and articles they lead to are seeded ones', () => {
+    const linked = { match: 0, article: 0 };
+    for (const { notification } of everyone()) {
+      const [kind, pattern] = LINK_KINDS.find(([, p]) => p.test(notification.deepLink)) ?? [];
+      const target = pattern?.exec(notification.deepLink)?.[1] ?? '';
+      if (kind === 'match') {
+        expect(demo.api.state.championships.match(Number(target))).toBeDefined();
+        linked.match += 1;
+      }
+      if (kind === 'article') {
+        expect(demo.api.state.news.articleBySlug(decodeURIComponent(target))).toBeDefined();
+        linked.article += 1;
+      }
+    }
+    expect(linked.match).toBeGreaterThan(0);
+    expect(linked.article).toBeGreaterThan(0);
+  });
+
   test('the complete talent has an unread message and a video among his own', () => {
     const own = demo.api.state.notifications.notificationsOf(userId('talent'));
     expect(own.some((n) => n.readAt === null && kindOf(n.deepLink) === 'conversation')).toBe(true);

@@ -4,8 +4,11 @@
 import { DAY_MS, HOUR_MS, MINUTE_MS } from '../durations';
 import { NotificationDrafts, NotificationLinks, type NotificationDraft } from '../notify';
 import type { DemoUser } from '../stores/accounts-store';
+import { LIVE_MATCH_THREAD_ID } from './championships';
 import type { DemoAccountKey } from './demo-accounts';
 import type { SeedHandle } from './handles';
+import { clockText } from './local-days';
+import { OFFICIAL_ARTICLE_SLUG } from './news';
 import type { SeedContext } from './seed-context';
 
 /** What a seeded notification says and where it leads. */
@@ -20,6 +23,9 @@ interface Content {
 interface Lookup {
   id(handle: SeedHandle): number;
   user(handle: SeedHandle): DemoUser;
+  match(handle: SeedHandle): { id: number; teams: string; league: string; day: string };
+  article(handle: SeedHandle): { slug: string; title: string };
+  ticketEvent(handle: SeedHandle): { title: string };
 }
 
 interface SeedNotification {
@@ -31,12 +37,9 @@ interface SeedNotification {
   content: (seed: Lookup) => Content;
 }
 
-// The forum, the matches and the news have no demo data yet: their links carry ids that their
-// pages answer as unknown until those areas are seeded.
-const FORUM_THREAD_ID = 12;
-const DERBY_MATCH_ID = 301;
-const EVENING_MATCH_ID = 302;
-const NEWS_SLUG = 'finales-regionales-u19';
+// The forum has no demo data yet: its link carries an id that its page answers as unknown until
+// it is seeded (the live match's discussion is the same thread).
+const FORUM_THREAD_ID = LIVE_MATCH_THREAD_ID;
 /** The ticket office has no notification link the app opens. */
 const TICKETS_LINK = 'kelvra://tickets/my-tickets';
 
@@ -53,6 +56,24 @@ const told = (content: Omit<Content, 'actorId'>, actorId: number | null = null):
   ...content,
   actorId,
 });
+
+const matchReminder = (match: ReturnType<Lookup['match']>): Content =>
+  told({
+    type: 'match_reminder',
+    title: 'Rappel de match',
+    body: `${match.league}\u00a0: ${match.teams}, ${match.day}.`,
+    deepLink: NotificationLinks.match(match.id),
+  });
+
+const OFFICIAL_ARTICLE = `article:${OFFICIAL_ARTICLE_SLUG}` as const;
+
+const newsOf = (article: ReturnType<Lookup['article']>): Content =>
+  told({
+    type: 'news',
+    title: 'Actualité',
+    body: article.title,
+    deepLink: NotificationLinks.news(article.slug),
+  });
 
 const NOTIFICATIONS: readonly SeedNotification[] = [
   // Yanis Lefèvre, the complete talent: one of each kind.
@@ -125,13 +146,7 @@ const NOTIFICATIONS: readonly SeedNotification[] = [
     to: 'talent',
     ago: 2 * DAY_MS,
     read: true,
-    content: () =>
-      told({
-        type: 'match_reminder',
-        title: 'Rappel de match',
-        body: 'AS Villeurbanne Éveil – Grenoble Foot 38 commence dans 2 h.',
-        deepLink: NotificationLinks.match(DERBY_MATCH_ID),
-      }),
+    content: ({ match }) => matchReminder(match('match:live')),
   },
   {
     handle: 'notification:talent-supporter-message',
@@ -168,13 +183,7 @@ const NOTIFICATIONS: readonly SeedNotification[] = [
     to: 'talent',
     ago: 6 * DAY_MS,
     read: true,
-    content: () =>
-      told({
-        type: 'news',
-        title: 'Actualité',
-        body: 'Les finales régionales U19 se jouent ce week-end à Lyon.',
-        deepLink: NotificationLinks.news(NEWS_SLUG),
-      }),
+    content: ({ article }) => newsOf(article(OFFICIAL_ARTICLE)),
   },
   {
     handle: 'notification:talent-ticket',
@@ -250,26 +259,14 @@ const NOTIFICATIONS: readonly SeedNotification[] = [
     to: 'recruiter',
     ago: 30 * MINUTE_MS,
     read: false,
-    content: () =>
-      told({
-        type: 'match_reminder',
-        title: 'Match ce soir',
-        body: 'Hugo Lemaire joue ce soir à 20 h\u00a0: un talent de votre liste.',
-        deepLink: NotificationLinks.match(EVENING_MATCH_ID),
-      }),
+    content: ({ match }) => matchReminder(match('match:next')),
   },
   {
     handle: 'notification:recruiter-news',
     to: 'recruiter',
     ago: 3 * DAY_MS,
     read: true,
-    content: () =>
-      told({
-        type: 'news',
-        title: 'Actualité',
-        body: 'Les finales régionales U19 se jouent ce week-end à Lyon.',
-        deepLink: NotificationLinks.news(NEWS_SLUG),
-      }),
+    content: ({ article }) => newsOf(article(OFFICIAL_ARTICLE)),
   },
   {
     handle: 'notification:recruiter-system',
@@ -305,11 +302,11 @@ const NOTIFICATIONS: readonly SeedNotification[] = [
     to: 'supporter',
     ago: 2 * HOUR_MS,
     read: false,
-    content: () =>
+    content: ({ ticketEvent }) =>
       told({
         type: 'ticket',
         title: 'Billet confirmé',
-        body: 'Votre billet pour AS Villeurbanne Éveil – Grenoble Foot 38 est prêt.',
+        body: `Votre billet «\u00a0${ticketEvent('event:coupe-finale').title}\u00a0» est prêt.`,
         deepLink: TICKETS_LINK,
       }),
   },
@@ -318,13 +315,7 @@ const NOTIFICATIONS: readonly SeedNotification[] = [
     to: 'supporter',
     ago: DAY_MS,
     read: true,
-    content: () =>
-      told({
-        type: 'match_reminder',
-        title: 'Rappel de match',
-        body: 'AS Villeurbanne Éveil – Grenoble Foot 38 commence dans 2 h.',
-        deepLink: NotificationLinks.match(DERBY_MATCH_ID),
-      }),
+    content: ({ match }) => matchReminder(match('match:live')),
   },
   {
     handle: 'notification:supporter-forum',
@@ -401,13 +392,7 @@ const NOTIFICATIONS: readonly SeedNotification[] = [
     to: 'noRole',
     ago: 2 * DAY_MS,
     read: true,
-    content: () =>
-      told({
-        type: 'news',
-        title: 'Actualité',
-        body: 'Les finales régionales U19 se jouent ce week-end à Lyon.',
-        deepLink: NotificationLinks.news(NEWS_SLUG),
-      }),
+    content: ({ article }) => newsOf(article(OFFICIAL_ARTICLE)),
   },
   {
     handle: 'notification:unverified-email',
@@ -445,6 +430,26 @@ export function seedNotifications({ state, handles, config }: SeedContext): void
       const user = state.accounts.userById(handles.id(handle));
       if (!user) throw new Error(`The notification seed needs the account "${handle}"`);
       return user;
+    },
+    match: (handle) => {
+      const match = state.championships.match(handles.id(handle));
+      if (!match) throw new Error(`The notification seed needs the match "${handle}"`);
+      return {
+        id: match.id,
+        teams: `${match.teamA} – ${match.teamB}`,
+        league: state.championships.league(match.leagueId)?.name ?? '',
+        day: `${match.date} à ${clockText(match.kickOffAt)}`,
+      };
+    },
+    article: (handle) => {
+      const article = state.news.article(handles.id(handle));
+      if (!article) throw new Error(`The notification seed needs the article "${handle}"`);
+      return article;
+    },
+    ticketEvent: (handle) => {
+      const event = state.tickets.event(handles.id(handle));
+      if (!event) throw new Error(`The notification seed needs the event "${handle}"`);
+      return event;
     },
   };
   for (const seed of NOTIFICATIONS) {
