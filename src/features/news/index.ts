@@ -18,3 +18,4 @@ export {
   useNewsArticles,
 } from './state/news-cells';
 export { newsServiceProvider, provideNewsService } from './state/news-service-provider';
+export { NewsCard } from './presentation/widgets/news-card';
