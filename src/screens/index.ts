@@ -4,6 +4,7 @@
 // loads first. Screens that share no such library with these go to ./later.
 export { BoostFeedScreen } from '@/features/boost-feed/screens';
 export { HomeScreen } from '@/features/home/screens';
+export { NewsDetailScreen, NewsScreen } from '@/features/news/screens';
 export {
   PublishingScreen,
   RecruiterRegistrationScreen,

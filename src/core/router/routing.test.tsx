@@ -95,6 +95,24 @@ jest.mock('@/features/profile/presentation/screens/profile-screen', () => {
   );
   return { ProfileScreen: () => createElement(RoutePlaceholder, { name: 'ProfileScreen' }) };
 });
+// The news pages read their cells; here only their routes and the slug the article page gets.
+jest.mock('@/features/news/presentation/screens/news-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return { NewsScreen: () => createElement(RoutePlaceholder, { name: 'NewsScreen' }) };
+});
+jest.mock('@/features/news/presentation/screens/news-detail-screen', () => {
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return {
+    NewsDetailScreen: ({ slug }: { slug: string }) => (
+      <RoutePlaceholder name="NewsDetailScreen" details={[`slug: ${slug}`]} />
+    ),
+  };
+});
 // The preferences page reads them when it opens; here only its place in the route table.
 jest.mock('@/features/notifications/presentation/screens/notification-settings-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

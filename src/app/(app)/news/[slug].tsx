@@ -1,7 +1,10 @@
-import { InvalidLinkPage, parseTextId, RoutePlaceholder, useRouteParam } from '@/core/router';
+import { InvalidLinkPage, parseTextId, useRouteParam } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
+
+const NewsDetailScreen = lazyScreen('NewsDetailScreen');
 
 export default function NewsDetailRoute() {
   const slug = useRouteParam('slug', parseTextId);
   if (slug === null) return <InvalidLinkPage />;
-  return <RoutePlaceholder name="NewsDetailScreen" details={[`slug: ${slug}`]} />;
+  return <NewsDetailScreen slug={slug} />;
 }

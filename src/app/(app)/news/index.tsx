@@ -1,5 +1,3 @@
-import { RoutePlaceholder } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-export default function NewsRoute() {
-  return <RoutePlaceholder name="NewsScreen" />;
-}
+export default lazyScreen('NewsScreen');
