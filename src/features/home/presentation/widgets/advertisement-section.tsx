@@ -54,18 +54,21 @@ function AdvertisementCard({ ad }: { readonly ad: HomeAdvertisement }) {
         accessibilityRole="summary"
         accessibilityLabel={advertisementCardLabel(ad)}
       >
-        <View style={styles.sponsorRow}>
-          <KitIcon {...DECORATIVE} name="bullhorn-outline" size={16} color={gold} />
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.sponsor}>
-            {sponsoredLine(ad.advertiser)}
+        {/* The label says it all; in a browser the texts would be read a second time. */}
+        <View {...DECORATIVE}>
+          <View style={styles.sponsorRow}>
+            <KitIcon name="bullhorn-outline" size={16} color={gold} />
+            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.sponsor}>
+              {sponsoredLine(ad.advertiser)}
+            </Text>
+          </View>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+            {ad.title}
+          </Text>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.message}>
+            {ad.message}
           </Text>
         </View>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-          {ad.title}
-        </Text>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.message}>
-          {ad.message}
-        </Text>
       </View>
       {hasAdvertisementButton(ad) ? (
         <KelvraButton

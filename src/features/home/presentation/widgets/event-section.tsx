@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { routes } from '@/core/router';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
@@ -10,6 +10,7 @@ import type { CellView } from '../cell-view';
 import { openFromHome } from '../home-navigation';
 import { eventCardLabel, eventScheduleLine, shownItems } from '../home-section-rules';
 import { EventSectionTexts as T } from '../home-section-texts';
+import { HomeCardButton } from './home-card-button';
 
 export interface EventSectionProps {
   readonly events: CellView<readonly TicketEvent[]>;
@@ -46,17 +47,12 @@ export function EventSection({ events, onRetry }: EventSectionProps) {
 export function EventCard({ event }: { readonly event: TicketEvent }) {
   const { colors, text, dark } = useKelvraTheme();
   return (
-    <Pressable
+    <HomeCardButton
       testID="home-event-card"
-      accessibilityRole="button"
-      accessibilityLabel={eventCardLabel(event)}
+      label={eventCardLabel(event)}
       onPress={openTickets}
-      android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: colors.card, borderColor: colors.border },
-        Platform.OS !== 'android' && pressed && styles.pressed,
-      ]}
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
+      contentStyle={styles.row}
     >
       <View style={[styles.tile, { backgroundColor: withAlpha(BrandColours.green, 0.16) }]}>
         <KitIcon
@@ -82,23 +78,14 @@ export function EventCard({ event }: { readonly event: TicketEvent }) {
         </Text>
       </View>
       <KitIcon name="chevron-right" size={22} color={colors.muted} />
-    </Pressable>
+    </HomeCardButton>
   );
 }
 
 const styles = StyleSheet.create({
   stack: { gap: 10 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 18,
-    borderWidth: 1,
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.72 },
+  card: { paddingHorizontal: 14, paddingVertical: 12, borderRadius: 18, borderWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: {
     width: TILE,
     height: TILE,

@@ -81,6 +81,8 @@ const advertisement = (json: JsonObject) =>
   });
 
 const noRetry = () => {};
+// Card texts are drawn but hidden from screen readers: the card's label says them.
+const drawn = { includeHiddenElements: true };
 
 /** The sections that read a list cell with a retry, each with its texts and where its empty state leads. */
 const listSections: readonly {
@@ -178,11 +180,15 @@ describe('the featured match', () => {
 
   it('is the first live one, opened in the match centre with its record', () => {
     renderScreen(<MatchSection matches={data(matches)} liveCount={0} onRetry={noRetry} />);
-    const card = screen.getByRole('button', {
+    const button = screen.getByRole('button', {
       name: 'Ligue de N’Djamena. Équipe A303 contre Équipe B303. 1 - 0. 16:00',
     });
-    expect(within(card).getByText('LIVE')).toBeOnTheScreen();
-    fireEvent.press(card);
+    expect(
+      within(screen.getByTestId('home-match-card')).getByText('LIVE', drawn),
+    ).toBeOnTheScreen();
+    // Screen readers get the card's label alone.
+    expect(screen.queryByText('LIVE')).toBeNull();
+    fireEvent.press(button);
 
     const [href] = routerSpies.push.mock.lastCall as [string];
     const url = new URL(href, 'app://kelvra');
@@ -193,12 +199,15 @@ describe('the featured match', () => {
   it('shows the date instead of LIVE, and VS before a score', () => {
     const scheduled = match('302', false, { score: '  ' });
     renderScreen(<MatchSection matches={data([scheduled])} liveCount={0} onRetry={noRetry} />);
-    const card = screen.getByRole('button', {
-      name: 'Ligue de N’Djamena. Équipe A302 contre Équipe B302. VS. 16:00',
-    });
-    expect(within(card).getByText('12 mars')).toBeOnTheScreen();
-    expect(within(card).getByText('VS')).toBeOnTheScreen();
-    expect(within(card).queryByText('LIVE')).toBeNull();
+    expect(
+      screen.getByRole('button', {
+        name: 'Ligue de N’Djamena. Équipe A302 contre Équipe B302. VS. 16:00',
+      }),
+    ).toBeOnTheScreen();
+    const card = screen.getByTestId('home-match-card');
+    expect(within(card).getByText('12 mars', drawn)).toBeOnTheScreen();
+    expect(within(card).getByText('VS', drawn)).toBeOnTheScreen();
+    expect(within(card).queryByText('LIVE', drawn)).toBeNull();
   });
 
   it.each([
@@ -207,7 +216,7 @@ describe('the featured match', () => {
     [3, '3 directs disponibles'],
   ])('with %i live streams shows the line %j', (liveCount, line) => {
     renderScreen(<MatchSection matches={data(matches)} liveCount={liveCount} onRetry={noRetry} />);
-    expect(screen.queryByText(/disponible/)?.props.children ?? null).toBe(line);
+    expect(screen.queryByText(/disponible/, drawn)?.props.children ?? null).toBe(line);
   });
 });
 
@@ -216,24 +225,25 @@ describe('the stream teaser', () => {
     LiveStream.fromJson({ id: title, title, status });
 
   it.each([
-    ['no list yet', [], 'Les directs arrivent bientôt'],
+    ['no list yet', 'Les directs arrivent bientôt', []],
     [
       'only live and ended streams',
-      [stream('live', 'Finale'), stream('ended', 'Demi')],
       'Les directs arrivent bientôt',
+      [stream('live', 'Finale'), stream('ended', 'Demi')],
     ],
     [
       'a scheduled stream',
-      [stream('live', 'Finale'), stream('scheduled', 'Derby du Chari')],
       'Derby du Chari',
+      [stream('live', 'Finale'), stream('scheduled', 'Derby du Chari')],
     ],
-  ])('with %s names %j and opens the streams', (_, streams, title) => {
+  ])('with %s names %j and opens the streams', (_, title, streams) => {
     renderScreen(<StreamingPreview streams={streams} />);
-    const card = screen.getByRole('button', {
+    const button = screen.getByRole('button', {
       name: `STREAMING DES MATCHS. ${title}. HLS mobile · plusieurs qualités · Match Center`,
     });
-    expect(within(card).getByText(title)).toBeOnTheScreen();
-    fireEvent.press(card);
+    const card = screen.getByTestId('home-streaming-preview');
+    expect(within(card).getByText(title, drawn)).toBeOnTheScreen();
+    fireEvent.press(button);
     expect(routerSpies.push).toHaveBeenCalledWith('/live');
   });
 });
@@ -244,14 +254,15 @@ describe('the talents section', () => {
     renderScreen(<TalentSection talents={data(talents)} onRetry={noRetry} />);
     const cards = screen.getAllByTestId('home-talent-card');
     expect(cards).toHaveLength(6);
-    const first = screen.getByRole('button', {
-      name: 'Talent 1, Football, Logone, score 7.0 sur 10',
-    });
-    expect(within(first).getByText('T')).toBeOnTheScreen();
-    expect(within(first).getByText('7.0')).toBeOnTheScreen();
-    expect(within(first).getByText('Football · Logone')).toBeOnTheScreen();
-    expect(within(first).getByText('1.5K vues')).toBeOnTheScreen();
-    fireEvent.press(first);
+    const first = within(cards[0]!);
+    expect(first.getByText('T', drawn)).toBeOnTheScreen();
+    expect(first.getByText('7.0', drawn)).toBeOnTheScreen();
+    expect(first.getByText('Football · Logone', drawn)).toBeOnTheScreen();
+    expect(first.getByText('1.5K vues', drawn)).toBeOnTheScreen();
+    expect(screen.queryByText('1.5K vues')).toBeNull();
+    fireEvent.press(
+      first.getByRole('button', { name: 'Talent 1, Football, Logone, score 7.0 sur 10' }),
+    );
     expect(routerSpies.navigate).toHaveBeenCalledWith('/boost');
     expect(routerSpies.push).not.toHaveBeenCalled();
   });
@@ -261,12 +272,15 @@ describe('the events section', () => {
   it('shows the first three events, each leading to the ticket office', () => {
     const events = Array.from({ length: 4 }, (_, n) => event(n + 1));
     renderScreen(<EventSection events={data(events)} onRetry={noRetry} />);
-    expect(screen.getAllByTestId('home-event-card')).toHaveLength(3);
-    const first = screen.getByRole('button', {
-      name: 'Événement 1, 12 mars 15:30, Stade Omnisports. Achat bientôt disponible',
-    });
-    expect(within(first).getByText('12 mars · 15:30 · Stade Omnisports')).toBeOnTheScreen();
-    fireEvent.press(first);
+    const cards = screen.getAllByTestId('home-event-card');
+    expect(cards).toHaveLength(3);
+    const first = within(cards[0]!);
+    expect(first.getByText('12 mars · 15:30 · Stade Omnisports', drawn)).toBeOnTheScreen();
+    fireEvent.press(
+      first.getByRole('button', {
+        name: 'Événement 1, 12 mars 15:30, Stade Omnisports. Achat bientôt disponible',
+      }),
+    );
     expect(routerSpies.navigate).toHaveBeenCalledWith('/tickets');
   });
 });
@@ -293,8 +307,9 @@ describe('the sponsored message', () => {
     expect(summary.props.accessibilityLabel).toBe(
       'Contenu sponsorisé par Élan Sport. Maillots 2027',
     );
-    expect(within(summary).getByText('SPONSORISÉ · ÉLAN SPORT')).toBeOnTheScreen();
-    expect(screen.queryByText('Autre offre')).toBeNull();
+    expect(within(summary).getByText('SPONSORISÉ · ÉLAN SPORT', drawn)).toBeOnTheScreen();
+    expect(within(summary).queryByText('SPONSORISÉ · ÉLAN SPORT')).toBeNull();
+    expect(screen.queryByText('Autre offre', drawn)).toBeNull();
     expect(within(summary).queryByRole('button')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Voir l’offre' }));
@@ -315,6 +330,6 @@ describe('the sponsored message', () => {
     const view = renderScreen(<AdvertisementSection advertisements={data([advertisement({})])} />);
     fireEvent(view.UNSAFE_getByType(Image), 'error', { error: 'HTTP 404' });
     expect(view.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    expect(screen.getByText('Maillots 2027')).toBeOnTheScreen();
+    expect(screen.getByText('Maillots 2027', drawn)).toBeOnTheScreen();
   });
 });

@@ -1,11 +1,10 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { push, routes, withRouteExtra } from '@/core/router';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KelvraEmptyState, KelvraInlineError, KitIcon } from '@/design-system';
 import { KelvraSkeleton } from '@/design-system/animated';
 import type { SportMatch } from '@/features/championship';
-import { DECORATIVE } from '@/shared/accessibility';
 
 import type { CellView } from '../cell-view';
 import { openFromHome } from '../home-navigation';
@@ -17,6 +16,7 @@ import {
   shownScore,
 } from '../home-section-rules';
 import { MatchSectionTexts as T } from '../home-section-texts';
+import { HomeCardButton } from './home-card-button';
 
 export interface MatchSectionProps {
   readonly matches: CellView<readonly SportMatch[]>;
@@ -62,17 +62,11 @@ export function MatchCard({
   const { colors, text } = useKelvraTheme();
   const liveLine = liveStreamsLine(liveCount);
   return (
-    <Pressable
+    <HomeCardButton
       testID="home-match-card"
-      accessibilityRole="button"
-      accessibilityLabel={matchCardLabel(match)}
+      label={matchCardLabel(match)}
       onPress={() => openMatchCentre(match)}
-      android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: colors.card, borderColor: colors.border },
-        Platform.OS !== 'android' && pressed && styles.pressed,
-      ]}
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
     >
       <View style={styles.head}>
         <Text
@@ -102,11 +96,11 @@ export function MatchCard({
       </View>
       {liveLine !== null ? (
         <View style={[styles.liveRow, { borderTopColor: colors.divider }]}>
-          <KitIcon {...DECORATIVE} name="play-circle-outline" size={18} color={colors.errorText} />
+          <KitIcon name="play-circle-outline" size={18} color={colors.errorText} />
           <Text style={[text.labelLarge, styles.liveText, { color: colors.text }]}>{liveLine}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </HomeCardButton>
   );
 }
 
@@ -156,8 +150,7 @@ export function StatusPill({ isLive, date }: { readonly isLive: boolean; readonl
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 22, borderWidth: 1, padding: 16, overflow: 'hidden' },
-  pressed: { opacity: 0.72 },
+  card: { borderRadius: 22, borderWidth: 1, padding: 16 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   league: { flex: 1, fontFamily: fontFamily('700') },
   pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, maxWidth: '50%' },

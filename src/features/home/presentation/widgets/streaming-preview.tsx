@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { routes } from '@/core/router';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
@@ -8,6 +8,7 @@ import type { LiveStream } from '@/features/streaming';
 import { openFromHome } from '../home-navigation';
 import { scheduledStreamTitle, streamingPreviewLabel } from '../home-section-rules';
 import { StreamingPreviewTexts as T } from '../home-section-texts';
+import { HomeCardButton } from './home-card-button';
 
 export interface StreamingPreviewProps {
   /** The latest list of every stream; [] while none has arrived. */
@@ -24,20 +25,19 @@ export function StreamingPreview({ streams }: StreamingPreviewProps) {
   const { dark } = useKelvraTheme();
   const title = scheduledStreamTitle(streams);
   return (
-    <Pressable
+    <HomeCardButton
       testID="home-streaming-preview"
-      accessibilityRole="button"
-      accessibilityLabel={streamingPreviewLabel(title)}
+      label={streamingPreviewLabel(title)}
       onPress={openStreams}
-      android_ripple={{ color: withAlpha(white, 0.12), foreground: true }}
-      style={({ pressed }) => [
+      pressColor={withAlpha(white, 0.12)}
+      style={[
         styles.card,
         // Dark on both pages: ink on the light one, a raised night tone with its line on the dark.
         dark
           ? { backgroundColor: nightField, borderColor: nightLine }
           : { backgroundColor: ink, borderColor: ink },
-        Platform.OS !== 'android' && pressed && styles.pressed,
       ]}
+      contentStyle={styles.row}
     >
       <View style={styles.tile}>
         <KitIcon name="television-play" size={26} color={white} />
@@ -54,21 +54,13 @@ export function StreamingPreview({ streams }: StreamingPreviewProps) {
         </Text>
       </View>
       <KitIcon name="chevron-right" size={24} color={withAlpha(white, 0.72)} />
-    </Pressable>
+    </HomeCardButton>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 14,
-    padding: 16,
-    borderRadius: 22,
-    borderWidth: 1,
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.72 },
+  card: { padding: 16, borderRadius: 22, borderWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   tile: {
     width: TILE,
     height: TILE,

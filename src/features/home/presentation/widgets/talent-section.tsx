@@ -1,13 +1,5 @@
 import { memo } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { routes } from '@/core/router';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
@@ -25,6 +17,7 @@ import {
   viewsLabel,
 } from '../home-section-rules';
 import { TalentSectionTexts as T } from '../home-section-texts';
+import { HomeCardButton } from './home-card-button';
 
 export interface TalentSectionProps {
   readonly talents: CellView<readonly Talent[]>;
@@ -90,17 +83,12 @@ export const TalentCard = memo(function TalentCard({ talent }: { readonly talent
   const { colors, text, dark } = useKelvraTheme();
   const gold = colors.secondary;
   return (
-    <Pressable
+    <HomeCardButton
       testID="home-talent-card"
-      accessibilityRole="button"
-      accessibilityLabel={talentCardLabel(talent)}
+      label={talentCardLabel(talent)}
       onPress={openBoost}
-      android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: colors.card, borderColor: colors.border },
-        Platform.OS !== 'android' && pressed && styles.pressed,
-      ]}
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
+      contentStyle={styles.content}
     >
       <View style={styles.top}>
         <View style={[styles.avatar, { backgroundColor: withAlpha(BrandColours.green, 0.16) }]}>
@@ -116,24 +104,26 @@ export const TalentCard = memo(function TalentCard({ talent }: { readonly talent
           </Text>
         </View>
       </View>
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[text.titleMedium, styles.name, { color: colors.text }]}
-      >
-        {talent.name}
-      </Text>
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[text.bodySmall, styles.facts, { color: colors.muted }]}
-      >
-        {`${talent.sport} · ${talent.region}`}
-      </Text>
-      <Text numberOfLines={1} style={[text.labelMedium, styles.views, { color: colors.muted }]}>
-        {viewsLabel(talent.views)}
-      </Text>
-    </Pressable>
+      <View style={styles.texts}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[text.titleMedium, styles.name, { color: colors.text }]}
+        >
+          {talent.name}
+        </Text>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[text.bodySmall, styles.facts, { color: colors.muted }]}
+        >
+          {`${talent.sport} · ${talent.region}`}
+        </Text>
+        <Text numberOfLines={1} style={[text.labelMedium, styles.views, { color: colors.muted }]}>
+          {viewsLabel(talent.views)}
+        </Text>
+      </View>
+    </HomeCardButton>
   );
 });
 
@@ -148,9 +138,8 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     padding: 14,
-    overflow: 'hidden',
   },
-  pressed: { opacity: 0.72 },
+  content: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   avatar: {
     width: AVATAR,
@@ -164,5 +153,6 @@ const styles = StyleSheet.create({
   scoreText: { fontFamily: fontFamily('800'), fontSize: 12, lineHeight: 16 },
   name: { marginTop: 14, fontFamily: fontFamily('800') },
   facts: { marginTop: 2 },
+  texts: { flex: 1 },
   views: { marginTop: 'auto', fontFamily: fontFamily('600') },
 });
