@@ -19,6 +19,7 @@ import {
   type UserRole,
 } from '@/features/session';
 import { provideNewsService, type NewsService } from '@/features/news';
+import { provideNotificationService, type NotificationService } from '@/features/notifications';
 import { provideLiveStreamsService, type LiveStreamsService } from '@/features/streaming';
 import { provideTicketsService, type TicketsService } from '@/features/tickets';
 import { deferred } from '@test-support/deferred';
@@ -34,6 +35,7 @@ export interface ScriptedServices {
   readonly liveStreamsService?: Partial<LiveStreamsService>;
   readonly newsService?: Partial<NewsService>;
   readonly ticketsService?: Partial<TicketsService>;
+  readonly notificationService?: Partial<NotificationService>;
 }
 
 let signedInCheck: jest.SpyInstance<Promise<boolean>, []> | null = null;
@@ -82,6 +84,9 @@ export function provideServices(services: ScriptedServices): void {
   }
   if (services.newsService) provideNewsService(services.newsService as NewsService);
   if (services.ticketsService) provideTicketsService(services.ticketsService as TicketsService);
+  if (services.notificationService) {
+    provideNotificationService(services.notificationService as NotificationService);
+  }
 }
 
 /**
@@ -147,6 +152,7 @@ export function restoreServices(): void {
   provideLiveStreamsService(null);
   provideNewsService(null);
   provideTicketsService(null);
+  provideNotificationService(null);
   signedInCheck?.mockRestore();
   signedInCheck = null;
   refreshAuthProvider.setState({ value: 0 });

@@ -2,6 +2,7 @@
 // notification cells other screens watch or reload.
 export { kelvraFirebaseBackgroundHandler } from './data/background-handler';
 export { PushNotificationService } from './data/push-notification-service';
+export type { NotificationService } from './data/notification-service';
 export type { NotificationItem } from './domain/notification-item';
 export { routeForNotificationDeepLink } from './domain/notification-deep-link';
 export { NOTIFICATIONS_ROOT, UNREAD_COUNT_ROOT } from './state/cell-roots';
@@ -12,3 +13,7 @@ export {
   useNotifications,
   useUnreadCount,
 } from './state/notification-cells';
+export {
+  notificationServiceProvider,
+  provideNotificationService,
+} from './state/notification-service-provider';
