@@ -52,6 +52,14 @@ jest.mock('@/features/profile/presentation/screens/public-talent-profile-screen'
       createElement(RoutePlaceholder, { name: 'PublicTalentProfileScreen' }),
   };
 });
+// The home is a page like the others here: it shows the inset it is given.
+jest.mock('@/features/home/presentation/screens/home-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
+    '@/core/router/route-placeholder',
+  );
+  return { HomeScreen: () => createElement(RoutePlaceholder, { name: 'HomeScreen' }) };
+});
 // The profile page is a page like the others here: it shows the inset it is given.
 jest.mock('@/features/profile/presentation/screens/profile-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

@@ -87,6 +87,14 @@ jest.mock('@/features/profile/presentation/screens/public-talent-profile-screen'
     ),
   };
 });
+// The home reads nine cells; here only its place in the route table.
+jest.mock('@/features/home/presentation/screens/home-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return { HomeScreen: () => createElement(RoutePlaceholder, { name: 'HomeScreen' }) };
+});
 // The profile page reads the session and signs out; here only its place in the route table.
 jest.mock('@/features/profile/presentation/screens/profile-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
