@@ -26,6 +26,7 @@ import { newsArticleProvider, useNewsArticle } from '../../state/news-cells';
 import { categoryPillText, shownBody } from '../news-rules';
 import { NewsDetailTexts as T } from '../news-texts';
 import { ArticlePicture, BrokenPicture, NewsPlaceholder } from '../widgets/article-picture';
+import { useNewsAccent } from '../widgets/news-accent';
 
 export interface NewsDetailScreenProps {
   readonly slug: string;
@@ -58,7 +59,7 @@ export function DetailBadge({ label, gold = false }: { readonly label: string; g
 
 /** Copies the official link: the link is never opened from here. */
 function CopyLinkButton({ url }: { readonly url: string }) {
-  const { colors } = useKelvraTheme();
+  const accent = useNewsAccent();
   const mounted = useMountedRef();
   const tooltip = useTooltip();
   const copy = useCallback(() => {
@@ -80,14 +81,14 @@ function CopyLinkButton({ url }: { readonly url: string }) {
         onLongPress={() => tooltip.show()}
         onHoverIn={() => tooltip.show(null)}
         onHoverOut={tooltip.hide}
-        android_ripple={{ color: withAlpha(colors.primary, 0.16), borderless: true }}
+        android_ripple={{ color: withAlpha(accent, 0.16), borderless: true }}
         style={({ pressed }) => [
           styles.linkButton,
-          { backgroundColor: withAlpha(BrandColours.green, 0.12) },
+          { backgroundColor: withAlpha(accent, 0.14) },
           pressed && styles.pressed,
         ]}
       >
-        <KitIcon name="link" size={22} color={colors.primary} />
+        <KitIcon name="link" size={22} color={accent} />
       </Pressable>
       {tooltip.shown ? <KitTooltip text={T.copyLink} boxStyle={styles.tooltipBox} /> : null}
     </View>
@@ -97,13 +98,14 @@ function CopyLinkButton({ url }: { readonly url: string }) {
 /** Who published it, and a way to copy the official link when there is one. */
 export function SourceCard({ article }: { readonly article: NewsArticle }) {
   const { colors, text } = useKelvraTheme();
+  const accent = useNewsAccent();
   return (
     <View
       testID="news-source-card"
       style={[styles.sourceCard, { backgroundColor: colors.surface, borderColor: colors.border }]}
     >
-      <View style={[styles.avatar, { backgroundColor: withAlpha(BrandColours.green, 0.12) }]}>
-        <KitIcon name="bank-outline" size={22} color={colors.primary} />
+      <View style={[styles.avatar, { backgroundColor: withAlpha(accent, 0.14) }]}>
+        <KitIcon name="bank-outline" size={22} color={accent} />
       </View>
       <View style={styles.sourceTexts}>
         <Text style={[styles.sourceCaption, { color: colors.muted }]}>{T.sourceCaption}</Text>
@@ -125,7 +127,8 @@ function ArticleView({ article }: { readonly article: NewsArticle }) {
       testID="news-article"
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
     >
-      <View style={styles.picture}>
+      {/* It illustrates the texts below, which say it all. */}
+      <View style={styles.picture} aria-hidden importantForAccessibility="no-hide-descendants">
         <ArticlePicture
           uri={article.imageUrl}
           placeholder={<NewsPlaceholder iconSize={64} />}

@@ -9,6 +9,7 @@ import type { NewsArticle } from '../../domain/news-article';
 import { categoryPillText, newsCardLabel } from '../news-rules';
 import { NewsCardTexts as T } from '../news-texts';
 import { ArticlePicture, NewsPlaceholder } from './article-picture';
+import { useNewsAccent } from './news-accent';
 
 export interface NewsCardProps {
   readonly article: NewsArticle;
@@ -21,13 +22,17 @@ const RADIUS = 22;
 const COMPACT_WIDTH = 292;
 const SHADE = ['transparent', withAlpha(BrandColours.black, 0.7)] as const;
 
-/** Gold with a verified mark for an official article, else its category on green. */
+/** Gold with a verified mark for an official article, else its category on green (the deep one,
+ * which small white capitals read on). */
 export function NewsBadge({ article }: { readonly article: NewsArticle }) {
   const official = article.isOfficial;
   return (
     <View
       testID="news-badge"
-      style={[styles.badge, { backgroundColor: official ? BrandColours.gold : BrandColours.green }]}
+      style={[
+        styles.badge,
+        { backgroundColor: official ? BrandColours.gold : BrandColours.deepGreen },
+      ]}
     >
       {official ? <KitIcon name="check-decagram" size={14} color={BrandColours.ink} /> : null}
       <Text
@@ -72,6 +77,7 @@ export function NewsCopy({
   readonly compact: boolean;
 }) {
   const { colors, text } = useKelvraTheme();
+  const accent = useNewsAccent();
   const date = article.formattedDate;
   return (
     <View style={styles.copy}>
@@ -92,7 +98,7 @@ export function NewsCopy({
         </Text>
       )}
       <View style={styles.sourceRow}>
-        <KitIcon name="bank-outline" size={16} color={colors.primary} />
+        <KitIcon name="bank-outline" size={16} color={accent} />
         <Text
           testID="news-card-source"
           numberOfLines={1}
@@ -134,23 +140,27 @@ export const NewsCard = memo(function NewsCard({
         !dark && KelvraShadows.soft,
       ]}
     >
-      <Pressable
-        testID="news-card"
-        accessibilityRole="button"
-        accessibilityLabel={newsCardLabel(article)}
-        onPress={onPress}
-        android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
-        style={({ pressed }) => [
-          styles.inner,
-          Platform.OS !== 'android' && pressed && styles.pressed,
-        ]}
-      >
-        {/* The button's name says it all: its texts are not read a second time. */}
+      <View style={styles.inner}>
+        {/* The button's name says it all: the card's texts are not read a second time. */}
         <View aria-hidden importantForAccessibility="no-hide-descendants">
           <NewsImage article={article} height={compact ? 136 : 190} />
           <NewsCopy article={article} compact={compact} />
         </View>
-      </Pressable>
+        {/* Laid over the whole card rather than around its texts: a control that holds text
+            must be named by that text, and the card's name is its category, title and source. */}
+        <Pressable
+          testID="news-card"
+          accessibilityRole="button"
+          accessibilityLabel={newsCardLabel(article)}
+          onPress={onPress}
+          android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
+          style={({ pressed }) => [
+            StyleSheet.absoluteFill,
+            Platform.OS !== 'android' &&
+              pressed && { backgroundColor: withAlpha(colors.text, 0.06) },
+          ]}
+        />
+      </View>
     </View>
   );
 });
@@ -159,7 +169,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: RADIUS, borderWidth: StyleSheet.hairlineWidth },
   compact: { width: COMPACT_WIDTH },
   inner: { borderRadius: RADIUS, overflow: 'hidden' },
-  pressed: { opacity: 0.85 },
   badgeSpot: { position: 'absolute', left: 12, bottom: 12, right: 12, flexDirection: 'row' },
   badge: {
     flexDirection: 'row',
