@@ -285,7 +285,7 @@ export function seedBoost(context: SeedContext): void {
 
   const demoTalent = users.get(handles.id('talent'));
   if (!demoTalent) throw new Error('The talent seed needs the demo talent account');
-  state.boost.standings.set(demoTalent.id, { performanceScore: 78.5, followersBefore: 214 });
+  state.boost.standings.set(demoTalent.id, { performanceScore: 7.85, followersBefore: 214 });
 
   // Forty videos this week: three of the demo talent, one or two of each seed talent.
   const thisWeek: Post[] = [];
