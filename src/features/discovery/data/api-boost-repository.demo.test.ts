@@ -55,7 +55,7 @@ describe('ApiBoostRepository against the demo API', () => {
     ]);
     expect(talents[0]).toMatchObject({
       sport: 'Natation',
-      performanceScore: 85,
+      performanceScore: 8.5,
       userId: expect.any(String),
     });
 
