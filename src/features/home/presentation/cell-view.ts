@@ -18,4 +18,3 @@ export function useCellView<T>(query: UseQueryResult<T>): CellView<T> {
   if (query.data !== undefined) return { state: 'data', value: query.data };
   return { state: 'loading' };
 }
-
