@@ -76,7 +76,8 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
  */
 async function waitForMessage(page: Page, text: string, timeout = 10_000): Promise<void> {
   const message = page.getByText(text, { exact: true });
-  const list = page.getByLabel('Messages');
+  // Exact: the home below the conversation has an "Ouvrir les messages" button.
+  const list = page.getByLabel('Messages', { exact: true });
   const deadline = Date.now() + timeout;
   while ((await message.count()) === 0) {
     if (Date.now() > deadline) throw new Error(`"${text}" not shown within ${timeout} ms`);

@@ -58,6 +58,17 @@ async function shownNavigation(page: Page): Promise<string[]> {
 const barColour = (page: Page) =>
   page.getByTestId('shell-floating-bar').evaluate((bar) => getComputedStyle(bar).backgroundColor);
 
+const tileName = /\. /;
+
+/** The tiles in the smallest block that holds the sheet's title and them. */
+const sheetTiles = (page: Page) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByRole('heading', { name: SHEET_TITLE }) })
+    .filter({ has: page.getByRole('button', { name: tileName }) })
+    .last()
+    .getByRole('button', { name: tileName });
+
 /** Opens the create sheet and waits until it has slid in. */
 async function openCreateSheet(page: Page): Promise<void> {
   await page.getByRole('button', { name: CREATE }).click();
@@ -156,7 +167,8 @@ describe('the create sheet offers the two actions of the role', () => {
         const { page } = app;
         for (const tile of tiles) {
           await openCreateSheet(page);
-          const offered = await page.getByRole('button', { name: /\. / }).allTextContents();
+          // The home below the sheet has cards named so too: only the sheet's own are counted.
+          const offered = await sheetTiles(page).allTextContents();
           assert.equal(offered.length, 2, `tiles offered: ${offered.join(' | ')}`);
           for (const { name } of tiles) {
             assert.ok(await page.getByRole('button', { name, exact: true }).isVisible(), name);
