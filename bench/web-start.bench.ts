@@ -22,7 +22,7 @@ const MIN_LOADS = 7;
 const SIGNED_IN_LOADS = 3;
 // The demo supporter's start with a stored session: the app's first location, and the feed.
 const SIGNED_IN_LANDINGS: readonly SignedInLanding[] = [
-  { label: '"/" (home)', path: '/', text: 'HomeScreen' },
+  { label: '"/" (home)', path: '/', text: 'Prêt à avancer' },
   { label: '"/boost" (feed)', path: '/boost', text: 'Voir le CV sportif' },
 ];
 
