@@ -11,6 +11,7 @@ export {
   type KelvraAppBarTone,
 } from './kelvra-app-bar';
 export { KelvraButton, type KelvraButtonKind, type KelvraButtonProps } from './kelvra-button';
+export { KelvraCardButton, type KelvraCardButtonProps } from './kelvra-card-button';
 export { KelvraDateField, type KelvraDateFieldProps } from './kelvra-date-field';
 export {
   KelvraDropdown,
@@ -21,6 +22,12 @@ export { KelvraEmptyState, type KelvraEmptyStateProps } from './kelvra-empty-sta
 export { KelvraInlineError, type KelvraInlineErrorProps } from './kelvra-inline-error';
 export { KelvraLogoBadge, type KelvraLogoBadgeProps } from './kelvra-logo-badge';
 export { KelvraModalSheet, type KelvraModalSheetProps } from './kelvra-modal-sheet';
+export {
+  KelvraRoundButton,
+  type KelvraRoundButtonProps,
+  type KelvraRoundButtonTone,
+  type KelvraTooltipPlacement,
+} from './kelvra-round-button';
 export { KelvraSpinner, type KelvraSpinnerProps } from './kelvra-spinner';
 export { ListPageEmpty, ListPageFailure, ListPageLoading } from './list-page-states';
 export { KelvraSwitchRow, type KelvraSwitchRowProps } from './kelvra-switch-row';

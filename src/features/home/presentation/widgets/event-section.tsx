@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { routes } from '@/core/router';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KelvraEmptyState, KelvraInlineError, KitIcon } from '@/design-system';
+import { KelvraCardButton, KelvraEmptyState, KelvraInlineError, KitIcon } from '@/design-system';
 import { KelvraSkeleton } from '@/design-system/animated';
 import type { TicketEvent } from '@/features/tickets';
 
@@ -10,7 +10,6 @@ import type { CellView } from '../cell-view';
 import { openFromHome } from '../home-navigation';
 import { eventCardLabel, eventScheduleLine, shownItems } from '../home-section-rules';
 import { EventSectionTexts as T } from '../home-section-texts';
-import { HomeCardButton } from './home-card-button';
 
 export interface EventSectionProps {
   readonly events: CellView<readonly TicketEvent[]>;
@@ -47,7 +46,7 @@ export function EventSection({ events, onRetry }: EventSectionProps) {
 export function EventCard({ event }: { readonly event: TicketEvent }) {
   const { colors, text, dark } = useKelvraTheme();
   return (
-    <HomeCardButton
+    <KelvraCardButton
       testID="home-event-card"
       label={eventCardLabel(event)}
       onPress={openTickets}
@@ -78,7 +77,7 @@ export function EventCard({ event }: { readonly event: TicketEvent }) {
         </Text>
       </View>
       <KitIcon name="chevron-right" size={22} color={colors.muted} />
-    </HomeCardButton>
+    </KelvraCardButton>
   );
 }
 

@@ -1,14 +1,8 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { routes } from '@/core/router';
-import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import {
-  KelvraLogoBadge,
-  KitIcon,
-  KitTooltip,
-  useTooltip,
-  type KitIconName,
-} from '@/design-system';
+import { BrandColours, fontFamily, useKelvraTheme } from '@/core/theme';
+import { KelvraLogoBadge, KelvraRoundButton, type KitIconName } from '@/design-system';
 import type { KelvraUser } from '@/features/session';
 
 import { greeting, notificationsLabel, unreadBadge } from '../home-header-rules';
@@ -72,52 +66,28 @@ export function HomeHeader({ user, unreadCount }: HomeHeaderProps) {
   );
 }
 
-export interface HeaderActionProps {
-  /** Shown on a long press or a hover; also the button's name unless it is hidden. */
-  readonly tooltip: string;
-  readonly icon: KitIconName;
-  readonly onPress: () => void;
-  /** For a button whose enclosing node speaks for it: it leaves the accessibility tree. */
-  readonly hiddenFromAccessibility?: boolean;
-}
-
-/** A round icon button of the home's header. */
+/** A round icon button of the home's header; its tooltip opens towards the screen's edge. */
 export function HeaderAction({
   tooltip,
   icon,
   onPress,
   hiddenFromAccessibility = false,
-}: HeaderActionProps) {
-  const { colors } = useKelvraTheme();
-  const tip = useTooltip();
-  const semantics = hiddenFromAccessibility
-    ? ({
-        accessible: false,
-        'aria-hidden': true,
-        importantForAccessibility: 'no-hide-descendants',
-        // The keyboard reaches the enclosing node instead.
-        tabIndex: -1,
-      } as const)
-    : ({ accessibilityRole: 'button', accessibilityLabel: tooltip } as const);
+}: {
+  readonly tooltip: string;
+  readonly icon: KitIconName;
+  readonly onPress: () => void;
+  /** For the button whose enclosing node speaks for it. */
+  readonly hiddenFromAccessibility?: boolean;
+}) {
   return (
-    <View style={styles.anchor}>
-      <Pressable
-        {...semantics}
-        onPress={onPress}
-        onLongPress={() => tip.show()}
-        onHoverIn={() => tip.show(null)}
-        onHoverOut={tip.hide}
-        android_ripple={{ color: withAlpha(colors.text, 0.12), borderless: true }}
-        style={({ pressed }) => [
-          styles.action,
-          { backgroundColor: colors.card, borderColor: colors.border },
-          Platform.OS !== 'android' && pressed && styles.pressed,
-        ]}
-      >
-        <KitIcon name={icon} size={22} color={colors.text} />
-      </Pressable>
-      {tip.shown ? <KitTooltip text={tooltip} boxStyle={styles.tooltipBox} /> : null}
-    </View>
+    <KelvraRoundButton
+      icon={icon}
+      label={tooltip}
+      onPress={onPress}
+      size={ACTION_SIZE}
+      tooltipPlacement="below-end"
+      hiddenFromAccessibility={hiddenFromAccessibility}
+    />
   );
 }
 
@@ -129,16 +99,6 @@ const styles = StyleSheet.create({
   lines: { flex: 1, minWidth: 0, marginStart: 2 },
   greeting: { fontFamily: fontFamily('800'), fontSize: 12, lineHeight: 16, letterSpacing: 1.2 },
   tagline: { fontFamily: fontFamily('800'), fontSize: 20, lineHeight: 26, marginTop: 2 },
-  anchor: { alignItems: 'center' },
-  action: {
-    width: ACTION_SIZE,
-    height: ACTION_SIZE,
-    borderRadius: ACTION_SIZE / 2,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.72 },
   badgeAnchor: { borderRadius: ACTION_SIZE / 2 },
   badge: {
     position: 'absolute',
@@ -158,14 +118,5 @@ const styles = StyleSheet.create({
     fontSize: 10,
     lineHeight: 12,
     color: BrandColours.white,
-  },
-  // Below the button, towards the screen's edge it sits at.
-  tooltipBox: {
-    position: 'absolute',
-    top: '100%',
-    end: 0,
-    marginTop: 6,
-    width: 220,
-    alignItems: 'flex-end',
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { push, routes, withRouteExtra } from '@/core/router';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KelvraEmptyState, KelvraInlineError, KitIcon } from '@/design-system';
+import { KelvraCardButton, KelvraEmptyState, KelvraInlineError, KitIcon } from '@/design-system';
 import { KelvraSkeleton } from '@/design-system/animated';
 import type { SportMatch } from '@/features/championship';
 
@@ -16,7 +16,6 @@ import {
   shownScore,
 } from '../home-section-rules';
 import { MatchSectionTexts as T } from '../home-section-texts';
-import { HomeCardButton } from './home-card-button';
 
 export interface MatchSectionProps {
   readonly matches: CellView<readonly SportMatch[]>;
@@ -62,7 +61,7 @@ export function MatchCard({
   const { colors, text } = useKelvraTheme();
   const liveLine = liveStreamsLine(liveCount);
   return (
-    <HomeCardButton
+    <KelvraCardButton
       testID="home-match-card"
       label={matchCardLabel(match)}
       onPress={() => openMatchCentre(match)}
@@ -100,7 +99,7 @@ export function MatchCard({
           <Text style={[text.labelLarge, styles.liveText, { color: colors.text }]}>{liveLine}</Text>
         </View>
       ) : null}
-    </HomeCardButton>
+    </KelvraCardButton>
   );
 }
 

@@ -2,13 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { routes } from '@/core/router';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KitIcon } from '@/design-system';
+import { KelvraCardButton, KitIcon } from '@/design-system';
 import type { LiveStream } from '@/features/streaming';
 
 import { openFromHome } from '../home-navigation';
 import { scheduledStreamTitle, streamingPreviewLabel } from '../home-section-rules';
 import { StreamingPreviewTexts as T } from '../home-section-texts';
-import { HomeCardButton } from './home-card-button';
 
 export interface StreamingPreviewProps {
   /** The latest list of every stream; [] while none has arrived. */
@@ -25,7 +24,7 @@ export function StreamingPreview({ streams }: StreamingPreviewProps) {
   const { dark } = useKelvraTheme();
   const title = scheduledStreamTitle(streams);
   return (
-    <HomeCardButton
+    <KelvraCardButton
       testID="home-streaming-preview"
       label={streamingPreviewLabel(title)}
       onPress={openStreams}
@@ -54,7 +53,7 @@ export function StreamingPreview({ streams }: StreamingPreviewProps) {
         </Text>
       </View>
       <KitIcon name="chevron-right" size={24} color={withAlpha(white, 0.72)} />
-    </HomeCardButton>
+    </KelvraCardButton>
   );
 }
 

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 
 import { routes } from '@/core/router';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KelvraEmptyState, KelvraInlineError } from '@/design-system';
+import { KelvraCardButton, KelvraEmptyState, KelvraInlineError } from '@/design-system';
 import { KelvraSkeleton } from '@/design-system/animated';
 import type { Talent } from '@/features/discovery';
 
@@ -17,7 +17,6 @@ import {
   viewsLabel,
 } from '../home-section-rules';
 import { TalentSectionTexts as T } from '../home-section-texts';
-import { HomeCardButton } from './home-card-button';
 
 export interface TalentSectionProps {
   readonly talents: CellView<readonly Talent[]>;
@@ -83,7 +82,7 @@ export const TalentCard = memo(function TalentCard({ talent }: { readonly talent
   const { colors, text, dark } = useKelvraTheme();
   const gold = colors.secondary;
   return (
-    <HomeCardButton
+    <KelvraCardButton
       testID="home-talent-card"
       label={talentCardLabel(talent)}
       onPress={openBoost}
@@ -123,7 +122,7 @@ export const TalentCard = memo(function TalentCard({ talent }: { readonly talent
           {viewsLabel(talent.views)}
         </Text>
       </View>
-    </HomeCardButton>
+    </KelvraCardButton>
   );
 });
 

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToolkitLocale } from '@/core/i18n';
@@ -11,12 +11,11 @@ import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/them
 import {
   KelvraAppBar,
   KelvraButton,
+  KelvraRoundButton,
   KitIcon,
-  KitTooltip,
   PremiumLoading,
   PremiumScaffold,
   PremiumState,
-  useTooltip,
 } from '@/design-system';
 import { useMountedRef } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
@@ -61,7 +60,6 @@ export function DetailBadge({ label, gold = false }: { readonly label: string; g
 function CopyLinkButton({ url }: { readonly url: string }) {
   const accent = useNewsAccent();
   const mounted = useMountedRef();
-  const tooltip = useTooltip();
   const copy = useCallback(() => {
     clipboard.setText(url).then(
       () => {
@@ -73,25 +71,14 @@ function CopyLinkButton({ url }: { readonly url: string }) {
     );
   }, [url, mounted]);
   return (
-    <View style={styles.anchor}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={T.copyLink}
-        onPress={copy}
-        onLongPress={() => tooltip.show()}
-        onHoverIn={() => tooltip.show(null)}
-        onHoverOut={tooltip.hide}
-        android_ripple={{ color: withAlpha(accent, 0.16), borderless: true }}
-        style={({ pressed }) => [
-          styles.linkButton,
-          { backgroundColor: withAlpha(accent, 0.14) },
-          pressed && styles.pressed,
-        ]}
-      >
-        <KitIcon name="link" size={22} color={accent} />
-      </Pressable>
-      {tooltip.shown ? <KitTooltip text={T.copyLink} boxStyle={styles.tooltipBox} /> : null}
-    </View>
+    <KelvraRoundButton
+      icon="link"
+      label={T.copyLink}
+      onPress={copy}
+      size={44}
+      tone={{ tint: accent }}
+      tooltipPlacement="before"
+    />
   );
 }
 
@@ -251,24 +238,4 @@ const styles = StyleSheet.create({
   sourceTexts: { flex: 1, minWidth: 0 },
   sourceCaption: { fontFamily: fontFamily('700'), fontSize: 11, letterSpacing: 1 },
   sourceName: { marginTop: 2, fontFamily: fontFamily('700') },
-  anchor: { alignItems: 'center' },
-  linkButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.72 },
-  // Beside the button, towards the card's start, so it stays on the screen.
-  tooltipBox: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    end: '100%',
-    width: 220,
-    marginEnd: 4,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
 });

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BrandColours, fontFamily, KelvraShadows, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KitIcon } from '@/design-system';
+import { KelvraCardButton, KitIcon } from '@/design-system';
 
 import type { NewsArticle } from '../../domain/news-article';
 import { categoryPillText, newsCardLabel } from '../news-rules';
@@ -140,27 +140,16 @@ export const NewsCard = memo(function NewsCard({
         !dark && KelvraShadows.soft,
       ]}
     >
-      <View style={styles.inner}>
-        {/* The button's name says it all: the card's texts are not read a second time. */}
-        <View aria-hidden importantForAccessibility="no-hide-descendants">
-          <NewsImage article={article} height={compact ? 136 : 190} />
-          <NewsCopy article={article} compact={compact} />
-        </View>
-        {/* Laid over the whole card rather than around its texts: a control that holds text
-            must be named by that text, and the card's name is its category, title and source. */}
-        <Pressable
-          testID="news-card"
-          accessibilityRole="button"
-          accessibilityLabel={newsCardLabel(article)}
-          onPress={onPress}
-          android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
-          style={({ pressed }) => [
-            StyleSheet.absoluteFill,
-            Platform.OS !== 'android' &&
-              pressed && { backgroundColor: withAlpha(colors.text, 0.06) },
-          ]}
-        />
-      </View>
+      {/* The button's name says it all: the card's texts are not read a second time. */}
+      <KelvraCardButton
+        buttonTestID="news-card"
+        label={newsCardLabel(article)}
+        onPress={onPress}
+        style={styles.inner}
+      >
+        <NewsImage article={article} height={compact ? 136 : 190} />
+        <NewsCopy article={article} compact={compact} />
+      </KelvraCardButton>
     </View>
   );
 });

@@ -8,7 +8,13 @@ import { goBackOr, push, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { boostRepositoryProvider } from '@/features/discovery';
 import { useCurrentUser, type KelvraUser } from '@/features/session';
-import { KelvraButton, PremiumLoading, PremiumScaffold, PremiumState } from '@/design-system';
+import {
+  KelvraButton,
+  KelvraRoundButton,
+  PremiumLoading,
+  PremiumScaffold,
+  PremiumState,
+} from '@/design-system';
 import { useAction, useMountedRef } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
 
@@ -17,7 +23,6 @@ import {
   usePublicTalentProfile,
 } from '../../state/public-talent-profile-cell';
 import { PublicProfileTexts as T } from '../public-profile-texts';
-import { FloatingRoundButton } from '../widgets/floating-round-button';
 import { TalentIdentityView } from '../widgets/talent-identity-view';
 import { toggleTalentFavorite } from './public-profile-actions';
 import { offersFavorite } from './public-talent-profile-rules';
@@ -118,15 +123,15 @@ function PublicTalentProfile({
   if (offersFavorite(viewer, talent)) {
     favorite = (
       <View style={[styles.floating, { top, end: EDGE }]}>
-        <FloatingRoundButton
+        <KelvraRoundButton
           testID="public-profile-favorite"
-          accent
+          tone="accent"
           icon={talent.isFavorite ? 'bookmark' : 'bookmark-outline'}
           label={T.favorite}
           on={talent.isFavorite}
           busy={busy}
           tooltip={talent.isFavorite ? T.removeFavorite : T.addFavorite}
-          tooltipAlign="end"
+          tooltipPlacement="below-end"
           onPress={toggleFavorite}
         />
       </View>
@@ -137,14 +142,14 @@ function PublicTalentProfile({
     <View style={styles.page} testID="public-talent-profile-screen">
       <TalentIdentityView user={talent} isPublic />
       <View style={[styles.floating, { top, start: EDGE }]}>
-        <FloatingRoundButton icon="arrow-left" label={texts.back} onPress={goBack} />
+        <KelvraRoundButton icon="arrow-left" label={texts.back} onPress={goBack} />
       </View>
       {athleteProfileId !== null ? (
         <View style={[styles.floating, { top, end: EDGE + BUTTON + GAP }]}>
-          <FloatingRoundButton
+          <KelvraRoundButton
             icon="card-account-details-outline"
             label={T.viewCv}
-            tooltipAlign="end"
+            tooltipPlacement="below-end"
             onPress={() => push(routes.athleteCv(athleteProfileId))}
           />
         </View>

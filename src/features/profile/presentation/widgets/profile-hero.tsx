@@ -3,14 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { push, routes } from '@/core/router';
 import { BRAND_GRADIENT, BrandColours, fontFamily, withAlpha } from '@/core/theme';
-import { KelvraLogoBadge, KitIcon, type KitIconName } from '@/design-system';
+import { KelvraLogoBadge, KelvraRoundButton, KitIcon, type KitIconName } from '@/design-system';
 import { PremiumCard } from '@/design-system/animated';
 import type { KelvraUser } from '@/features/session';
 import { DECORATIVE } from '@/shared/accessibility';
 
 import { ProfileHeroTexts as T } from '../profile-screen-texts';
 import { profileInitials, profileSubtitle, shownPhotoUrl } from '../screens/profile-screen-rules';
-import { FloatingRoundButton } from './floating-round-button';
 
 const { white, gold, green, forest } = BrandColours;
 
@@ -22,7 +21,9 @@ export interface HeroActionProps {
 
 /** A round button of the hero's title row, named by its tooltip. */
 export function HeroAction({ tooltip, icon, action }: HeroActionProps) {
-  return <FloatingRoundButton icon={icon} label={tooltip} onPress={action} tooltipAlign="end" />;
+  return (
+    <KelvraRoundButton icon={icon} label={tooltip} onPress={action} tooltipPlacement="below-end" />
+  );
 }
 
 /** The top of the page: the title row, the avatar, the name, the role. */

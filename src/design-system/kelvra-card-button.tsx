@@ -9,9 +9,8 @@ import {
 } from 'react-native';
 
 import { useKelvraTheme, withAlpha } from '@/core/theme';
-import { DECORATIVE } from '@/shared/accessibility';
 
-export interface HomeCardButtonProps {
+export interface KelvraCardButtonProps {
   /** What screen readers say for the whole card. */
   readonly label: string;
   readonly onPress: () => void;
@@ -21,32 +20,37 @@ export interface HomeCardButtonProps {
   readonly contentStyle?: StyleProp<ViewStyle>;
   /** The press feedback, for a card whose fill is dark on both pages. */
   readonly pressColor?: string;
+  /** The card's box. */
   readonly testID?: string;
+  /** The button laid over it. */
+  readonly buttonTestID?: string;
   readonly children: ReactNode;
 }
 
 /**
- * A home card that is one button named by its label. The drawn texts sit under the button rather
- * than inside it: they are hidden from screen readers, and a browser does not take them for the
+ * A card that is one button named by its label. The drawn texts sit under the button rather than
+ * inside it: they are hidden from screen readers, and a browser does not take them for the
  * button's visible label, which they differ from (an avatar's letter, a view count, a date).
  */
-export function HomeCardButton({
+export function KelvraCardButton({
   label,
   onPress,
   style,
   contentStyle,
   pressColor,
   testID,
+  buttonTestID,
   children,
-}: HomeCardButtonProps) {
+}: KelvraCardButtonProps) {
   const { colors } = useKelvraTheme();
   const feedback = pressColor ?? withAlpha(colors.text, 0.08);
   return (
     <View testID={testID} style={[styles.box, style]}>
-      <View {...DECORATIVE} style={contentStyle}>
+      <View aria-hidden importantForAccessibility="no-hide-descendants" style={contentStyle}>
         {children}
       </View>
       <Pressable
+        testID={buttonTestID}
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
