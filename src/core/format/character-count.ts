@@ -5,7 +5,8 @@ type GraphemeSegmenter = { segment(text: string): Iterable<{ readonly segment: s
 
 let segmenter: GraphemeSegmenter | null | undefined;
 
-function graphemeSegmenter(): GraphemeSegmenter | null {
+/** The engine's grapheme segmenter, or null where it has none (Hermes). */
+export function graphemeSegmenter(): GraphemeSegmenter | null {
   if (segmenter === undefined) {
     const Segmenter = (
       Intl as { Segmenter?: new (locale?: string, options?: object) => GraphemeSegmenter }

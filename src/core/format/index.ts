@@ -1,5 +1,6 @@
 export { characterCount, limitText } from './character-count';
 export { formatCompactCount } from './compact-count';
+export { firstCharacter } from './first-character';
 export {
   formatBirthDate,
   formatDate,
