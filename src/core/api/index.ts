@@ -1,6 +1,7 @@
 export * from './json';
 export { checkOptional, readInteger, readObjectList, requireInteger } from './strict-json';
 export * from './api-path';
+export type { ReadOptions } from './read-options';
 export { ApiErrors, ApiException, type ApiErrorKind } from './api-exception';
 export {
   ApiClient,

@@ -1,10 +1,6 @@
 // The championship data: its records, service, cells and the selected league, for the home, the
 // streams and the resume sync.
-export {
-  ChampionshipsService,
-  ChampionshipsTexts,
-  type ChampionshipsReadOptions,
-} from './data/championships-service';
+export { ChampionshipsService, ChampionshipsTexts } from './data/championships-service';
 export { League } from './domain/league';
 export { mapList, SportMatch } from './domain/sport-match';
 export { LEAGUES_ROOT, MATCH_DETAIL_ROOT, MATCHES_ROOT } from './state/cell-roots';

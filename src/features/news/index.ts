@@ -1,6 +1,6 @@
 // The news and advertisement records, their service and the cells the home and the news screens
 // watch or reload.
-export { NewsService, NewsTexts, type NewsReadOptions } from './data/news-service';
+export { NewsService, NewsTexts } from './data/news-service';
 export { HomeAdvertisement } from './domain/home-advertisement';
 export { NewsArticle } from './domain/news-article';
 export { formattedDate } from './domain/news-date';

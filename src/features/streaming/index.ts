@@ -1,9 +1,5 @@
 // The live-stream data: its record, service and cells, for the home and the resume sync.
-export {
-  LiveStreamsService,
-  LiveStreamsTexts,
-  type LiveStreamsReadOptions,
-} from './data/live-streams-service';
+export { LiveStreamsService, LiveStreamsTexts } from './data/live-streams-service';
 export { LiveStream } from './domain/live-stream';
 export {
   LIVE_STREAM_DETAIL_ROOT,

@@ -1,6 +1,6 @@
 // The ticket records, their service and the cells the home, the ticket screens and the resume
 // sync watch or reload.
-export { TicketsService, TicketsTexts, type TicketsReadOptions } from './data/tickets-service';
+export { TicketsService, TicketsTexts } from './data/tickets-service';
 export { scheduleLabel } from './domain/schedule-label';
 export { TicketEvent } from './domain/ticket-event';
 export { formattedPrice } from './domain/ticket-price';

@@ -1,4 +1,4 @@
-import { ApiClient, decodeObjects, joinPath, requireStatus } from '@/core/api';
+import { ApiClient, decodeObjects, joinPath, requireStatus, type ReadOptions } from '@/core/api';
 import { ProductAnalytics } from '@/core/analytics';
 
 import { League } from '../domain/league';
@@ -10,27 +10,19 @@ export const ChampionshipsTexts = {
   matchFailed: 'Impossible de charger ce match.',
 } as const;
 
-/** A GET's cancellation: TanStack's signal, so a disposed cell stops its request. */
-export interface ChampionshipsReadOptions {
-  readonly signal?: AbortSignal;
-}
-
 const LEAGUES = joinPath('championships', 'leagues');
 const MATCHES = joinPath('championships', 'matches');
 
 /** The championship reads; public, so no bearer goes with them even when signed in. Holds nothing. */
 export class ChampionshipsService {
-  async getLeagues(options: ChampionshipsReadOptions = {}): Promise<League[]> {
+  async getLeagues(options: ReadOptions = {}): Promise<League[]> {
     const response = await ApiClient.get(LEAGUES, { useAuth: false, signal: options.signal });
     requireStatus(response, 200, ChampionshipsTexts.leaguesFailed);
     return decodeObjects(ApiClient.decodeListResponse(response.body), League.fromJson);
   }
 
   /** Every match, or those of one league; null or "" asks for all, with no query at all. */
-  async getMatches(
-    slug: string | null,
-    options: ChampionshipsReadOptions = {},
-  ): Promise<SportMatch[]> {
+  async getMatches(slug: string | null, options: ReadOptions = {}): Promise<SportMatch[]> {
     const response = await ApiClient.get(MATCHES, {
       queryParameters: slug === null || slug === '' ? undefined : { league: slug },
       useAuth: false,
@@ -41,7 +33,7 @@ export class ChampionshipsService {
   }
 
   /** One match; once it is decoded, its viewing is recorded (which never fails the read). */
-  async getMatch(id: string, options: ChampionshipsReadOptions = {}): Promise<SportMatch> {
+  async getMatch(id: string, options: ReadOptions = {}): Promise<SportMatch> {
     const response = await ApiClient.get(joinPath('championships', 'matches', id), {
       useAuth: false,
       signal: options.signal,

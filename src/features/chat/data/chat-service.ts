@@ -1,5 +1,12 @@
 import { ProductAnalytics } from '@/core/analytics';
-import { ApiClient, decodeObjects, integerSegment, joinPath, requireStatus } from '@/core/api';
+import {
+  ApiClient,
+  decodeObjects,
+  integerSegment,
+  joinPath,
+  requireStatus,
+  type ReadOptions,
+} from '@/core/api';
 
 import { ChatMessage, ConversationDetail, ConversationItem } from '../domain/chat-records';
 
@@ -9,11 +16,6 @@ export const ChatTexts = {
   messagesFailed: 'Impossible de charger les messages.',
   sendFailed: 'Impossible d’envoyer ce message.',
 } as const;
-
-/** A GET's cancellation: TanStack's signal, so a disposed cell stops its request. */
-export interface ChatReadOptions {
-  readonly signal?: AbortSignal;
-}
 
 const CONVERSATIONS = joinPath('chat', 'conversations');
 const CREATE = joinPath('chat', 'conversations', 'create');
@@ -32,7 +34,7 @@ function sentMessageOf(body: string): ChatMessage | null {
 
 /** The chat REST calls, all with the bearer; holds nothing. */
 export class ChatService {
-  async getConversations(options: ChatReadOptions = {}): Promise<ConversationItem[]> {
+  async getConversations(options: ReadOptions = {}): Promise<ConversationItem[]> {
     const response = await ApiClient.get(CONVERSATIONS, { signal: options.signal });
     requireStatus(response, 200, ChatTexts.conversationsFailed);
     return decodeObjects(ApiClient.decodeListResponse(response.body), ConversationItem.fromJson);
@@ -40,7 +42,7 @@ export class ChatService {
 
   async getConversation(
     conversationId: number,
-    options: ChatReadOptions = {},
+    options: ReadOptions = {},
   ): Promise<ConversationDetail> {
     const response = await ApiClient.get(conversationPath(conversationId), {
       signal: options.signal,
@@ -49,7 +51,7 @@ export class ChatService {
     return ConversationDetail.fromJson(ApiClient.decodeObjectResponse(response.body));
   }
 
-  async getMessages(conversationId: number, options: ChatReadOptions = {}): Promise<ChatMessage[]> {
+  async getMessages(conversationId: number, options: ReadOptions = {}): Promise<ChatMessage[]> {
     const response = await ApiClient.get(conversationPath(conversationId, 'messages'), {
       signal: options.signal,
     });

@@ -1,9 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { isJsonObject, shownErrorText, type JsonObject } from '@/core/api';
+import { isJsonObject, shownErrorText, type JsonObject, type ReadOptions } from '@/core/api';
 import { webSocketReconnectDelay, type WsConnection, type WsUnsubscribe } from '@/core/ws';
 
-import type { ChatReadOptions } from '../data/chat-service';
 import { ChatMessage, type ConversationDetail } from '../domain/chat-records';
 import { mergeChatMessages } from '../domain/merge-chat-messages';
 import { restoreUnsentText } from '../domain/unsent-text';
@@ -46,9 +45,9 @@ export const CHAT_SNAPSHOT_BEFORE_START: ChatConversationSnapshot = {
 
 /** The chat calls the screen makes. */
 export interface ChatConversationService {
-  getConversation(conversationId: number, options?: ChatReadOptions): Promise<ConversationDetail>;
+  getConversation(conversationId: number, options?: ReadOptions): Promise<ConversationDetail>;
   markAsRead(conversationId: number): Promise<void>;
-  getMessages(conversationId: number, options?: ChatReadOptions): Promise<ChatMessage[]>;
+  getMessages(conversationId: number, options?: ReadOptions): Promise<ChatMessage[]>;
   /** Null: the server took the message, but its answer did not say which record it made. */
   sendMessage(conversationId: number, text: string): Promise<ChatMessage | null>;
 }

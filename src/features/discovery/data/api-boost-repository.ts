@@ -10,6 +10,7 @@ import {
   readStrictFlag,
   requireStatus,
   type JsonObject,
+  type ReadOptions,
 } from '@/core/api';
 
 import type { RecruiterFilterTexts } from '../domain/recruiter-advanced-filters';
@@ -56,11 +57,6 @@ export interface LikeResult {
 export interface FollowResult {
   readonly followed: boolean;
   readonly followersCount: number | null;
-}
-
-/** A GET's cancellation: TanStack's signal, so a disposed cell stops its request. */
-export interface ReadOptions {
-  readonly signal?: AbortSignal;
 }
 
 const VIDEOS = joinPath('boost', 'videos');

@@ -1,4 +1,4 @@
-import { ApiClient, decodeObjects, joinPath, requireStatus } from '@/core/api';
+import { ApiClient, decodeObjects, joinPath, requireStatus, type ReadOptions } from '@/core/api';
 import { ProductAnalytics } from '@/core/analytics';
 
 import { HomeAdvertisement } from '../domain/home-advertisement';
@@ -10,24 +10,19 @@ export const NewsTexts = {
   advertisementsFailed: 'Impossible de charger les publicités.',
 } as const;
 
-/** A GET's cancellation: TanStack's signal, so a disposed cell stops its request. */
-export interface NewsReadOptions {
-  readonly signal?: AbortSignal;
-}
-
 const ARTICLES = joinPath('news');
 const ADVERTISEMENTS = joinPath('news', 'ads');
 
 /** The news and advertisement reads; public, so no bearer goes with them even when signed in. Holds nothing. */
 export class NewsService {
-  async getArticles(options: NewsReadOptions = {}): Promise<NewsArticle[]> {
+  async getArticles(options: ReadOptions = {}): Promise<NewsArticle[]> {
     const response = await ApiClient.get(ARTICLES, { useAuth: false, signal: options.signal });
     requireStatus(response, 200, NewsTexts.articlesFailed);
     return decodeObjects(ApiClient.decodeListResponse(response.body), NewsArticle.fromJson);
   }
 
   /** One article; once it is decoded, its reading is recorded (which never fails the read). */
-  async getArticle(slug: string, options: NewsReadOptions = {}): Promise<NewsArticle> {
+  async getArticle(slug: string, options: ReadOptions = {}): Promise<NewsArticle> {
     const response = await ApiClient.get(joinPath('news', slug), {
       useAuth: false,
       signal: options.signal,
@@ -38,7 +33,7 @@ export class NewsService {
     return article;
   }
 
-  async getHomeAdvertisements(options: NewsReadOptions = {}): Promise<HomeAdvertisement[]> {
+  async getHomeAdvertisements(options: ReadOptions = {}): Promise<HomeAdvertisement[]> {
     const response = await ApiClient.get(ADVERTISEMENTS, {
       useAuth: false,
       signal: options.signal,

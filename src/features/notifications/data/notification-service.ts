@@ -6,6 +6,7 @@ import {
   readInteger,
   requireStatus,
   type JsonObject,
+  type ReadOptions,
 } from '@/core/api';
 
 import { NotificationItem } from '../domain/notification-item';
@@ -20,11 +21,6 @@ export const NotificationTexts = {
 /** Preference key → on or off. */
 export type NotificationPreferences = Readonly<Record<string, boolean>>;
 
-/** A GET's cancellation: TanStack's signal, so a disposed cell stops its request. */
-export interface NotificationReadOptions {
-  readonly signal?: AbortSignal;
-}
-
 const NOTIFICATIONS = joinPath('notifications');
 const UNREAD_COUNT = joinPath('notifications', 'unread-count');
 const READ_ALL = joinPath('notifications', 'read-all');
@@ -37,13 +33,13 @@ function preferencesOf(json: JsonObject): NotificationPreferences {
 
 /** The notifications' REST calls, all with the bearer; holds nothing. */
 export class NotificationService {
-  async getNotifications(options: NotificationReadOptions = {}): Promise<NotificationItem[]> {
+  async getNotifications(options: ReadOptions = {}): Promise<NotificationItem[]> {
     const response = await ApiClient.get(NOTIFICATIONS, { signal: options.signal });
     requireStatus(response, 200, NotificationTexts.listFailed);
     return decodeObjects(ApiClient.decodeListResponse(response.body), NotificationItem.fromJson);
   }
 
-  async getUnreadCount(options: NotificationReadOptions = {}): Promise<number> {
+  async getUnreadCount(options: ReadOptions = {}): Promise<number> {
     const response = await ApiClient.get(UNREAD_COUNT, { signal: options.signal });
     requireStatus(response, 200, NotificationTexts.countFailed);
     // Absent or null is none; a text or a fraction is a fault.
@@ -68,7 +64,7 @@ export class NotificationService {
     await ApiClient.post(READ_ALL, { body: {}, useAuth: true });
   }
 
-  async getPreferences(options: NotificationReadOptions = {}): Promise<NotificationPreferences> {
+  async getPreferences(options: ReadOptions = {}): Promise<NotificationPreferences> {
     const response = await ApiClient.get(PREFERENCES, { signal: options.signal });
     requireStatus(response, 200, NotificationTexts.preferencesFailed);
     return preferencesOf(ApiClient.decodeObjectResponse(response.body));

@@ -1,4 +1,10 @@
-import { ApiClient, integerSegment, joinPath, type ApiResponse } from '@/core/api';
+import {
+  ApiClient,
+  integerSegment,
+  joinPath,
+  type ApiResponse,
+  type ReadOptions,
+} from '@/core/api';
 
 import { athleteCvDtoFromJson, type AthleteCvDto } from '../domain/athlete-cv-dto';
 import { operationFailure } from './operation-failure';
@@ -10,15 +16,10 @@ export const AthleteCvTexts = {
   invalid: 'Le serveur a renvoyé un CV invalide. Réessayez plus tard.',
 } as const;
 
-/** A read's cancellation: TanStack's signal, so a disposed cell stops its request. */
-export interface CvReadOptions {
-  readonly signal?: AbortSignal;
-}
-
 /** The HTTP answer to the CV read of one athlete profile. */
 export type AthleteCvFetcher = (
   athleteProfileId: number,
-  options?: CvReadOptions,
+  options?: ReadOptions,
 ) => Promise<ApiResponse>;
 
 // The id is checked as a whole number before any request: a bad one is the client's 404 text.
@@ -31,7 +32,7 @@ const defaultFetcher: AthleteCvFetcher = (athleteProfileId, options = {}) =>
 export class AthleteCvRepository {
   constructor(readonly fetcher: AthleteCvFetcher = defaultFetcher) {}
 
-  async getCv(athleteProfileId: number, options: CvReadOptions = {}): Promise<AthleteCvDto> {
+  async getCv(athleteProfileId: number, options: ReadOptions = {}): Promise<AthleteCvDto> {
     try {
       const response = await this.fetcher(athleteProfileId, options);
       if (response.status !== 200)

@@ -1,4 +1,4 @@
-import { ApiClient, isJsonObject, joinPath, type ApiResponse } from '@/core/api';
+import { ApiClient, isJsonObject, joinPath, type ApiResponse, type ReadOptions } from '@/core/api';
 
 import { scoutingDisciplineFromJson, type ScoutingDiscipline } from '../domain/scouting-discipline';
 import {
@@ -11,18 +11,11 @@ export const ScoutingDisciplineTexts = {
   schemaFailed: 'Impossible de charger la configuration de cette discipline.',
 } as const;
 
-/** A read's cancellation: TanStack's signal, so a disposed cell stops its request. */
-export interface DisciplineReadOptions {
-  readonly signal?: AbortSignal;
-}
-
-export type DisciplineListFetcher = (
-  options?: DisciplineReadOptions,
-) => Promise<ScoutingDiscipline[]>;
+export type DisciplineListFetcher = (options?: ReadOptions) => Promise<ScoutingDiscipline[]>;
 
 export type DisciplineSchemaFetcher = (
   code: string,
-  options?: DisciplineReadOptions,
+  options?: ReadOptions,
 ) => Promise<ScoutingDisciplineSchema>;
 
 const DISCIPLINES = joinPath('scouting', 'disciplines');
@@ -66,11 +59,11 @@ export class ScoutingDisciplineRepository {
     this.schemaFetcher = schemaFetcher;
   }
 
-  fetchDisciplines(options?: DisciplineReadOptions): Promise<ScoutingDiscipline[]> {
+  fetchDisciplines(options?: ReadOptions): Promise<ScoutingDiscipline[]> {
     return this.listFetcher(options);
   }
 
-  fetchSchema(code: string, options?: DisciplineReadOptions): Promise<ScoutingDisciplineSchema> {
+  fetchSchema(code: string, options?: ReadOptions): Promise<ScoutingDisciplineSchema> {
     return this.schemaFetcher(code, options);
   }
 }

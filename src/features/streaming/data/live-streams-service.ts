@@ -1,4 +1,4 @@
-import { ApiClient, decodeObjects, joinPath, requireStatus } from '@/core/api';
+import { ApiClient, decodeObjects, joinPath, requireStatus, type ReadOptions } from '@/core/api';
 
 import { LiveStream } from '../domain/live-stream';
 
@@ -7,20 +7,12 @@ export const LiveStreamsTexts = {
   streamFailed: 'Impossible de charger ce direct.',
 } as const;
 
-/** A GET's cancellation: TanStack's signal, so a disposed cell stops its request. */
-export interface LiveStreamsReadOptions {
-  readonly signal?: AbortSignal;
-}
-
 const STREAMS = joinPath('live', 'streams');
 
 /** The live-stream reads; public, so no bearer goes with them even when signed in. Holds nothing. */
 export class LiveStreamsService {
   /** The streams of one status ("live"), or all of them for null or "", with no query at all. */
-  async getStreams(
-    status: string | null = null,
-    options: LiveStreamsReadOptions = {},
-  ): Promise<LiveStream[]> {
+  async getStreams(status: string | null = null, options: ReadOptions = {}): Promise<LiveStream[]> {
     const response = await ApiClient.get(STREAMS, {
       queryParameters: status === null || status === '' ? undefined : { status },
       useAuth: false,
@@ -30,7 +22,7 @@ export class LiveStreamsService {
     return decodeObjects(ApiClient.decodeListResponse(response.body), LiveStream.fromJson);
   }
 
-  async getStreamDetail(id: string, options: LiveStreamsReadOptions = {}): Promise<LiveStream> {
+  async getStreamDetail(id: string, options: ReadOptions = {}): Promise<LiveStream> {
     const response = await ApiClient.get(joinPath('live', 'streams', id), {
       useAuth: false,
       signal: options.signal,
