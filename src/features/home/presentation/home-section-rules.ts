@@ -1,6 +1,5 @@
-import { InvalidPathIdError } from '@/core/api';
 import { firstCharacter, formatCompactCount, formatCount } from '@/core/format';
-import { type AppHref, routes } from '@/core/router';
+import { type AppHref, parseTextId, routes } from '@/core/router';
 
 import {
   AdvertisementSectionTexts,
@@ -162,19 +161,10 @@ export function hasAdvertisementButton(ad: AdvertisementFacts): boolean {
 
 /** The article's page; none for a slug that cannot name one. */
 export function articlePage(slug: string): AppHref | null {
-  return pageOrNone(() => routes.newsDetail(slug));
+  return parseTextId(slug) === null ? null : routes.newsDetail(slug);
 }
 
 /** The match centre of a match; none for an id that cannot name one. */
 export function matchCenterPage(id: string): AppHref | null {
-  return pageOrNone(() => routes.matchCenter(id));
-}
-
-function pageOrNone(build: () => AppHref): AppHref | null {
-  try {
-    return build();
-  } catch (error) {
-    if (error instanceof InvalidPathIdError) return null;
-    throw error;
-  }
+  return parseTextId(id) === null ? null : routes.matchCenter(id);
 }
