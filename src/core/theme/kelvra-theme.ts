@@ -28,6 +28,11 @@ export interface KelvraColors {
   readonly notification: string;
   /** Secondary text and icons: hints, inactive items. */
   readonly muted: string;
+  /**
+   * Icons, kickers and text links on the page: the brand's green, its gold on the dark pages,
+   * where the green reads too faintly.
+   */
+  readonly accent: string;
 }
 
 export type KelvraTextStyleName =
@@ -188,6 +193,7 @@ export function buildKelvraTheme(dark: boolean): KelvraThemeData {
     divider,
     notification: palette.error,
     muted,
+    accent: dark ? palette.secondary : palette.primary,
   };
 
   const fullWidthButton: ViewStyle = {

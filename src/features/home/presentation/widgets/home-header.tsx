@@ -21,16 +21,13 @@ const openNotifications = () => openFromHome(routes.notifications);
 
 /** The top of the home: the logo, a greeting, and the messages and notifications buttons. */
 export function HomeHeader({ user, unreadCount }: HomeHeaderProps) {
-  const { colors, dark } = useKelvraTheme();
+  const { colors } = useKelvraTheme();
   const badge = unreadBadge(unreadCount);
   return (
     <View style={styles.header}>
       <KelvraLogoBadge size={LOGO_SIZE} />
       <View style={styles.lines}>
-        <Text
-          numberOfLines={1}
-          style={[styles.greeting, { color: dark ? colors.secondary : colors.primary }]}
-        >
+        <Text numberOfLines={1} style={[styles.greeting, { color: colors.accent }]}>
           {greeting(user)}
         </Text>
         <Text numberOfLines={1} style={[styles.tagline, { color: colors.text }]}>

@@ -13,13 +13,11 @@ export interface SectionHeaderProps {
 
 /** A home section's heading: a kicker above its title, and a text button at the end. */
 export function SectionHeader({ kicker, title, action, onAction }: SectionHeaderProps) {
-  const { colors, text, dark } = useKelvraTheme();
+  const { colors, text } = useKelvraTheme();
   return (
     <View style={styles.row}>
       <View style={styles.lines}>
-        <Text style={[styles.kicker, { color: dark ? colors.secondary : colors.primary }]}>
-          {kicker}
-        </Text>
+        <Text style={[styles.kicker, { color: colors.accent }]}>{kicker}</Text>
         <Text accessibilityRole="header" style={[text.titleLarge, styles.title]}>
           {title}
         </Text>

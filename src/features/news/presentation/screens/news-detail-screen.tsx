@@ -25,7 +25,6 @@ import { newsArticleProvider, useNewsArticle } from '../../state/news-cells';
 import { categoryPillText, shownBody } from '../news-rules';
 import { NewsDetailTexts as T } from '../news-texts';
 import { ArticlePicture, BrokenPicture, NewsPlaceholder } from '../widgets/article-picture';
-import { useNewsAccent } from '../widgets/news-accent';
 
 export interface NewsDetailScreenProps {
   readonly slug: string;
@@ -58,7 +57,7 @@ export function DetailBadge({ label, gold = false }: { readonly label: string; g
 
 /** Copies the official link: the link is never opened from here. */
 function CopyLinkButton({ url }: { readonly url: string }) {
-  const accent = useNewsAccent();
+  const { accent } = useKelvraTheme().colors;
   const mounted = useMountedRef();
   const copy = useCallback(() => {
     clipboard.setText(url).then(
@@ -85,7 +84,7 @@ function CopyLinkButton({ url }: { readonly url: string }) {
 /** Who published it, and a way to copy the official link when there is one. */
 export function SourceCard({ article }: { readonly article: NewsArticle }) {
   const { colors, text } = useKelvraTheme();
-  const accent = useNewsAccent();
+  const { accent } = colors;
   return (
     <View
       testID="news-source-card"

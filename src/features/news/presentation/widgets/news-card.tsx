@@ -9,7 +9,6 @@ import type { NewsArticle } from '../../domain/news-article';
 import { categoryPillText, newsCardLabel } from '../news-rules';
 import { NewsCardTexts as T } from '../news-texts';
 import { ArticlePicture, NewsPlaceholder } from './article-picture';
-import { useNewsAccent } from './news-accent';
 
 export interface NewsCardProps {
   readonly article: NewsArticle;
@@ -77,7 +76,7 @@ export function NewsCopy({
   readonly compact: boolean;
 }) {
   const { colors, text } = useKelvraTheme();
-  const accent = useNewsAccent();
+  const { accent } = colors;
   const date = article.formattedDate;
   return (
     <View style={styles.copy}>

@@ -27,12 +27,6 @@ import { quickActions, type ProfileTileLink } from './profile-links';
 
 const { green } = BrandColours;
 
-/** Icons in the brand's green, in its gold on the dark theme, where the green reads too faintly. */
-function useIconColour(): string {
-  const { dark, colors } = useKelvraTheme();
-  return dark ? colors.secondary : colors.primary;
-}
-
 /** How far along the profile is; a tap opens the editor. */
 export function ProfileCompletionCard({ user }: { readonly user: KelvraUser }) {
   const { colors, text } = useKelvraTheme();
@@ -86,7 +80,7 @@ interface QuickActionProps {
 
 function QuickAction({ label, icon, action }: QuickActionProps) {
   const { colors } = useKelvraTheme();
-  const iconColour = useIconColour();
+  const iconColour = colors.accent;
   return (
     <Pressable
       accessibilityRole="button"
@@ -143,7 +137,7 @@ interface StatCardProps extends ProfileStat {
 /** One fact: its icon, its value in large type, its label. Not tappable. */
 export function StatCard({ label, value, icon, width }: StatCardProps) {
   const { colors } = useKelvraTheme();
-  const iconColour = useIconColour();
+  const iconColour = colors.accent;
   return (
     <View
       accessible
@@ -204,7 +198,7 @@ interface ProfileTileProps {
 
 export function ProfileTile({ icon, title, subtitle, action }: ProfileTileProps) {
   const { colors } = useKelvraTheme();
-  const iconColour = useIconColour();
+  const iconColour = colors.accent;
   return (
     <Pressable
       // Named by its texts, title then subtitle, as they are shown.

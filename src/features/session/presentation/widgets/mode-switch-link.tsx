@@ -18,10 +18,10 @@ export function ModeSwitchLink({
   readonly onPress: () => void;
   readonly disabled: boolean;
 }) {
-  const { dark, colors, components } = useKelvraTheme();
+  const { colors, components } = useKelvraTheme();
   const { textButton } = components;
-  // The theme's link green reads too faintly at this size on either page background.
-  const actionColour = dark ? colors.secondary : colors.primary;
+  // The text button's own green reads too faintly at this size on the dark page.
+  const actionColour = colors.accent;
   return (
     <Pressable
       onPress={onPress}
