@@ -17,17 +17,17 @@ import { lazyScreen } from '@/screens/lazy-screen';
 import { RootOverlays } from '@/shared/overlays';
 
 const ShellRoute = lazyScreen('ShellNavigator');
-const PushLinkOpener = lazyScreen('PushLinkOpener');
+const LiveSession = lazyScreen('LiveSession');
 
-// Push handling and its code wait for the first content paint in a browser, off the start path;
-// Android starts it with the first frame.
-function PushLinks() {
+// Push, the live notifications and the resume sync, with their code, wait for the first content
+// paint in a browser, off the start path; Android starts them with the first frame.
+function LiveSessionAfterFirstPaint() {
   const [started, setStarted] = useState(Platform.OS !== 'web');
   useEffect(
     () => (started ? undefined : afterFirstContentPaint(() => setStarted(true))),
     [started],
   );
-  return started ? <PushLinkOpener /> : null;
+  return started ? <LiveSession /> : null;
 }
 
 function FeedRead() {
@@ -72,7 +72,7 @@ function RootNavigator() {
         </Stack>
       ) : null}
       {/* It opens routes: only once the navigator is there. */}
-      {shellReady ? <PushLinks /> : null}
+      {shellReady ? <LiveSessionAfterFirstPaint /> : null}
     </RedirectGate>
   );
 }

@@ -1,11 +1,6 @@
-// Screens no signed-in start shows first, and the push link opener mounted after the first paint, in a
-// chunk of their own that loads when one of them does.
+// Screens no signed-in start shows first, in a chunk of their own that loads when one of them does.
 // What they share with ./index goes to the common chunk of the start-up page, so nothing here may
 // pull reanimated, gesture handler or the bottom sheet (the animated kit, the video player).
 export { ChatDetailScreen, InboxScreen } from '@/features/chat/screens';
-export {
-  NotificationSettingsScreen,
-  NotificationsScreen,
-  PushLinkOpener,
-} from '@/features/notifications/screens';
+export { NotificationSettingsScreen, NotificationsScreen } from '@/features/notifications/screens';
 export { RecruiterFavoritesScreen } from '@/features/recruiter-pipeline/screens';

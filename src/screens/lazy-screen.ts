@@ -15,7 +15,6 @@ const LATER: Record<keyof typeof LaterScreens, true> = {
   InboxScreen: true,
   NotificationSettingsScreen: true,
   NotificationsScreen: true,
-  PushLinkOpener: true,
   RecruiterFavoritesScreen: true,
 };
 

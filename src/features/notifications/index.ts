@@ -1,5 +1,5 @@
-// Push handling for the root application and sign-out, the mapper of notification links, and the
-// notification cells other screens watch or reload.
+// Push handling and the live socket for the root application and sign-out, the mapper of
+// notification links, and the notification cells other screens watch or reload.
 export { kelvraFirebaseBackgroundHandler } from './data/background-handler';
 export { PushNotificationService } from './data/push-notification-service';
 export type { NotificationService } from './data/notification-service';
@@ -17,3 +17,4 @@ export {
   notificationServiceProvider,
   provideNotificationService,
 } from './state/notification-service-provider';
+export { notificationsWsServiceProvider } from './state/notifications-ws-service';

@@ -1,5 +1,3 @@
-// The notification screens, and what the root application mounts, from the chunk of screens
-// loaded on demand.
-export { PushLinkOpener } from './presentation/push-link-opener';
+// The notification screens, from the chunk of screens loaded on demand.
 export { NotificationsScreen } from './presentation/screens/notifications-screen';
 export { NotificationSettingsScreen } from './presentation/screens/notification-settings-screen';
