@@ -13,7 +13,10 @@ export { talentVideoItemFromJson, type TalentVideoItem } from './domain/talent-v
 export type { VideoComment } from './domain/video-comment';
 export { DiscoveryTexts } from './presentation/discovery-texts';
 export {
+  myTalentVideosProvider,
   recruiterFavoritesProvider,
+  talentsProvider,
+  talentVideosProvider,
   usePrefetchTalentVideos,
   useTalents,
   useTalentVideos,

@@ -10,14 +10,17 @@ import { bumpSession, useAuthState } from '@/features/session';
 import { LiveSessionWiring } from './live-session-wiring';
 import { REMOTE_DATA_ROOTS } from './remote-data-roots';
 
-/** Hands each new value of the session cell to the wiring; a cell reading again keeps the last. */
+/**
+ * Hands each new value of the session cell to the wiring. While the cell reads again (after a
+ * bump) the last value stands; a failed read stands for "not signed in" only when none came before.
+ */
 function useSessionWiring(wiring: LiveSessionWiring): void {
   const auth = useAuthState();
-  const value = auth.status === 'success' ? auth.data : undefined;
+  const value = auth.status === 'success' ? auth.data : auth.status === 'error' ? null : undefined;
   const readAt = auth.dataUpdatedAt;
   useEffect(() => {
-    if (value === undefined && wiring.knowsSession) return;
-    wiring.sessionChanged(value ?? null).catch(reportFrameworkError);
+    if (value === undefined || (value === null && wiring.knowsSession)) return;
+    wiring.sessionChanged(value).catch(reportFrameworkError);
   }, [wiring, value, readAt]);
 }
 
