@@ -22,8 +22,9 @@ const OUTPUT_DIR = path.join(PROJECT_ROOT, 'e2e', 'output');
 
 // Files that change demo data other files compare against (opening a conversation, as a
 // notification does, marks it read while the inbox test counts unread ones): they run after the
-// others, on their own.
-const RUN_AFTER_THE_OTHERS = new Set(['chat-live.e2e.ts', 'notifications.e2e.ts']);
+// others, each on its own, in this order. They change each other's data too: the live session
+// adds to Yanis's notifications and reads them all, which the notifications test reads.
+const RUN_AFTER_THE_OTHERS = ['chat-live.e2e.ts', 'notifications.e2e.ts', 'live-session.e2e.ts'];
 
 /** A reused export must be one built for the tests. */
 async function checkExistingExport(): Promise<void> {
@@ -110,10 +111,15 @@ async function main(signal: AbortSignal): Promise<number> {
       CHROMIUM_PATH: chromiumPath,
     };
     const files = await testFiles();
-    const later = files.filter((file) => RUN_AFTER_THE_OTHERS.has(path.basename(file)));
+    const later = RUN_AFTER_THE_OTHERS.flatMap((name) =>
+      files.filter((file) => path.basename(file) === name),
+    );
     const first = files.filter((file) => !later.includes(file));
     let code = first.length > 0 ? await runTests(first, env, signal) : 0;
-    if (later.length > 0 && !signal.aborted) code = (await runTests(later, env, signal)) || code;
+    for (const file of later) {
+      if (signal.aborted) break;
+      code = (await runTests([file], env, signal)) || code;
+    }
     return code;
   } finally {
     for (const stop of stops.reverse()) {
