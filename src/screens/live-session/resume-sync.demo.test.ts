@@ -64,6 +64,7 @@ function observeCells(client: QueryClient): () => void {
     newsArticlesProvider(),
   ];
   const stops = cells.map((cell) => {
+    // Each cell's options are typed by its own data and key; observing only needs them as they are.
     const observer = new QueryObserver<unknown>(client, cell as never);
     return observer.subscribe(() => undefined);
   });
