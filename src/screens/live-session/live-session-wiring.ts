@@ -2,9 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { go, goIntoShell, isShellPage, type AppHref } from '@/core/router';
 import { createResumeThrottle, type ResumeThrottle } from '@/core/sync';
-import { routeForNotificationDeepLink } from '@/features/notifications';
-
-import { NOTIFICATION_ROOTS } from './remote-data-roots';
+import { CONVERSATIONS_ROOT } from '@/features/chat';
+import { refreshNotificationCells, routeForNotificationDeepLink } from '@/features/notifications';
 
 /** The push service as the wiring uses it. */
 export interface PushPort {
@@ -60,13 +59,14 @@ export class LiveSessionWiring {
     return this.signedIn !== null;
   }
 
-  /** A notification arrived over the socket. */
+  /** A notification arrived over the socket: the list, its count, and the inbox it may come from. */
   readonly onNotification = (): void => {
-    for (const root of NOTIFICATION_ROOTS)
-      void this.deps.queryClient.invalidateQueries({ queryKey: [root] });
+    const { queryClient } = this.deps;
+    void refreshNotificationCells(queryClient);
+    void queryClient.invalidateQueries({ queryKey: [CONVERSATIONS_ROOT] });
   };
 
-  /** Links open from now until the returned function runs; push is set up on the first mount. */
+  /** Links open from now until the returned function runs. */
   mount(): () => void {
     this.mounted = true;
     return () => {

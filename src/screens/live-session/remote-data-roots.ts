@@ -23,10 +23,3 @@ export const REMOTE_DATA_ROOTS: readonly string[] = [
   NOTIFICATIONS_ROOT,
   UNREAD_COUNT_ROOT,
 ];
-
-/** What a new notification may change: the list, its count, and the inbox it may come from. */
-export const NOTIFICATION_ROOTS: readonly string[] = [
-  NOTIFICATIONS_ROOT,
-  UNREAD_COUNT_ROOT,
-  CONVERSATIONS_ROOT,
-];
