@@ -18,6 +18,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ],
     '@react-native-google-signin/google-signin',
+    // Filming a video needs the camera and, for its sound, the microphone; the gallery needs
+    // no permission on Android.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: false,
+        cameraPermission: 'Kelvra Sport utilise la caméra pour filmer tes performances.',
+        microphonePermission: 'Kelvra Sport utilise le micro pour le son de tes vidéos.',
+      },
+    ],
     // Foreground notifications are drawn in the accent colour; FCM's own use it too.
     ['expo-notifications', { color: '#0F8A3C' }],
   ];

@@ -38,6 +38,10 @@ jest.mock(
   () => jest.requireActual('@test-support/fakes/fake-video-picker').fakeVideoPickerModule,
 );
 jest.mock(
+  '@/core/platform/photo-picker',
+  () => jest.requireActual('@test-support/fakes/fake-photo-picker').fakePhotoPickerModule,
+);
+jest.mock(
   '@/core/platform/date-dialog',
   () => jest.requireActual('@test-support/fakes/fake-date-dialog').fakeDateDialogModule,
 );

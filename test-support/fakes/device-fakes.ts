@@ -7,6 +7,7 @@ import { fakeDateDialog } from './fake-date-dialog';
 import { fakeFacebookLogin } from './fake-facebook-login';
 import { fakeGoogleSignIn } from './fake-google-sign-in';
 import { fakeLocalNotifications } from './fake-local-notifications';
+import { fakePhotoPicker } from './fake-photo-picker';
 import { fakePushMessaging } from './fake-push-messaging';
 import { fakeSecureStorage } from './fake-secure-storage';
 import { fakeUrlLauncher } from './fake-url-launcher';
@@ -22,6 +23,7 @@ export function resetDeviceFakes(): void {
   fakeClipboard.reset();
   expoVideoStub.reset();
   fakeVideoPicker.reset();
+  fakePhotoPicker.reset();
   fakeDateDialog.reset();
   fakePushMessaging.reset();
   fakeLocalNotifications.reset();

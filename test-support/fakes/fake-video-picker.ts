@@ -11,14 +11,27 @@ export const SAMPLE_PICKED_VIDEO: PickedVideo = {
   durationMs: 42_000,
 };
 
-/** Scriptable gallery: queue what the next picks give (a video, null for a cancel, an error). */
+export interface VideoPickCall {
+  readonly source: 'gallery' | 'camera';
+  readonly options: VideoPickOptions;
+}
+
+/**
+ * Scriptable gallery and camera: queue what the next picks give, whichever the source (a video,
+ * null for a cancel, an error).
+ */
 export class FakeVideoPicker implements VideoPicker {
-  /** The options of every pick, in order. */
-  calls: VideoPickOptions[] = [];
+  /** Every pick, in order. */
+  calls: VideoPickCall[] = [];
   readonly answers = new ScriptedAnswers<PickedVideo | null>(() => null);
 
   async pickGalleryVideo(options: VideoPickOptions = {}): Promise<PickedVideo | null> {
-    this.calls.push(options);
+    this.calls.push({ source: 'gallery', options });
+    return this.answers.next();
+  }
+
+  async recordCameraVideo(options: VideoPickOptions = {}): Promise<PickedVideo | null> {
+    this.calls.push({ source: 'camera', options });
     return this.answers.next();
   }
 

@@ -1,4 +1,5 @@
-import { pickedVideoFrom, type PickerFile } from './picked-video';
+import type { PickerFile } from './picked-file';
+import { pickedVideoFrom } from './picked-video';
 
 describe('pickedVideoFrom', () => {
   it.each<[string, PickerFile, { name: string; mimeType: string }]>([

@@ -159,7 +159,9 @@ test('two quick taps on TERMINER run one finish: start, upload, finish, then pub
   await view.next();
   await view.user.press(screen.getByRole('button', { name: 'Télécharger ta vidéo (max 2 min)' }));
   await flush();
-  expect(fakeVideoPicker.calls).toEqual([{ maxDurationSeconds: 120 }]);
+  expect(fakeVideoPicker.calls).toEqual([
+    { source: 'gallery', options: { maxDurationSeconds: 120 } },
+  ]);
   expect(screen.getByText('Vidéo sélectionnée !')).toBeTruthy();
 
   await view.next();
