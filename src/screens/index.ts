@@ -13,7 +13,12 @@ export {
   RegistrationPage,
   TalentRegistrationScreen,
 } from '@/features/onboarding/screens';
-export { ProfileScreen, PublicTalentProfileScreen } from '@/features/profile/screens';
+export {
+  ProfileEditScreen,
+  ProfileScreen,
+  PublicTalentProfileScreen,
+  TalentUploadScreen,
+} from '@/features/profile/screens';
 export {
   AddPerformanceScreen,
   AthleteCvScreen,

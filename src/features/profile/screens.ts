@@ -3,4 +3,6 @@ export {
   PublicTalentProfileScreen,
   type PublicTalentProfileScreenProps,
 } from './presentation/screens/public-talent-profile-screen';
+export { ProfileEditScreen } from './presentation/screens/profile-edit-screen';
 export { ProfileScreen } from './presentation/screens/profile-screen';
+export { TalentUploadScreen } from './presentation/screens/talent-upload-screen';

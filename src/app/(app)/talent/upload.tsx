@@ -1,5 +1,3 @@
-import { RoutePlaceholder } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-export default function TalentUploadRoute() {
-  return <RoutePlaceholder name="TalentUploadScreen" />;
-}
+export default lazyScreen('TalentUploadScreen');
