@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ApiException } from '@/core/api';
+import { ApiClient, ApiException } from '@/core/api';
 import type { PickedVideo } from '@/core/platform/video-picker';
 import { kelvraUserFromJson, type KelvraUser } from '@/features/session';
 import { useSnackBarStore } from '@/shared/overlays';
@@ -133,10 +133,17 @@ test.each<[string, PickedVideo | null | Error, string | null]>([
 });
 
 describe('a failed upload shows why, keeps the file and can be tried again', () => {
-  const tooLarge = new ApiException('Fichier trop volumineux (50 Mo maximum).', 413);
+  // As the upload raises it for the server's refusal of a file over its limit.
+  const tooLarge = ApiClient.exceptionFor(
+    {
+      status: 413,
+      body: JSON.stringify({ detail: 'Le fichier dépasse la taille maximale autorisée.' }),
+    },
+    'Impossible d’envoyer cette vidéo.',
+  );
   test.each<[string, () => void, string]>([
     [
-      "a 413: the server's own message",
+      "a 413: the upload error's text",
       () => uploadTalentVideo.mockRejectedValueOnce(tooLarge),
       tooLarge.message,
     ],
