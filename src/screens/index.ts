@@ -14,6 +14,8 @@ export {
   TalentRegistrationScreen,
 } from '@/features/onboarding/screens';
 export {
+  MyTalentVideosScreen,
+  PrivacyAccountScreen,
   ProfileEditScreen,
   ProfileScreen,
   PublicTalentProfileScreen,

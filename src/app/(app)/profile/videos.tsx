@@ -1,5 +1,3 @@
-import { RoutePlaceholder } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-export default function MyTalentVideosRoute() {
-  return <RoutePlaceholder name="MyTalentVideosScreen" />;
-}
+export default lazyScreen('MyTalentVideosScreen');
