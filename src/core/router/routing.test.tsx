@@ -103,6 +103,16 @@ jest.mock('@/features/profile/presentation/screens/profile-screen', () => {
   );
   return { ProfileScreen: () => createElement(RoutePlaceholder, { name: 'ProfileScreen' }) };
 });
+// The profile form reads the session and the theme; here only its place in the route table.
+jest.mock('@/features/profile/presentation/screens/profile-edit-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return {
+    ProfileEditScreen: () => createElement(RoutePlaceholder, { name: 'ProfileEditScreen' }),
+  };
+});
 // The news pages read their cells; here only their routes and the slug the article page gets.
 jest.mock('@/features/news/presentation/screens/news-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

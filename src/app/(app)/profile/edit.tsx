@@ -1,5 +1,3 @@
-import { RoutePlaceholder } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-export default function ProfileEditRoute() {
-  return <RoutePlaceholder name="ProfileEditScreen" />;
-}
+export default lazyScreen('ProfileEditScreen');
