@@ -19,10 +19,29 @@ describe('the user record', () => {
       video_count: 3,
     });
     const data = me.talent_data as Record<string, unknown>;
-    for (const key of ['birthDate', 'disciplineCode', 'position', 'currentClub', 'region', 'bio']) {
-      expect(data[key]).toEqual(expect.any(String));
+    // The region and discipline, and every key the profile form shows, hold something to edit.
+    for (const key of [
+      'disciplineCode',
+      'region',
+      'bio',
+      'sport',
+      'specialty',
+      'position',
+      'currentClub',
+      'city',
+      'availability',
+      'birthDate',
+      'nationality',
+      'dominantFoot',
+      'agentContact',
+    ]) {
+      expect({ key, value: data[key] }).toEqual({ key, value: expect.any(String) });
     }
-    expect(data).toMatchObject({ heightCm: expect.any(Number), weightKg: expect.any(Number) });
+    expect(data).toMatchObject({
+      heightCm: expect.any(Number),
+      weightKg: expect.any(Number),
+      jerseyNumber: expect.any(Number),
+    });
     for (const key of ['strengths', 'performance', 'career', 'achievements']) {
       expect(Array.isArray(data[key]) && data[key].length > 0).toBe(true);
     }

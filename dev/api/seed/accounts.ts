@@ -17,6 +17,9 @@ const TALENT_DATA: JsonObject = {
   heightCm: 178,
   weightKg: 70,
   dominantFoot: 'Gauche',
+  jerseyNumber: 10,
+  // Numbers in 01 99 00 are set aside for fiction.
+  agentContact: 'Karim Benali, +33 1 99 00 45 67',
   availability: 'Disponible pour essais',
   bio: 'Milieu créatif, pied gauche, formé à Vaulx-en-Velin. Je cherche un centre de formation pour la saison prochaine.',
   strengths: ['Vision du jeu', 'Dernière passe', 'Frappe de loin'],
