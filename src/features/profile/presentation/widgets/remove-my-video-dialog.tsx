@@ -17,13 +17,17 @@ export function RemoveMyVideoDialog({ onAnswer }: RemoveMyVideoDialogProps) {
   const { texts } = useToolkitLocale();
   const cancel = () => onAnswer(false);
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={cancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={cancel}
+      aria-label={T.title}
+    >
       <View style={styles.backdrop}>
-        <View
-          style={[components.dialog.container, styles.dialog]}
-          role="alertdialog"
-          aria-label={T.title}
-        >
+        {/* The modal is the dialog, named by its title. */}
+        <View style={[components.dialog.container, styles.dialog]}>
           <Text accessibilityRole="header" style={components.dialog.title}>
             {T.title}
           </Text>
