@@ -36,6 +36,15 @@ export function bytes(status: number, contentType: string, body: Buffer): ApiRes
   };
 }
 
+/** A page for a browser, already written as HTML. */
+export function html(status: number, page: string): ApiResponse {
+  return {
+    status,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body: Buffer.from(page, 'utf8'),
+  };
+}
+
 const STATUS_TITLES: Record<number, string> = {
   500: 'Erreur interne du serveur',
   502: 'Passerelle incorrecte',
@@ -49,11 +58,7 @@ export function htmlErrorPage(status: number): ApiResponse {
     '<!doctype html>\n<html lang="fr"><head><meta charset="utf-8">' +
     `<title>${title}</title></head>\n<body><h1>${title}</h1>` +
     '<p>Le serveur de démonstration n’a pas pu traiter la requête.</p></body></html>\n';
-  return {
-    status,
-    headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    body: Buffer.from(page, 'utf8'),
-  };
+  return html(status, page);
 }
 
 /** A refusal a handler throws; the server answers it as it stands. */

@@ -8,6 +8,7 @@ import { chatRoutes, chatSocketRoutes } from './chat';
 import { demoNotificationDeviceRoutes } from './demo-notification-devices';
 import { demoSocketRoutes } from './demo-sockets';
 import { devMailboxRoutes } from './dev-mailbox';
+import { legalPageRoutes } from './legal-pages';
 import { liveMediaRoutes, liveRoutes } from './live';
 import { mediaFileRoutes, mediaRoutes } from './media';
 import { moderationRoutes } from './moderation';
@@ -39,12 +40,13 @@ export const apiRoutes: readonly Route[] = [
 ];
 
 /**
- * Endpoints outside "/api": the stored media files, the streams' HLS playlists, and the demo's
- * mailbox (no back end has it).
+ * Endpoints outside "/api": the stored media files, the streams' HLS playlists, the public pages
+ * the app opens in the browser, and the demo's mailbox (no back end has it).
  */
 export const rootRoutes: readonly Route[] = [
   ...mediaFileRoutes,
   ...liveMediaRoutes,
+  ...legalPageRoutes,
   ...devMailboxRoutes,
 ];
 
