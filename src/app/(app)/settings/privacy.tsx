@@ -1,5 +1,3 @@
-import { RoutePlaceholder } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-export default function PrivacyAccountRoute() {
-  return <RoutePlaceholder name="PrivacyAccountScreen" />;
-}
+export default lazyScreen('PrivacyAccountScreen');

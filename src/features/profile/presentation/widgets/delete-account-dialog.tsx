@@ -1,0 +1,216 @@
+import { useState } from 'react';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+import { KelvraButton, KitIcon, useKeyboardInset } from '@/design-system';
+import { DECORATIVE } from '@/shared/accessibility';
+import { useAction, useMountedRef } from '@/shared/hooks';
+import { useLocalSnackBar } from '@/shared/overlays';
+
+import { AccountDeletionTexts as T } from '../privacy-account-texts';
+import { isDeletionWordConfirmed } from '../screens/privacy-account-rules';
+
+export interface DeleteAccountDialogProps {
+  /**
+   * Sends the deletion with the password as typed. `closeDialog` ends the dialog as done;
+   * `showFailure` tells a failure in the dialog while it is open, else `showOnPage` does.
+   */
+  readonly onDelete: (
+    password: string,
+    dialog: { readonly closeDialog: () => void; readonly showFailure: (text: string) => void },
+  ) => Promise<void>;
+  /** Tells a failure that ends after the dialog was closed. */
+  readonly showOnPage: (text: string) => void;
+  /** True once the account is deleted; false for "Annuler" and the back action. */
+  readonly onClose: (deleted: boolean) => void;
+}
+
+/**
+ * The last step before an account goes: the typed word, the password of an e-mail account, and
+ * the request. A tap beside the dialog does nothing; the back action closes it even while the
+ * request runs, which goes on without it. The password lives only in this dialog's state.
+ */
+export function DeleteAccountDialog({ onDelete, showOnPage, onClose }: DeleteAccountDialogProps) {
+  const { colors, components, dark } = useKelvraTheme();
+  const keyboard = useKeyboardInset();
+  const mounted = useMountedRef();
+  const snackBar = useLocalSnackBar();
+  const [word, setWord] = useState('');
+  const [password, setPassword] = useState('');
+  const { busy, run } = useAction();
+
+  const confirm = () => {
+    if (!isDeletionWordConfirmed(word)) {
+      snackBar.show(T.wrongWord);
+      return;
+    }
+    void run(() =>
+      onDelete(password, {
+        closeDialog: () => onClose(true),
+        showFailure: (text) => (mounted.current ? snackBar.show(text) : showOnPage(text)),
+      }),
+    );
+  };
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => onClose(false)}
+      aria-label={T.title}
+    >
+      <View
+        style={[
+          styles.backdrop,
+          {
+            backgroundColor: withAlpha(BrandColours.black, 0.5),
+            paddingBottom: 24 + keyboard.height,
+          },
+        ]}
+      >
+        <View
+          style={[
+            components.dialog.container,
+            styles.dialog,
+            // On the dark theme the edge is drawn: the dialog's fill is close to the dimmed page.
+            dark && { borderWidth: 1, borderColor: colors.border },
+          ]}
+        >
+          <KitIcon
+            {...DECORATIVE}
+            name="alert"
+            size={30}
+            color={colors.errorText}
+            style={styles.icon}
+          />
+          <Text accessibilityRole="header" style={[components.dialog.title, styles.title]}>
+            {T.title}
+          </Text>
+          <ScrollView
+            style={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.body}
+          >
+            <Text style={components.dialog.content}>{T.message}</Text>
+            <DeletionField
+              label={T.word}
+              value={word}
+              onChangeText={setWord}
+              disabled={busy}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              autoComplete="off"
+            />
+            <DeletionField
+              label={T.password}
+              help={T.passwordHelp}
+              value={password}
+              onChangeText={setPassword}
+              disabled={busy}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="current-password"
+              textContentType="password"
+            />
+          </ScrollView>
+          <View style={styles.actions}>
+            <KelvraButton
+              compact
+              kind="text"
+              label={T.cancel}
+              disabled={busy}
+              onPress={() => onClose(false)}
+            />
+            <KelvraButton
+              compact
+              label={T.confirm}
+              busy={busy}
+              onPress={confirm}
+              style={[styles.confirm, { backgroundColor: colors.error }]}
+              labelStyle={{ color: colors.onError }}
+            />
+          </View>
+        </View>
+        {snackBar.bar}
+      </View>
+    </Modal>
+  );
+}
+
+type DeletionFieldProps = Pick<
+  TextInputProps,
+  'autoCapitalize' | 'autoComplete' | 'autoCorrect' | 'secureTextEntry' | 'textContentType'
+> & {
+  readonly label: string;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly disabled: boolean;
+  readonly help?: string;
+};
+
+/** A one-line field with its label above it, greyed and closed to typing while disabled. */
+function DeletionField({ label, help, disabled, ...input }: DeletionFieldProps) {
+  const { colors, components, text } = useKelvraTheme();
+  const field = components.textField;
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={disabled && styles.dimmed}>
+      <Text aria-hidden importantForAccessibility="no" style={[field.label, styles.label]}>
+        {label}
+      </Text>
+      <TextInput
+        {...input}
+        accessibilityLabel={label}
+        aria-disabled={disabled}
+        editable={!disabled}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholderTextColor={field.placeholderTextColor}
+        style={[
+          field.container,
+          focused && field.focused,
+          disabled && field.disabled,
+          field.input,
+          styles.input,
+        ]}
+      />
+      {help !== undefined ? (
+        <Text style={[text.bodySmall, styles.help, { color: colors.muted }]}>{help}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  dialog: { width: '100%', maxWidth: 440, maxHeight: '100%' },
+  icon: { alignSelf: 'center', marginBottom: 12 },
+  title: { textAlign: 'center', fontFamily: fontFamily('700') },
+  scroll: { flexGrow: 0, marginTop: 16 },
+  body: { gap: 16, paddingBottom: 4 },
+  label: { marginBottom: 6, marginStart: 4 },
+  // The box's border shows the focus: the browser would draw its own ring around it.
+  input: { paddingVertical: 12, minHeight: 48, outlineStyle: 'solid', outlineWidth: 0 },
+  help: { marginTop: 6, marginStart: 4 },
+  dimmed: { opacity: 0.6 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginTop: 20,
+  },
+  confirm: { paddingHorizontal: 18 },
+});

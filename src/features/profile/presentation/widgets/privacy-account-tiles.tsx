@@ -1,0 +1,194 @@
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+import { KitIcon, type KitIconName } from '@/design-system';
+import { DECORATIVE } from '@/shared/accessibility';
+
+const { green } = BrandColours;
+
+// The browser's switch paints its thumb when on in a colour of its own unless told.
+const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: BrandColours.white } : {};
+
+/** The small capitals above a card; red over the account's irreversible actions. */
+export function PrivacyKicker({
+  label,
+  danger = false,
+}: {
+  readonly label: string;
+  readonly danger?: boolean;
+}) {
+  const { colors } = useKelvraTheme();
+  return (
+    <Text
+      accessibilityRole="header"
+      style={[styles.kicker, { color: danger ? colors.errorText : colors.muted }]}
+    >
+      {label}
+    </Text>
+  );
+}
+
+/** The one-pixel line between two tiles of a card. */
+export function TileDivider() {
+  const { colors } = useKelvraTheme();
+  return <View style={[styles.divider, { backgroundColor: colors.divider }]} />;
+}
+
+interface PrivacyTileProps {
+  readonly icon: KitIconName;
+  readonly title: string;
+  readonly subtitle: string;
+  /** An open-outside mark for a page of the browser, a chevron for one of the app. */
+  readonly trailing: 'open-in-new' | 'chevron-right';
+  readonly danger?: boolean;
+  readonly onPress: () => void;
+}
+
+export function PrivacyTile({
+  icon,
+  title,
+  subtitle,
+  trailing,
+  danger = false,
+  onPress,
+}: PrivacyTileProps) {
+  const { colors } = useKelvraTheme();
+  const tint = danger ? colors.errorText : colors.accent;
+  return (
+    <Pressable
+      // Named by its texts, title then subtitle, as they are shown.
+      accessibilityRole="button"
+      onPress={onPress}
+      android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <View
+        style={[
+          styles.tileIcon,
+          { backgroundColor: withAlpha(danger ? colors.error : green, 0.12) },
+        ]}
+      >
+        <KitIcon {...DECORATIVE} name={icon} size={20} color={tint} />
+      </View>
+      <TileTexts title={title} subtitle={subtitle} titleColour={danger ? tint : colors.text} />
+      <KitIcon
+        {...DECORATIVE}
+        name={trailing}
+        size={trailing === 'open-in-new' ? 18 : 22}
+        color={colors.muted}
+      />
+    </Pressable>
+  );
+}
+
+interface SwitchTileProps {
+  readonly icon: KitIconName;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly value: boolean;
+  readonly disabled: boolean;
+  readonly onChange: (value: boolean) => void;
+  readonly testID?: string;
+}
+
+/**
+ * A setting with its explanation and a switch. A tap on the texts moves the switch too; they are
+ * its sibling, not its parent, so that a click on the switch in a browser does not also reach the
+ * row and toggle twice. The switch is named by the title.
+ */
+export function SwitchTile({
+  icon,
+  title,
+  subtitle,
+  value,
+  disabled,
+  onChange,
+  testID,
+}: SwitchTileProps) {
+  const { colors } = useKelvraTheme();
+  return (
+    <View style={styles.tile}>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        disabled={disabled}
+        onPress={() => onChange(!value)}
+        style={({ pressed }) => [styles.switchTexts, pressed && styles.pressed]}
+      >
+        <View style={[styles.tileIcon, { backgroundColor: withAlpha(green, 0.12) }]}>
+          <KitIcon {...DECORATIVE} name={icon} size={20} color={colors.accent} />
+        </View>
+        <TileTexts title={title} subtitle={subtitle} titleColour={colors.text} titleHidden />
+      </Pressable>
+      <Switch
+        {...WEB_THUMB}
+        testID={testID}
+        accessibilityLabel={title}
+        aria-disabled={disabled}
+        disabled={disabled}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ true: green, false: withAlpha(colors.muted, 0.4) }}
+        thumbColor={BrandColours.white}
+        style={disabled && styles.switchDisabled}
+      />
+    </View>
+  );
+}
+
+function TileTexts({
+  title,
+  subtitle,
+  titleColour,
+  titleHidden = false,
+}: {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly titleColour: string;
+  /** When a control beside it already says it. */
+  readonly titleHidden?: boolean;
+}) {
+  const { colors } = useKelvraTheme();
+  const hidden = titleHidden
+    ? ({ 'aria-hidden': true, importantForAccessibility: 'no' } as const)
+    : {};
+  return (
+    <View style={styles.tileTexts}>
+      <Text {...hidden} style={[styles.tileTitle, { color: titleColour }]}>
+        {title}
+      </Text>
+      <Text style={[styles.tileSubtitle, { color: colors.muted }]}>{subtitle}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  kicker: {
+    fontFamily: fontFamily('700'),
+    fontSize: 11,
+    letterSpacing: 1.4,
+    paddingStart: 4,
+    marginTop: 10,
+  },
+  divider: { height: 1 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  pressed: { opacity: 0.72 },
+  tileIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileTexts: { flex: 1, minWidth: 0, gap: 2 },
+  tileTitle: { fontFamily: fontFamily('700'), fontSize: 15 },
+  tileSubtitle: { fontFamily: fontFamily('400'), fontSize: 13, lineHeight: 18 },
+  switchTexts: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  switchDisabled: { opacity: 0.5 },
+});
