@@ -7,6 +7,8 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { useToolkitLocale } from '@/core/i18n';
 import { googleSignIn } from '@/core/platform/google-sign-in';
 import { secureStorage } from '@/core/platform/secure-storage';
+import { authServiceProvider, useCurrentUser } from '@/features/session';
+import { accountOf } from '@test-support/app-services';
 import { fakeGoogleSignIn } from '@test-support/fakes/fake-google-sign-in';
 import { fakeSecureStorage } from '@test-support/fakes/fake-secure-storage';
 
@@ -84,6 +86,34 @@ describe('renderScreen', () => {
     );
     await user.press(screen.getByRole('button', { name: 'Valider' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a signed-in render given a scripted auth service', () => {
+  const talent = accountOf('talent');
+  const deleteAccount = jest.fn(() => Promise.resolve());
+
+  test('keeps the scripted calls, and the session still reads the signed-in account', async () => {
+    const { result } = renderHookWithProviders(() => useCurrentUser(), {
+      signedInAs: talent,
+      services: { authService: { deleteAccount } },
+    });
+    await act(async () => undefined);
+    expect(result.current.data).toBe(talent);
+    await authServiceProvider().deleteAccount('secret');
+    expect(deleteAccount).toHaveBeenCalledWith('secret');
+  });
+
+  test('lets a scripted profile read win over the signed-in one', async () => {
+    const other = accountOf('recruiter');
+    const getUserData = jest.fn(() => Promise.resolve(other));
+    const { result } = renderHookWithProviders(() => useCurrentUser(), {
+      signedInAs: talent,
+      services: { authService: { getUserData } },
+    });
+    await act(async () => undefined);
+    expect(result.current.data).toBe(other);
+    expect(getUserData).toHaveBeenCalled();
   });
 });
 

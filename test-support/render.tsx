@@ -57,8 +57,16 @@ export interface AppRenderOptions {
 }
 
 function install({ services, signedInAs }: AppRenderOptions): void {
-  if (services) provideServices(services);
-  if (signedInAs !== undefined) signInAs(signedInAs);
+  // The session is scripted first, so that a scripted auth service given beside it is kept: its
+  // own calls win, and the session's profile read stands in only for a missing getUserData.
+  const reads = signedInAs !== undefined ? signInAs(signedInAs) : null;
+  if (!services) return;
+  const { authService } = services;
+  provideServices(
+    reads && authService
+      ? { ...services, authService: { getUserData: reads.profileRead, ...authService } }
+      : services,
+  );
 }
 
 export type RenderScreenOptions = Omit<RenderOptions, 'wrapper'> & AppRenderOptions;
