@@ -21,10 +21,16 @@ const TESTS_DIR = path.join(PROJECT_ROOT, 'e2e', 'tests');
 const OUTPUT_DIR = path.join(PROJECT_ROOT, 'e2e', 'output');
 
 // Files that change demo data other files compare against (opening a conversation, as a
-// notification does, marks it read while the inbox test counts unread ones): they run after the
-// others, each on its own, in this order. They change each other's data too: the live session
-// adds to Yanis's notifications and reads them all, which the notifications test reads.
-const RUN_AFTER_THE_OTHERS = ['chat-live.e2e.ts', 'notifications.e2e.ts', 'live-session.e2e.ts'];
+// notification does, marks it read while the inbox test counts unread ones; a video Yanis
+// uploads is in the feed and his video count until he removes it): they run after the others,
+// each on its own, in this order. They change each other's data too: the live session adds to
+// Yanis's notifications and reads them all, which the notifications test reads.
+const RUN_AFTER_THE_OTHERS = [
+  'my-videos.e2e.ts',
+  'chat-live.e2e.ts',
+  'notifications.e2e.ts',
+  'live-session.e2e.ts',
+];
 
 /** A reused export must be one built for the tests. */
 async function checkExistingExport(): Promise<void> {
