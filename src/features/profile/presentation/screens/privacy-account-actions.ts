@@ -1,24 +1,11 @@
-import type { QueryClient } from '@tanstack/react-query';
-
-import { type AppHref, routes } from '@/core/router';
-import { clearAccountState } from '@/core/state';
-import {
-  AUTH_STATE_ROOT,
-  bumpSession,
-  CURRENT_USER_ROOT,
-  type AuthService,
-} from '@/features/session';
-import { closeAllOverlays } from '@/shared/overlays';
+import type { AuthService } from '@/features/session';
 
 import { deletionFailureText } from './privacy-account-rules';
+import { leaveEndedSession, type SessionEndContext } from './session-end';
 
 /** What the deletion works with; the page and its dialog give the real ones, tests give fakes. */
-export interface AccountDeletionContext {
+export interface AccountDeletionContext extends SessionEndContext {
   readonly authService: Pick<AuthService, 'deleteAccount'>;
-  readonly queryClient: QueryClient;
-  readonly navigation: { go(href: AppHref): void };
-  /** Whether the privacy page is still shown. */
-  readonly isScreenShown: () => boolean;
   /** Closes the dialog as done; nothing once it has gone. */
   readonly closeDialog: () => void;
   /** Tells a failure where the user still looks: the dialog, else the page, else nowhere. */
@@ -41,13 +28,5 @@ export async function deleteAccountAndLeave(
     return;
   }
   context.closeDialog();
-  const { queryClient } = context;
-  clearAccountState(queryClient);
-  closeAllOverlays();
-  bumpSession();
-  // A read that the bump has already started under the new counter is joined, not restarted.
-  void queryClient.invalidateQueries({ queryKey: [AUTH_STATE_ROOT] }, { cancelRefetch: false });
-  void queryClient.invalidateQueries({ queryKey: [CURRENT_USER_ROOT] }, { cancelRefetch: false });
-  // Once the page is gone the redirect takes a signed-out user to the sign-in page by itself.
-  if (context.isScreenShown()) context.navigation.go(routes.auth);
+  leaveEndedSession(context);
 }

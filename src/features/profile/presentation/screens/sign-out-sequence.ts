@@ -1,22 +1,11 @@
-import type { QueryClient } from '@tanstack/react-query';
+import type { AuthService, DevicePushDeactivation } from '@/features/session';
 
-import { type AppHref, routes } from '@/core/router';
-import { clearAccountState } from '@/core/state';
-import {
-  AUTH_STATE_ROOT,
-  bumpSession,
-  CURRENT_USER_ROOT,
-  type AuthService,
-  type DevicePushDeactivation,
-} from '@/features/session';
-import { closeAllOverlays } from '@/shared/overlays';
+import { leaveEndedSession, type SessionEndContext } from './session-end';
 
 /** What the sign-out works with; the screen gives the real ones, tests give fakes. */
-export interface SignOutContext {
+export interface SignOutContext extends Pick<SessionEndContext, 'queryClient' | 'navigation'> {
   readonly authService: Pick<AuthService, 'signOut'>;
   readonly push: DevicePushDeactivation;
-  readonly queryClient: QueryClient;
-  readonly navigation: { go(href: AppHref): void };
   readonly isMounted: () => boolean;
 }
 
@@ -31,13 +20,6 @@ export async function signOutOfDevice(context: SignOutContext): Promise<void> {
   } catch {
     return;
   }
-  const { queryClient } = context;
-  clearAccountState(queryClient);
-  closeAllOverlays();
-  bumpSession();
-  // A read that the bump has already started under the new counter is joined, not restarted.
-  void queryClient.invalidateQueries({ queryKey: [AUTH_STATE_ROOT] }, { cancelRefetch: false });
-  void queryClient.invalidateQueries({ queryKey: [CURRENT_USER_ROOT] }, { cancelRefetch: false });
-  // Once the page is gone the redirect takes a signed-out user to the sign-in page by itself.
-  if (context.isMounted()) context.navigation.go(routes.auth);
+  const { queryClient, navigation, isMounted } = context;
+  leaveEndedSession({ queryClient, navigation, isScreenShown: isMounted });
 }
