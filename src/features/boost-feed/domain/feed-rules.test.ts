@@ -4,9 +4,7 @@ import {
   clampPageIndex,
   filterChipText,
   FIRST_PAGE,
-  holdsPlayer,
   identityChipText,
-  pageAtOffset,
   settledPosition,
   shareUrlOf,
   showsFilterChip,
@@ -94,22 +92,6 @@ test.each([
   [-1, 5, 0],
 ])('page %i in a list of %i is page %i', (index, length, clamped) => {
   expect(clampPageIndex(index, length)).toBe(clamped);
-});
-
-test.each([
-  [0, 0],
-  [399, 0],
-  [400, 1],
-  [1600, 2],
-  [1999, 2],
-  [2000, 3],
-  [9000, 4],
-])('at the offset %i the page on screen is %i (800 high, 5 pages)', (offset, page) => {
-  expect(pageAtOffset(offset, 800, 5)).toBe(page);
-});
-
-test('players are held by the current page and its neighbours only', () => {
-  expect([0, 1, 2, 3, 4, 5, 6].filter((page) => holdsPlayer(page, 3))).toEqual([2, 3, 4]);
 });
 
 test.each<[string, string, string]>([

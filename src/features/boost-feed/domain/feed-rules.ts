@@ -48,17 +48,6 @@ export function clampPageIndex(index: number, length: number): number {
   return Math.min(Math.max(index, 0), length - 1);
 }
 
-/** The page most on screen at a scroll offset: it changes half way between two pages. */
-export function pageAtOffset(offset: number, pageHeight: number, length: number): number {
-  if (pageHeight <= 0 || length === 0) return 0;
-  return clampPageIndex(Math.round(offset / pageHeight), length);
-}
-
-/** The players a feed keeps: the current page's and its neighbours'. */
-export function holdsPlayer(page: number, current: number): boolean {
-  return Math.abs(page - current) <= 1;
-}
-
 /**
  * The chip under the talent's name: sport in capitals, then the region as it is. A side that is
  * empty is left out with its separator; with neither the text is empty and no chip shows.

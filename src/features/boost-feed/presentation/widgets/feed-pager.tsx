@@ -1,20 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback } from 'react';
 
 import type { TalentVideoItem } from '@/features/discovery';
+import { VideoPager } from '@/shared/video-pager';
 
-import { holdsPlayer, pageAtOffset, showsFollow } from '../../domain/feed-rules';
+import { showsFollow } from '../../domain/feed-rules';
 import type { FeedActions } from '../hooks/use-feed-actions';
 import { FeedPage, type FeedPageFrame } from './feed-page';
-import { usePagerPaging } from './feed-pager-paging';
-import { pageKeys } from './feed-pager-rules';
 
 export interface FeedPagerProps {
   readonly items: readonly TalentVideoItem[];
@@ -29,11 +20,7 @@ export interface FeedPagerProps {
   readonly onComments: (item: TalentVideoItem) => void;
 }
 
-/**
- * The vertical pager, one video per page. Only the current page and its neighbours are drawn as
- * pages (and so hold a player); the others are empty frames of the same height, so a page change
- * mounts one page, drops one, and re-renders the two whose active flag changed.
- */
+/** The feed's vertical pager, one video per page; the current page plays while the screen shows. */
 export function FeedPager({
   items,
   index,
@@ -44,95 +31,28 @@ export function FeedPager({
   actions,
   onComments,
 }: FeedPagerProps) {
-  const list = useRef<FlatList<TalentVideoItem>>(null);
-  const { height } = frame;
-  // The page the scroll position shows, as last reported.
-  const shownPage = useRef(index);
-  const latest = useRef({ height, length: items.length, onPageChange });
-  useLayoutEffect(() => {
-    latest.current = { height, length: items.length, onPageChange };
-  });
-
-  // A page set from outside the scroll (a shorter list, a new height) moves the pager there.
-  useLayoutEffect(() => {
-    if (shownPage.current === index) return;
-    shownPage.current = index;
-    list.current?.scrollToOffset({ offset: index * height, animated: false });
-  }, [index, height]);
-  const previousHeight = useRef(height);
-  useEffect(() => {
-    if (previousHeight.current === height) return;
-    previousHeight.current = height;
-    list.current?.scrollToOffset({ offset: shownPage.current * height, animated: false });
-  }, [height]);
-
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { height: pageHeight, length, onPageChange: report } = latest.current;
-    const page = pageAtOffset(event.nativeEvent.contentOffset.y, pageHeight, length);
-    if (page === shownPage.current) return;
-    shownPage.current = page;
-    report(page);
-  }, []);
-
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<TalentVideoItem> | null | undefined, at: number) => ({
-      length: height,
-      offset: height * at,
-      index: at,
-    }),
-    [height],
+  const renderPage = useCallback(
+    (item: TalentVideoItem, at: number) => (
+      <FeedPage
+        item={item}
+        active={focused && at === index}
+        showsFollow={showsFollow(item, ownUid)}
+        frame={frame}
+        actions={actions}
+        onComments={onComments}
+      />
+    ),
+    [index, focused, ownUid, frame, actions, onComments],
   );
-
-  const renderItem = useCallback<ListRenderItem<TalentVideoItem>>(
-    ({ item, index: at }) =>
-      holdsPlayer(at, index) ? (
-        <FeedPage
-          item={item}
-          active={focused && at === index}
-          showsFollow={showsFollow(item, ownUid)}
-          frame={frame}
-          actions={actions}
-          onComments={onComments}
-        />
-      ) : (
-        <View style={{ height }} />
-      ),
-    [index, focused, ownUid, frame, actions, onComments, height],
-  );
-
-  const keys = useMemo(() => pageKeys(items), [items]);
-  const keyOf = useCallback(
-    (_item: TalentVideoItem, at: number) => keys[at] ?? `page:${at}`,
-    [keys],
-  );
-  const paging = usePagerPaging(list, items.length, height);
-
-  // The pager opens on the page it was given; later pages are reached by scrolling.
-  const [initialIndex] = useState(index);
 
   return (
-    <FlatList
-      ref={list}
+    <VideoPager
       testID="boost-feed-pager"
-      style={[styles.list, paging.style]}
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
-      pagingEnabled={paging.pagingEnabled}
-      ListHeaderComponent={paging.header}
-      decelerationRate="fast"
-      showsVerticalScrollIndicator={false}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      initialNumToRender={2}
-      maxToRenderPerBatch={2}
-      windowSize={3}
+      items={items}
+      index={index}
+      onPageChange={onPageChange}
+      pageHeight={frame.height}
+      renderPage={renderPage}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-});

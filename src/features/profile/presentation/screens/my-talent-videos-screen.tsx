@@ -18,12 +18,13 @@ import {
   PremiumState,
 } from '@/design-system';
 import { myTalentVideosProvider, type TalentVideoItem } from '@/features/discovery';
+import { pageWithin } from '@/shared/video-pager';
 
 import { useMyTalentVideoActions } from '../hooks/use-my-talent-video-actions';
 import { MyTalentVideosTexts as T } from '../my-talent-videos-texts';
 import type { MyVideoPageActions } from '../widgets/my-talent-video-page';
 import { MyTalentVideosPager } from '../widgets/my-talent-videos-pager';
-import { pageWithin, positionText } from './my-talent-videos-rules';
+import { positionText } from './my-talent-videos-rules';
 
 const close = () => goBackOr(routes.profile);
 

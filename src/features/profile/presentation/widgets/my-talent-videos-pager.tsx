@@ -1,18 +1,9 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback } from 'react';
 
 import type { TalentVideoItem } from '@/features/discovery';
+import { VideoPager } from '@/shared/video-pager';
 
-import { drawsPage, pageAtScrollOffset, pageKeys } from '../screens/my-talent-videos-rules';
 import { MyTalentVideoPage, type MyVideoPageActions } from './my-talent-video-page';
-import { useMyVideosPaging } from './my-talent-videos-paging';
 
 export interface MyTalentVideosPagerProps {
   readonly items: readonly TalentVideoItem[];
@@ -26,10 +17,7 @@ export interface MyTalentVideosPagerProps {
   readonly actions: MyVideoPageActions;
 }
 
-/**
- * The vertical pager, one video per page. Only the current page and its neighbours are drawn (and
- * hold a player); the others are empty frames of the same height.
- */
+/** The talent's own videos, one per page; the current one plays. */
 export function MyTalentVideosPager({
   items,
   index,
@@ -39,92 +27,29 @@ export function MyTalentVideosPager({
   removingIds,
   actions,
 }: MyTalentVideosPagerProps) {
-  const list = useRef<FlatList<TalentVideoItem>>(null);
-  // The page the scroll position shows, as last reported.
-  const shownPage = useRef(index);
-  const latest = useRef({ pageHeight, length: items.length, onPageChange });
-  useLayoutEffect(() => {
-    latest.current = { pageHeight, length: items.length, onPageChange };
-  });
-
-  // A page set from outside the scroll (a shorter list) or a new page height moves the pager; a
-  // page the scroll itself reported is where the list already is.
-  const placedHeight = useRef(pageHeight);
-  useLayoutEffect(() => {
-    const newHeight = placedHeight.current !== pageHeight;
-    placedHeight.current = pageHeight;
-    if (!newHeight && shownPage.current === index) return;
-    shownPage.current = index;
-    list.current?.scrollToOffset({ offset: index * pageHeight, animated: false });
-  }, [index, pageHeight]);
-
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { pageHeight: height, length, onPageChange: report } = latest.current;
-    const page = pageAtScrollOffset(event.nativeEvent.contentOffset.y, height, length);
-    if (page === shownPage.current) return;
-    shownPage.current = page;
-    report(page);
-  }, []);
-
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<TalentVideoItem> | null | undefined, at: number) => ({
-      length: pageHeight,
-      offset: pageHeight * at,
-      index: at,
-    }),
-    [pageHeight],
-  );
-
-  const renderItem = useCallback<ListRenderItem<TalentVideoItem>>(
-    ({ item, index: at }) =>
-      drawsPage(at, index) ? (
-        <MyTalentVideoPage
-          item={item}
-          index={at}
-          active={at === index}
-          removing={removingIds.has(item.id)}
-          height={pageHeight}
-          bottomInset={bottomInset}
-          actions={actions}
-        />
-      ) : (
-        <View style={{ height: pageHeight }} />
-      ),
+  const renderPage = useCallback(
+    (item: TalentVideoItem, at: number) => (
+      <MyTalentVideoPage
+        item={item}
+        index={at}
+        active={at === index}
+        removing={removingIds.has(item.id)}
+        height={pageHeight}
+        bottomInset={bottomInset}
+        actions={actions}
+      />
+    ),
     [index, removingIds, pageHeight, bottomInset, actions],
   );
 
-  const keys = useMemo(() => pageKeys(items), [items]);
-  const keyOf = useCallback(
-    (_item: TalentVideoItem, at: number) => keys[at] ?? `page:${at}`,
-    [keys],
-  );
-  const paging = useMyVideosPaging(items.length, pageHeight);
-  // The pager opens on the page it was given; later pages are reached by scrolling.
-  const [initialIndex] = useState(index);
-
   return (
-    <FlatList
-      ref={list}
+    <VideoPager
       testID="my-videos-pager"
-      style={[styles.list, paging.style]}
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
-      pagingEnabled={paging.pagingEnabled}
-      ListHeaderComponent={paging.header}
-      decelerationRate="fast"
-      showsVerticalScrollIndicator={false}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      initialNumToRender={2}
-      maxToRenderPerBatch={2}
-      windowSize={3}
+      items={items}
+      index={index}
+      onPageChange={onPageChange}
+      pageHeight={pageHeight}
+      renderPage={renderPage}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-});

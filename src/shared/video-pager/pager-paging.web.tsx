@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import type { FlatList, ViewStyle } from 'react-native';
 
-import type { PagerPaging } from './feed-pager-paging';
-import { startsWheelTurn, wheelTargetPage } from './feed-pager-rules';
+import type { PagerPaging } from './pager-paging';
+import { startsWheelTurn, wheelTargetPage } from './video-pager-rules';
 
 // react-native-web pages by giving every child of the scroll view a snap point, the virtualised
 // list's spacers included: a spacer many pages tall is a snap area the browser can come to rest
