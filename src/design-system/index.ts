@@ -13,6 +13,7 @@ export {
 export { KelvraButton, type KelvraButtonKind, type KelvraButtonProps } from './kelvra-button';
 export { KelvraCardButton, type KelvraCardButtonProps } from './kelvra-card-button';
 export { KelvraDateField, type KelvraDateFieldProps } from './kelvra-date-field';
+export { KelvraDialog, type KelvraDialogProps } from './kelvra-dialog';
 export {
   KelvraDropdown,
   type KelvraDropdownOption,

@@ -49,6 +49,12 @@ describe('showReportContentDialog', () => {
     expect(screen.queryByText('Signaler ce contenu')).toBeNull();
   });
 
+  it('is named by its title, as the modal the browser reads as the dialog', () => {
+    openDialog();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Signaler ce contenu');
+    expect(screen.getByRole('header', { name: 'Signaler ce contenu' })).toBeOnTheScreen();
+  });
+
   it.each([
     ['   \n ', ''],
     ['  Vidéo volée  ', 'Vidéo volée'],

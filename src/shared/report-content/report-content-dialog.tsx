@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { characterCount, limitText } from '@/core/format';
 import { useToolkitLocale } from '@/core/i18n';
-import { BrandColours, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KelvraDropdown, KelvraSpinner } from '@/design-system';
+import { useKelvraTheme } from '@/core/theme';
+import { KelvraDialog, KelvraDropdown, KelvraSpinner } from '@/design-system';
 import { useAction, useMountedRef } from '@/shared/hooks';
 import { useLocalSnackBar } from '@/shared/overlays';
 
@@ -50,85 +50,83 @@ export function ReportContentDialog({ targetId, targetType, onClose }: ReportCon
 
   const field = components.textField;
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={back}>
-      <View style={[styles.backdrop, { backgroundColor: withAlpha(BrandColours.black, 0.5) }]}>
-        <View
-          style={[components.dialog.container, styles.dialog]}
-          role="dialog"
-          aria-label={T.title}
-        >
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <Text accessibilityRole="header" style={components.dialog.title}>
-              {T.title}
-            </Text>
-            <KelvraDropdown
-              label={T.reason}
-              options={REPORT_REASONS}
-              value={reason}
-              onChange={setReason}
-              disabled={busy}
-            />
-            <View>
-              <Text style={[field.label, styles.label]}>{T.details}</Text>
-              <TextInput
-                accessibilityLabel={T.details}
-                value={details}
-                onChangeText={changeDetails}
-                editable={!busy}
-                multiline
-                numberOfLines={4}
-                textAlignVertical="top"
-                placeholderTextColor={field.placeholderTextColor}
-                style={[
-                  field.container,
-                  busy && field.disabled,
-                  field.input,
-                  styles.details,
-                  busy && styles.dimmed,
-                ]}
-              />
-              <Text style={[styles.counter, { color: colors.muted }]}>
-                {characterCount(details)}/{REPORT_DETAILS_MAX}
-              </Text>
-            </View>
-          </ScrollView>
-          <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              aria-disabled={busy}
-              disabled={busy}
-              onPress={() => onClose(false)}
-              style={[components.textButton.container, busy && styles.dimmed]}
-            >
-              <Text style={components.textButton.label}>{texts.cancel}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={T.send}
-              aria-disabled={busy}
-              aria-busy={busy}
-              disabled={busy}
-              onPress={() => void send()}
-              style={[components.textButton.container, styles.send]}
-            >
-              {busy ? (
-                <KelvraSpinner decorative size="small" color={colors.primary} />
-              ) : (
-                <Text style={components.textButton.label}>{T.send}</Text>
-              )}
-            </Pressable>
-          </View>
+    <KelvraDialog
+      title={T.title}
+      onRequestClose={back}
+      overlay={snackBar.bar}
+      actions={
+        <>
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={busy}
+            disabled={busy}
+            onPress={() => onClose(false)}
+            style={[components.textButton.container, busy && styles.dimmed]}
+          >
+            <Text style={components.textButton.label}>{texts.cancel}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={T.send}
+            aria-disabled={busy}
+            aria-busy={busy}
+            disabled={busy}
+            onPress={() => void send()}
+            style={[components.textButton.container, styles.send]}
+          >
+            {busy ? (
+              <KelvraSpinner decorative size="small" color={colors.primary} />
+            ) : (
+              <Text style={components.textButton.label}>{T.send}</Text>
+            )}
+          </Pressable>
+        </>
+      }
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+      >
+        <KelvraDropdown
+          label={T.reason}
+          options={REPORT_REASONS}
+          value={reason}
+          onChange={setReason}
+          disabled={busy}
+        />
+        <View>
+          <Text style={[field.label, styles.label]}>{T.details}</Text>
+          <TextInput
+            accessibilityLabel={T.details}
+            value={details}
+            onChangeText={changeDetails}
+            editable={!busy}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            placeholderTextColor={field.placeholderTextColor}
+            style={[
+              field.container,
+              busy && field.disabled,
+              field.input,
+              styles.details,
+              busy && styles.dimmed,
+            ]}
+          />
+          <Text style={[styles.counter, { color: colors.muted }]}>
+            {characterCount(details)}/{REPORT_DETAILS_MAX}
+          </Text>
         </View>
-        {snackBar.bar}
-      </View>
-    </Modal>
+      </ScrollView>
+    </KelvraDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 480, maxHeight: '90%' },
-  body: { gap: 18, paddingBottom: 8 },
+  // The title's space above the first field, as between the fields.
+  scroll: { marginTop: 18 },
+  body: { gap: 18 },
   label: { marginBottom: 6 },
   details: {
     lineHeight: DETAILS_LINE_HEIGHT,
@@ -138,6 +136,5 @@ const styles = StyleSheet.create({
   },
   counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12 },
   dimmed: { opacity: 0.6 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 },
   send: { minWidth: 96 },
 });

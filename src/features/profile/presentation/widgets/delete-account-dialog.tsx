@@ -1,17 +1,8 @@
 import { useState } from 'react';
-import {
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KelvraButton, KitIcon, useKeyboardInset } from '@/design-system';
-import { DECORATIVE } from '@/shared/accessibility';
+import { useKelvraTheme } from '@/core/theme';
+import { KelvraButton, KelvraDialog } from '@/design-system';
 import { useAction, useMountedRef } from '@/shared/hooks';
 import { useLocalSnackBar } from '@/shared/overlays';
 
@@ -39,8 +30,7 @@ export interface DeleteAccountDialogProps {
  * request runs, which goes on without it. The password lives only in this dialog's state.
  */
 export function DeleteAccountDialog({ onDelete, showOnPage, onClose }: DeleteAccountDialogProps) {
-  const { colors, components, dark } = useKelvraTheme();
-  const keyboard = useKeyboardInset();
+  const { colors, components } = useKelvraTheme();
   const mounted = useMountedRef();
   const snackBar = useLocalSnackBar();
   const [word, setWord] = useState('');
@@ -61,90 +51,60 @@ export function DeleteAccountDialog({ onDelete, showOnPage, onClose }: DeleteAcc
   };
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
+    <KelvraDialog
+      title={T.title}
+      icon={{ name: 'alert', color: colors.errorText }}
       onRequestClose={() => onClose(false)}
-      aria-label={T.title}
-    >
-      <View
-        style={[
-          styles.backdrop,
-          {
-            backgroundColor: withAlpha(BrandColours.black, 0.5),
-            paddingBottom: 24 + keyboard.height,
-          },
-        ]}
-      >
-        <View
-          style={[
-            components.dialog.container,
-            styles.dialog,
-            // On the dark theme the edge is drawn: the dialog's fill is close to the dimmed page.
-            dark && { borderWidth: 1, borderColor: colors.border },
-          ]}
-        >
-          <KitIcon
-            {...DECORATIVE}
-            name="alert"
-            size={30}
-            color={colors.errorText}
-            style={styles.icon}
+      overlay={snackBar.bar}
+      actions={
+        <>
+          <KelvraButton
+            compact
+            kind="text"
+            label={T.cancel}
+            disabled={busy}
+            onPress={() => onClose(false)}
           />
-          <Text accessibilityRole="header" style={[components.dialog.title, styles.title]}>
-            {T.title}
-          </Text>
-          <ScrollView
-            style={styles.scroll}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.body}
-          >
-            <Text style={components.dialog.content}>{T.message}</Text>
-            <DeletionField
-              label={T.word}
-              value={word}
-              onChangeText={setWord}
-              disabled={busy}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              autoComplete="off"
-            />
-            <DeletionField
-              label={T.password}
-              help={T.passwordHelp}
-              value={password}
-              onChangeText={setPassword}
-              disabled={busy}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="current-password"
-              textContentType="password"
-            />
-          </ScrollView>
-          <View style={styles.actions}>
-            <KelvraButton
-              compact
-              kind="text"
-              label={T.cancel}
-              disabled={busy}
-              onPress={() => onClose(false)}
-            />
-            <KelvraButton
-              compact
-              label={T.confirm}
-              busy={busy}
-              onPress={confirm}
-              style={[styles.confirm, { backgroundColor: colors.error }]}
-              labelStyle={{ color: colors.onError }}
-            />
-          </View>
-        </View>
-        {snackBar.bar}
-      </View>
-    </Modal>
+          <KelvraButton
+            compact
+            label={T.confirm}
+            busy={busy}
+            onPress={confirm}
+            style={[styles.confirm, { backgroundColor: colors.error }]}
+            labelStyle={{ color: colors.onError }}
+          />
+        </>
+      }
+    >
+      <ScrollView
+        style={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.body}
+      >
+        <Text style={components.dialog.content}>{T.message}</Text>
+        <DeletionField
+          label={T.word}
+          value={word}
+          onChangeText={setWord}
+          disabled={busy}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          autoComplete="off"
+        />
+        <DeletionField
+          label={T.password}
+          help={T.passwordHelp}
+          value={password}
+          onChangeText={setPassword}
+          disabled={busy}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+        />
+      </ScrollView>
+    </KelvraDialog>
   );
 }
 
@@ -193,10 +153,6 @@ function DeletionField({ label, help, disabled, ...input }: DeletionFieldProps) 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 440, maxHeight: '100%' },
-  icon: { alignSelf: 'center', marginBottom: 12 },
-  title: { textAlign: 'center', fontFamily: fontFamily('700') },
   scroll: { flexGrow: 0, marginTop: 16 },
   body: { gap: 16, paddingBottom: 4 },
   label: { marginBottom: 6, marginStart: 4 },
@@ -204,13 +160,5 @@ const styles = StyleSheet.create({
   input: { paddingVertical: 12, minHeight: 48, outlineStyle: 'solid', outlineWidth: 0 },
   help: { marginTop: 6, marginStart: 4 },
   dimmed: { opacity: 0.6 },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: 8,
-    marginTop: 20,
-  },
   confirm: { paddingHorizontal: 18 },
 });
