@@ -15,12 +15,8 @@ import { showDialog, showSnackBar } from '@/shared/overlays';
 
 import { PrivacyAccountTexts as T } from '../privacy-account-texts';
 import { DeleteAccountDialog } from '../widgets/delete-account-dialog';
-import {
-  PrivacyKicker,
-  PrivacyTile,
-  SwitchTile,
-  TileDivider,
-} from '../widgets/privacy-account-tiles';
+import { PrivacyKicker } from '../widgets/privacy-kicker';
+import { ProfileSwitchTile, ProfileTile, TileDivider } from '../widgets/profile-tile';
 import { deleteAccountAndLeave } from './privacy-account-actions';
 import { legalPages } from './privacy-account-rules';
 
@@ -102,7 +98,7 @@ export function PrivacyAccountScreen() {
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}>
         <PrivacyKicker label={T.dataKicker} />
         <PremiumCard padding={0}>
-          <PrivacyTile
+          <ProfileTile
             icon="shield-lock-outline"
             title={T.privacy}
             subtitle={T.privacySubtitle}
@@ -110,7 +106,7 @@ export function PrivacyAccountScreen() {
             onPress={() => openPage(pages.privacy)}
           />
           <TileDivider />
-          <PrivacyTile
+          <ProfileTile
             icon="account-group-outline"
             title={T.community}
             subtitle={T.communitySubtitle}
@@ -118,7 +114,7 @@ export function PrivacyAccountScreen() {
             onPress={() => openPage(pages.community)}
           />
           <TileDivider />
-          <PrivacyTile
+          <ProfileTile
             icon="human-child"
             title={T.childSafety}
             subtitle={T.childSafetySubtitle}
@@ -126,17 +122,16 @@ export function PrivacyAccountScreen() {
             onPress={() => openPage(pages.childSafety)}
           />
           <TileDivider />
-          <PrivacyTile
+          <ProfileTile
             icon="account-off-outline"
             title={T.blockedUsers}
             subtitle={T.blockedUsersSubtitle}
-            trailing="chevron-right"
             onPress={() => push(routes.blockedUsers)}
           />
         </PremiumCard>
         <PrivacyKicker label={T.usageKicker} />
         <PremiumCard padding={0}>
-          <SwitchTile
+          <ProfileSwitchTile
             testID="analytics-consent"
             icon="chart-line"
             title={T.analytics}
@@ -148,11 +143,10 @@ export function PrivacyAccountScreen() {
         </PremiumCard>
         <PrivacyKicker label={T.dangerKicker} danger />
         <PremiumCard padding={0}>
-          <PrivacyTile
+          <ProfileTile
             icon="delete-outline"
             title={T.deleteAccount}
             subtitle={T.deleteAccountSubtitle}
-            trailing="chevron-right"
             danger
             onPress={deleteAccount}
           />

@@ -24,6 +24,7 @@ import {
   type ProfileStat,
 } from '../screens/profile-screen-rules';
 import { quickActions, type ProfileTileLink } from './profile-links';
+import { ProfileTile, TileDivider } from './profile-tile';
 
 const { green } = BrandColours;
 
@@ -166,62 +167,23 @@ export function ProfileSection({
   readonly title: string;
   readonly tiles: readonly ProfileTileLink[];
 }) {
-  const { colors } = useKelvraTheme();
   return (
     <View>
       <PremiumSectionHeader title={title} />
       <PremiumCard padding={0}>
         {tiles.map((tile, index) => (
           <Fragment key={tile.label}>
-            {index > 0 ? (
-              <View style={[styles.divider, { backgroundColor: colors.divider }]} />
-            ) : null}
+            {index > 0 ? <TileDivider /> : null}
             <ProfileTile
               icon={tile.icon}
               title={tile.label}
               subtitle={tile.subtitle}
-              action={() => push(tile.route)}
+              onPress={() => push(tile.route)}
             />
           </Fragment>
         ))}
       </PremiumCard>
     </View>
-  );
-}
-
-interface ProfileTileProps {
-  readonly icon: KitIconName;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly action: () => void;
-}
-
-export function ProfileTile({ icon, title, subtitle, action }: ProfileTileProps) {
-  const { colors } = useKelvraTheme();
-  const iconColour = colors.accent;
-  return (
-    <Pressable
-      // Named by its texts, title then subtitle, as they are shown.
-      accessibilityRole="button"
-      onPress={action}
-      android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-    >
-      <View style={[styles.tileIcon, { backgroundColor: withAlpha(green, 0.12) }]}>
-        <KitIcon {...DECORATIVE} name={icon} size={20} color={iconColour} />
-      </View>
-      <View style={styles.tileTexts}>
-        <Text style={[styles.tileTitle, { color: colors.text }]}>{title}</Text>
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={[styles.tileSubtitle, { color: colors.muted }]}
-        >
-          {subtitle}
-        </Text>
-      </View>
-      <KitIcon {...DECORATIVE} name="chevron-right" size={22} color={colors.muted} />
-    </Pressable>
   );
 }
 
@@ -259,22 +221,4 @@ const styles = StyleSheet.create({
   statCard: { minHeight: 104 },
   statValue: { marginTop: 10, fontFamily: fontFamily('800'), fontSize: 16, lineHeight: 22 },
   statLabel: { marginTop: 2, fontFamily: fontFamily('500'), fontSize: 12 },
-  divider: { height: 1 },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
-  tileIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileTexts: { flex: 1, minWidth: 0, gap: 2 },
-  tileTitle: { fontFamily: fontFamily('700'), fontSize: 15 },
-  tileSubtitle: { fontFamily: fontFamily('400'), fontSize: 13, lineHeight: 18 },
 });

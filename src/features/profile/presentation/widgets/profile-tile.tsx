@@ -9,51 +9,33 @@ const { green } = BrandColours;
 // The browser's switch paints its thumb when on in a colour of its own unless told.
 const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: BrandColours.white } : {};
 
-/** The small capitals above a card; red over the account's irreversible actions. */
-export function PrivacyKicker({
-  label,
-  danger = false,
-}: {
-  readonly label: string;
-  readonly danger?: boolean;
-}) {
-  const { colors } = useKelvraTheme();
-  return (
-    <Text
-      accessibilityRole="header"
-      style={[styles.kicker, { color: danger ? colors.errorText : colors.muted }]}
-    >
-      {label}
-    </Text>
-  );
-}
-
 /** The one-pixel line between two tiles of a card. */
 export function TileDivider() {
   const { colors } = useKelvraTheme();
   return <View style={[styles.divider, { backgroundColor: colors.divider }]} />;
 }
 
-interface PrivacyTileProps {
+export interface ProfileTileProps {
   readonly icon: KitIconName;
   readonly title: string;
   readonly subtitle: string;
-  /** An open-outside mark for a page of the browser, a chevron for one of the app. */
-  readonly trailing: 'open-in-new' | 'chevron-right';
+  /** A chevron for a page of the app, an open-outside mark for one of the browser. */
+  readonly trailing?: 'chevron-right' | 'open-in-new';
+  /** Red, for an action that cannot be undone. */
   readonly danger?: boolean;
   readonly onPress: () => void;
 }
 
-export function PrivacyTile({
+/** A link of a card: its icon, its title in bold, at most two lines of subtitle, its mark. */
+export function ProfileTile({
   icon,
   title,
   subtitle,
-  trailing,
+  trailing = 'chevron-right',
   danger = false,
   onPress,
-}: PrivacyTileProps) {
+}: ProfileTileProps) {
   const { colors } = useKelvraTheme();
-  const tint = danger ? colors.errorText : colors.accent;
   return (
     <Pressable
       // Named by its texts, title then subtitle, as they are shown.
@@ -62,15 +44,13 @@ export function PrivacyTile({
       android_ripple={{ color: withAlpha(colors.text, 0.08), foreground: true }}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
-      <View
-        style={[
-          styles.tileIcon,
-          { backgroundColor: withAlpha(danger ? colors.error : green, 0.12) },
-        ]}
-      >
-        <KitIcon {...DECORATIVE} name={icon} size={20} color={tint} />
-      </View>
-      <TileTexts title={title} subtitle={subtitle} titleColour={danger ? tint : colors.text} />
+      <TileIcon icon={icon} danger={danger} />
+      <TileTexts
+        title={title}
+        subtitle={subtitle}
+        subtitleLines={2}
+        titleColour={danger ? colors.errorText : colors.text}
+      />
       <KitIcon
         {...DECORATIVE}
         name={trailing}
@@ -81,7 +61,7 @@ export function PrivacyTile({
   );
 }
 
-interface SwitchTileProps {
+export interface ProfileSwitchTileProps {
   readonly icon: KitIconName;
   readonly title: string;
   readonly subtitle: string;
@@ -96,7 +76,7 @@ interface SwitchTileProps {
  * its sibling, not its parent, so that a click on the switch in a browser does not also reach the
  * row and toggle twice. The switch is named by the title.
  */
-export function SwitchTile({
+export function ProfileSwitchTile({
   icon,
   title,
   subtitle,
@@ -104,7 +84,7 @@ export function SwitchTile({
   disabled,
   onChange,
   testID,
-}: SwitchTileProps) {
+}: ProfileSwitchTileProps) {
   const { colors } = useKelvraTheme();
   return (
     <View style={styles.tile}>
@@ -115,9 +95,7 @@ export function SwitchTile({
         onPress={() => onChange(!value)}
         style={({ pressed }) => [styles.switchTexts, pressed && styles.pressed]}
       >
-        <View style={[styles.tileIcon, { backgroundColor: withAlpha(green, 0.12) }]}>
-          <KitIcon {...DECORATIVE} name={icon} size={20} color={colors.accent} />
-        </View>
+        <TileIcon icon={icon} danger={false} />
         <TileTexts title={title} subtitle={subtitle} titleColour={colors.text} titleHidden />
       </Pressable>
       <Switch
@@ -136,15 +114,34 @@ export function SwitchTile({
   );
 }
 
+function TileIcon({ icon, danger }: { readonly icon: KitIconName; readonly danger: boolean }) {
+  const { colors } = useKelvraTheme();
+  return (
+    <View
+      style={[styles.tileIcon, { backgroundColor: withAlpha(danger ? colors.error : green, 0.12) }]}
+    >
+      <KitIcon
+        {...DECORATIVE}
+        name={icon}
+        size={20}
+        color={danger ? colors.errorText : colors.accent}
+      />
+    </View>
+  );
+}
+
 function TileTexts({
   title,
   subtitle,
   titleColour,
+  subtitleLines,
   titleHidden = false,
 }: {
   readonly title: string;
   readonly subtitle: string;
   readonly titleColour: string;
+  /** Cut with an ellipsis past this many lines; all of it when not given. */
+  readonly subtitleLines?: number;
   /** When a control beside it already says it. */
   readonly titleHidden?: boolean;
 }) {
@@ -157,19 +154,18 @@ function TileTexts({
       <Text {...hidden} style={[styles.tileTitle, { color: titleColour }]}>
         {title}
       </Text>
-      <Text style={[styles.tileSubtitle, { color: colors.muted }]}>{subtitle}</Text>
+      <Text
+        numberOfLines={subtitleLines}
+        ellipsizeMode="tail"
+        style={[styles.tileSubtitle, { color: colors.muted }]}
+      >
+        {subtitle}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  kicker: {
-    fontFamily: fontFamily('700'),
-    fontSize: 11,
-    letterSpacing: 1.4,
-    paddingStart: 4,
-    marginTop: 10,
-  },
   divider: { height: 1 },
   tile: {
     flexDirection: 'row',
