@@ -96,7 +96,11 @@ async function removeVideoOf(index: number) {
   fireEvent.press(removeButton(index));
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Supprimer' }));
-  await settle();
+  // The removal, the list read again and the busy mark cleared run through several promises:
+  // one act around all of them keeps the last one inside it.
+  await act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+  });
 }
 
 describe('states', () => {
