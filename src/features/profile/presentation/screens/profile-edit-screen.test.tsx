@@ -184,7 +184,7 @@ describe('saving', () => {
     await view.user.type(field('jerseyNumber'), '1,0');
     await pickPhoto(view, SAMPLE_PICKED_PHOTO);
 
-    await view.user.press(saveButton());
+    await act(() => view.user.press(saveButton()));
     expect(uploadProfilePhoto).toHaveBeenCalledWith(SAMPLE_PICKED_PHOTO);
     expect(updateProfile).toHaveBeenCalledTimes(1);
     const [update] = updateProfile.mock.calls[0] ?? [];
@@ -226,7 +226,7 @@ describe('saving', () => {
     // The next save uploads the same photo again.
     uploadProfilePhoto.mockResolvedValue('https://media.kelvra.test/photos/new.jpg');
     updateProfile.mockResolvedValue(undefined);
-    await view.user.press(saveButton());
+    await act(() => view.user.press(saveButton()));
     expect(uploadProfilePhoto).toHaveBeenLastCalledWith(SAMPLE_PICKED_PHOTO);
     expect(routerSpies.back).toHaveBeenCalledTimes(1);
   });
