@@ -56,6 +56,7 @@ describe('feature-boundaries', () => {
       valid('src/app/chat/[id].tsx', "import { ChatScreen } from '@/features/chat';"),
       valid('src/shell/main-wrapper.tsx', "import { BoostTab } from '@/features/discovery';"),
       valid('src/screens/index.ts', "export { Wizard } from '@/features/onboarding/screens';"),
+      valid('src/screens/later.ts', "export { Form } from '@/features/profile/later-screens';"),
       // The screens painted at start come to their route files directly.
       valid('src/app/auth.tsx', "import { AuthScreen } from '@/features/session/screens';"),
       // The longest folder key that holds the file gives its row.
@@ -74,6 +75,11 @@ describe('feature-boundaries', () => {
       invalid('src/app/x.tsx', "import { x } from '@/features/onboarding/screens';", 'deepImport'),
       invalid(feedFile, "import { x } from '@/features/session/screens';", 'deepImport'),
       invalid('src/shell/main-wrapper.tsx', "import '@/features/chat/screens';", 'deepImport'),
+      invalid(
+        'src/app/x.tsx',
+        "import { x } from '@/features/profile/later-screens';",
+        'deepImport',
+      ),
       invalid(feedFile, "import { x } from '@/features/boost-feed';", 'ownRelative'),
       invalid(
         feedFile,

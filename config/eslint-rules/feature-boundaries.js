@@ -78,7 +78,8 @@ module.exports = {
     const test = isTestFile(importer);
     const { label, row } = featureRowFor(featureMap, importer);
     // The chunk of screens loaded on demand may use a feature's second entry, screens.ts, which holds
-    // the screens its main entry leaves out because that one is on the start path.
+    // the screens its main entry leaves out because that one is on the start path, and a third,
+    // later-screens.ts, for those of its screens that go to the later chunk.
     const screensChunk = label === screensChunkFolder;
     // The few screens painted at start (splash, sign-in) are imported by their route files
     // directly: loading them on demand would hold back the first paint.
@@ -102,8 +103,9 @@ module.exports = {
       } else if (
         specifier !== target.entry &&
         !(
-          specifier === `${target.entry}/screens` &&
-          (screensChunk || (routeFile && startPathScreens.includes(target.name)))
+          (specifier === `${target.entry}/screens` &&
+            (screensChunk || (routeFile && startPathScreens.includes(target.name)))) ||
+          (specifier === `${target.entry}/later-screens` && screensChunk)
         )
       ) {
         context.report({ node, messageId: 'deepImport', data });

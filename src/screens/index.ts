@@ -16,10 +16,8 @@ export {
 export {
   MyTalentVideosScreen,
   PrivacyAccountScreen,
-  ProfileEditScreen,
   ProfileScreen,
   PublicTalentProfileScreen,
-  TalentUploadScreen,
 } from '@/features/profile/screens';
 export {
   AddPerformanceScreen,

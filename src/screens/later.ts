@@ -3,4 +3,5 @@
 // pull reanimated, gesture handler or the bottom sheet (the animated kit, the video player).
 export { ChatDetailScreen, InboxScreen } from '@/features/chat/screens';
 export { NotificationSettingsScreen, NotificationsScreen } from '@/features/notifications/screens';
+export { ProfileEditScreen, TalentUploadScreen } from '@/features/profile/later-screens';
 export { RecruiterFavoritesScreen } from '@/features/recruiter-pipeline/screens';

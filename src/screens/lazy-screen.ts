@@ -15,7 +15,9 @@ const LATER: Record<keyof typeof LaterScreens, true> = {
   InboxScreen: true,
   NotificationSettingsScreen: true,
   NotificationsScreen: true,
+  ProfileEditScreen: true,
   RecruiterFavoritesScreen: true,
+  TalentUploadScreen: true,
 };
 
 const isLater = (name: ScreenName): name is keyof typeof LaterScreens => name in LATER;

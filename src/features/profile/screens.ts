@@ -4,7 +4,5 @@ export {
   type PublicTalentProfileScreenProps,
 } from './presentation/screens/public-talent-profile-screen';
 export { MyTalentVideosScreen } from './presentation/screens/my-talent-videos-screen';
-export { ProfileEditScreen } from './presentation/screens/profile-edit-screen';
 export { PrivacyAccountScreen } from './presentation/screens/privacy-account-screen';
 export { ProfileScreen } from './presentation/screens/profile-screen';
-export { TalentUploadScreen } from './presentation/screens/talent-upload-screen';
