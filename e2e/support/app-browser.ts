@@ -293,3 +293,17 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await mkdir(outputDir, { recursive: true });
   await page.screenshot({ path: path.join(outputDir, `${name}.png`) });
 }
+
+// The browser's clipboard asks for a permission a test page does not hold: with this init
+// script, what the app writes there is kept on the page instead.
+export const RECORD_CLIPBOARD = `(() => {
+  window.__e2eCopied = [];
+  Object.defineProperty(navigator, 'clipboard', {
+    configurable: true,
+    value: { writeText: async (text) => { window.__e2eCopied.push(text); } },
+  });
+})();`;
+
+/** What the app put on the clipboard since the page opened with RECORD_CLIPBOARD, in order. */
+export const copiedTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __e2eCopied: string[] }).__e2eCopied);

@@ -8,9 +8,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   apiRead,
+  copiedTexts,
   e2eSettings,
   expectLanding,
   openApp,
+  RECORD_CLIPBOARD,
   screenshot,
   signedInLocalStorage,
   sharedBrowser,
@@ -30,19 +32,6 @@ interface MyVideos {
   readonly count: number;
   readonly results: readonly MyVideo[];
 }
-
-// The browser's clipboard asks for a permission a test page does not hold: what the app writes
-// there is kept on the page instead.
-const RECORD_CLIPBOARD = `(() => {
-  window.__e2eCopied = [];
-  Object.defineProperty(navigator, 'clipboard', {
-    configurable: true,
-    value: { writeText: async (text) => { window.__e2eCopied.push(text); } },
-  });
-})();`;
-
-const copied = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __e2eCopied: string[] }).__e2eCopied);
 
 const myVideos = (storage: Record<string, string>) =>
   apiRead<MyVideos>(storage, '/boost/videos/mine/');
@@ -107,7 +96,7 @@ describe('the talent’s own videos', () => {
 
           await button(first, 'Lien').click();
           await page.getByText('Lien vidéo copié.', { exact: true }).waitFor();
-          assert.deepEqual(await copied(page), [uploaded.video_url]);
+          assert.deepEqual(await copiedTexts(page), [uploaded.video_url]);
 
           await button(first, 'Retirer').click();
           const dialog = page.getByRole('dialog', { name: 'Retirer cette vidéo ?' });

@@ -5,8 +5,10 @@ import type { Page, Request } from 'playwright-core';
 
 import {
   apiRead,
+  copiedTexts,
   expectLanding,
   openApp,
+  RECORD_CLIPBOARD,
   screenshot,
   signedInLocalStorage,
   sharedBrowser,
@@ -24,19 +26,6 @@ interface ArticleRow {
 }
 
 const CONSENT_KEY = 'kelvra_product_analytics_consent';
-
-// The browser's clipboard asks for a permission a test page does not hold: what the app writes
-// there is kept on the page instead.
-const RECORD_CLIPBOARD = `(() => {
-  window.__e2eCopied = [];
-  Object.defineProperty(navigator, 'clipboard', {
-    configurable: true,
-    value: { writeText: async (text) => { window.__e2eCopied.push(text); } },
-  });
-})();`;
-
-const copied = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __e2eCopied: string[] }).__e2eCopied);
 
 /** The analytics events the page posts, by name, from now on. */
 function watchEvents(page: Page): { name: string; properties: Record<string, unknown> }[] {
@@ -101,7 +90,7 @@ describe('the news', () => {
 
       await page.getByRole('button', { name: 'Copier le lien officiel', exact: true }).click();
       await page.getByText('Lien officiel copié.', { exact: true }).waitFor({ timeout: 5000 });
-      assert.deepEqual(await copied(page), [official.source_url]);
+      assert.deepEqual(await copiedTexts(page), [official.source_url]);
       // The link is copied, never opened.
       assert.equal(new URL(page.url()).pathname, `/news/${official.slug}`);
       assert.equal(app.page.context().pages().length, 1);
