@@ -9,10 +9,14 @@ function Field({
   error = null,
   lines,
   floatingLabel,
+  help,
+  disabled,
 }: {
   error?: string | null;
   lines?: number;
   floatingLabel?: boolean;
+  help?: string;
+  disabled?: boolean;
 }) {
   const [value, setValue] = useState('');
   return (
@@ -24,6 +28,8 @@ function Field({
       error={error}
       lines={lines}
       floatingLabel={floatingLabel}
+      help={help}
+      disabled={disabled}
     />
   );
 }
@@ -86,5 +92,23 @@ describe('KelvraTextField', () => {
     const input = screen.getByLabelText('Ville');
     expect(input).toHaveProp('multiline', multiline);
     expect(input).toHaveProp('numberOfLines', lines ?? 1);
+  });
+
+  test('a help text shows under the field until an error takes its place', () => {
+    const help = 'Une ville par champ.';
+    const view = renderScreen(<Field help={help} />);
+    expect(screen.getByText(help)).toBeOnTheScreen();
+    view.rerender(<Field help={help} error="Champ requis" />);
+    expect(screen.queryByText(help)).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('Champ requis');
+  });
+
+  test('a disabled field takes no typing and says so', async () => {
+    const { user } = renderScreen(<Field disabled />);
+    const input = screen.getByLabelText('Ville');
+    expect(input).toHaveProp('editable', false);
+    expect(input).toHaveProp('aria-disabled', true);
+    await user.type(input, 'Lyon');
+    expect(input).toHaveProp('value', '');
   });
 });

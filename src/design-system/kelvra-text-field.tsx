@@ -46,6 +46,10 @@ export interface KelvraTextFieldProps extends PassedInputProps {
   readonly lines?: number;
   /** Shown under the field, which turns red. */
   readonly error?: string | null;
+  /** A hint shown under the field while it has no error. */
+  readonly help?: string;
+  /** Greyed and closed to typing (while what it feeds is being sent). */
+  readonly disabled?: boolean;
   readonly testID?: string;
 }
 
@@ -65,6 +69,8 @@ export function KelvraTextField({
   inputRef,
   lines = 1,
   error = null,
+  help,
+  disabled = false,
   testID,
   ...input
 }: KelvraTextFieldProps) {
@@ -78,6 +84,8 @@ export function KelvraTextField({
       testID={testID}
       accessibilityLabel={label}
       aria-invalid={error !== null}
+      aria-disabled={disabled}
+      editable={!disabled}
       placeholder={label}
       placeholderTextColor={field.placeholderTextColor}
       multiline={multiline}
@@ -97,7 +105,7 @@ export function KelvraTextField({
     />
   );
   return (
-    <View>
+    <View style={disabled && styles.dimmed}>
       <View
         style={[
           field.container,
@@ -106,6 +114,7 @@ export function KelvraTextField({
           trailing !== undefined && styles.withTrailing,
           focused && field.focused,
           error !== null && field.error,
+          disabled && field.disabled,
         ]}
       >
         {leading ?? (icon ? <KitIcon name={icon} size={20} color={field.prefixIconColor} /> : null)}
@@ -130,6 +139,8 @@ export function KelvraTextField({
         >
           {error}
         </Text>
+      ) : help !== undefined ? (
+        <Text style={[text.bodySmall, styles.help, { color: colors.muted }]}>{help}</Text>
       ) : null}
     </View>
   );
@@ -160,4 +171,6 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   error: { marginTop: 6, marginStart: 18 },
+  help: { marginTop: 6, marginStart: 18 },
+  dimmed: { opacity: 0.6 },
 });

@@ -194,7 +194,6 @@ function ProfileEditForm({
   onPickPhoto,
   onSave,
 }: ProfileEditFormProps) {
-  const { colors, text } = useKelvraTheme();
   const keyboard = useKeyboardInset();
 
   const field = (key: ProfileFieldKey, options: FieldOptions = {}) => (
@@ -207,10 +206,8 @@ function ProfileEditForm({
         keyboardType={options.keyboardType}
         lines={options.lines}
         error={errors.has(key) ? T.required : null}
+        help={options.help}
       />
-      {options.help !== undefined ? (
-        <Text style={[text.bodySmall, styles.help, { color: colors.muted }]}>{options.help}</Text>
-      ) : null}
     </View>
   );
 
@@ -348,7 +345,6 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, minWidth: 0 },
   row: { flexDirection: 'row', gap: 12 },
-  help: { marginTop: 6, marginHorizontal: 18 },
   avatar: { alignSelf: 'center', marginVertical: 8 },
   pressed: { opacity: 0.8 },
   disc: {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useKelvraTheme } from '@/core/theme';
-import { KelvraButton, KelvraDialog } from '@/design-system';
+import { KelvraButton, KelvraDialog, KelvraTextField } from '@/design-system';
 import { useAction, useMountedRef } from '@/shared/hooks';
 import { useLocalSnackBar } from '@/shared/overlays';
 
@@ -82,7 +82,7 @@ export function DeleteAccountDialog({ onDelete, showOnPage, onClose }: DeleteAcc
         contentContainerStyle={styles.body}
       >
         <Text style={components.dialog.content}>{T.message}</Text>
-        <DeletionField
+        <KelvraTextField
           label={T.word}
           value={word}
           onChangeText={setWord}
@@ -91,7 +91,7 @@ export function DeleteAccountDialog({ onDelete, showOnPage, onClose }: DeleteAcc
           autoCorrect={false}
           autoComplete="off"
         />
-        <DeletionField
+        <KelvraTextField
           label={T.password}
           help={T.passwordHelp}
           value={password}
@@ -108,57 +108,8 @@ export function DeleteAccountDialog({ onDelete, showOnPage, onClose }: DeleteAcc
   );
 }
 
-type DeletionFieldProps = Pick<
-  TextInputProps,
-  'autoCapitalize' | 'autoComplete' | 'autoCorrect' | 'secureTextEntry' | 'textContentType'
-> & {
-  readonly label: string;
-  readonly value: string;
-  readonly onChangeText: (text: string) => void;
-  readonly disabled: boolean;
-  readonly help?: string;
-};
-
-/** A one-line field with its label above it, greyed and closed to typing while disabled. */
-function DeletionField({ label, help, disabled, ...input }: DeletionFieldProps) {
-  const { colors, components, text } = useKelvraTheme();
-  const field = components.textField;
-  const [focused, setFocused] = useState(false);
-  return (
-    <View style={disabled && styles.dimmed}>
-      <Text aria-hidden importantForAccessibility="no" style={[field.label, styles.label]}>
-        {label}
-      </Text>
-      <TextInput
-        {...input}
-        accessibilityLabel={label}
-        aria-disabled={disabled}
-        editable={!disabled}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        placeholderTextColor={field.placeholderTextColor}
-        style={[
-          field.container,
-          focused && field.focused,
-          disabled && field.disabled,
-          field.input,
-          styles.input,
-        ]}
-      />
-      {help !== undefined ? (
-        <Text style={[text.bodySmall, styles.help, { color: colors.muted }]}>{help}</Text>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0, marginTop: 16 },
   body: { gap: 16, paddingBottom: 4 },
-  label: { marginBottom: 6, marginStart: 4 },
-  // The box's border shows the focus: the browser would draw its own ring around it.
-  input: { paddingVertical: 12, minHeight: 48, outlineStyle: 'solid', outlineWidth: 0 },
-  help: { marginTop: 6, marginStart: 4 },
-  dimmed: { opacity: 0.6 },
   confirm: { paddingHorizontal: 18 },
 });
