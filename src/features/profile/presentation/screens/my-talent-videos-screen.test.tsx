@@ -110,6 +110,9 @@ describe('states', () => {
     await settle();
     expect(screen.getByLabelText('Chargement des vidéos')).toBeOnTheScreen();
     expect(screen.queryByTestId('my-videos-pager')).toBeNull();
+    // No state leaves the talent without a way back.
+    fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    expect(routerSpies.back).toHaveBeenCalledTimes(1);
   });
 
   test('a failed read shows its text, and keeps it while "Réessayer" reads again', async () => {

@@ -11,6 +11,7 @@ import { goBackOr, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
 import {
+  KelvraAppBar,
   KelvraButton,
   PremiumIconButton,
   PremiumLoading,
@@ -102,7 +103,13 @@ export function MyTalentVideosScreen() {
       </Centred>
     );
   }
-  return <PremiumScaffold testID="my-talent-videos-screen">{body}</PremiumScaffold>;
+  // The pager draws its own back button over the video; these states get the plain bar's.
+  return (
+    <PremiumScaffold testID="my-talent-videos-screen">
+      <KelvraAppBar title={null} onBack={close} />
+      {body}
+    </PremiumScaffold>
+  );
 }
 
 interface VideosPageProps {
