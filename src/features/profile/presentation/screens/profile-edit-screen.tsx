@@ -44,7 +44,7 @@ import {
   type ProfileFieldKey,
   type ProfileForm,
 } from './profile-edit-rules';
-import { shownPhotoUrl } from './profile-screen-rules';
+import { shownPhotoUrl } from './shown-photo-url';
 
 // Opened from a link with nothing below: the profile it edits.
 const close = () => goBackOr(routes.profile);

@@ -6,9 +6,9 @@ import {
   profileInitials,
   profileStats,
   profileSubtitle,
-  shownPhotoUrl,
   statGridLayout,
 } from './profile-screen-rules';
+import { shownPhotoUrl } from './shown-photo-url';
 
 const user = (json: JsonObject = {}): KelvraUser =>
   kelvraUserFromJson({ uid: '7', email: 'awa@demo.test', role: 'supporteur', ...json });

@@ -41,12 +41,6 @@ export function profileSubtitle(user: KelvraUser): string {
     : `${ProfileHeroTexts.recruiter} • ${organisation}`;
 }
 
-/** The photo to show, or null for the initials: a blank address shows no image. */
-export function shownPhotoUrl(user: KelvraUser): string | null {
-  const url = user.photoUrl?.trim() ?? '';
-  return url === '' ? null : url;
-}
-
 export interface ProfileCompletion {
   /** 0 to 100. */
   readonly percent: number;

@@ -9,7 +9,8 @@ import type { KelvraUser } from '@/features/session';
 import { DECORATIVE } from '@/shared/accessibility';
 
 import { ProfileHeroTexts as T } from '../profile-screen-texts';
-import { profileInitials, profileSubtitle, shownPhotoUrl } from '../screens/profile-screen-rules';
+import { profileInitials, profileSubtitle } from '../screens/profile-screen-rules';
+import { shownPhotoUrl } from '../screens/shown-photo-url';
 
 const { white, gold, green, forest } = BrandColours;
 
