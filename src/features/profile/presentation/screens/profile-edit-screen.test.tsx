@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiException, type JsonObject, type UploadFile } from '@/core/api';
 import { THEME_MODE_STORAGE_KEY, themeModeProvider } from '@/core/theme';
@@ -184,7 +184,9 @@ describe('saving', () => {
     await view.user.type(field('jerseyNumber'), '1,0');
     await pickPhoto(view, SAMPLE_PICKED_PHOTO);
 
-    await act(() => view.user.press(saveButton()));
+    // Pressed inside act, then the save's promises settled inside the next one, back to back.
+    fireEvent.press(saveButton());
+    await settle();
     expect(uploadProfilePhoto).toHaveBeenCalledWith(SAMPLE_PICKED_PHOTO);
     expect(updateProfile).toHaveBeenCalledTimes(1);
     const [update] = updateProfile.mock.calls[0] ?? [];
@@ -226,7 +228,9 @@ describe('saving', () => {
     // The next save uploads the same photo again.
     uploadProfilePhoto.mockResolvedValue('https://media.kelvra.test/photos/new.jpg');
     updateProfile.mockResolvedValue(undefined);
-    await act(() => view.user.press(saveButton()));
+    // Pressed inside act, then the save's promises settled inside the next one, back to back.
+    fireEvent.press(saveButton());
+    await settle();
     expect(uploadProfilePhoto).toHaveBeenLastCalledWith(SAMPLE_PICKED_PHOTO);
     expect(routerSpies.back).toHaveBeenCalledTimes(1);
   });
