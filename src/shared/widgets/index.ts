@@ -1,3 +1,4 @@
+export { avatarInitial } from './avatar-initial';
 export {
   AdaptiveMessageComposer,
   type AdaptiveMessageComposerProps,

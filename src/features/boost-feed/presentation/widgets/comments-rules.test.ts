@@ -1,6 +1,5 @@
 import { characterCount } from '@/core/format';
 
-import { avatarInitial } from './avatar-initial';
 import { commentsTitle } from './comments-title';
 import {
   canSendComment,
@@ -116,19 +115,5 @@ describe('limitComposerText', () => {
     expect(characterCount(kept)).toBe(COMMENT_MAX_CHARACTERS);
     // A skin-toned emoji that fits, followed by more than the field can take.
     expect(limitComposerText('', `${'a'.repeat(279)}👍🏽zz`)).toBe(`${'a'.repeat(279)}👍🏽`);
-  });
-});
-
-describe('avatarInitial', () => {
-  it.each([
-    ['Moussa Traoré', 'M'],
-    ['  élodie ', 'É'],
-    ['🔥 fan', '🔥'],
-    ['', '?'],
-    ['   ', '?'],
-    [null, '?'],
-    [undefined, '?'],
-  ])('%j gives %j', (name, initial) => {
-    expect(avatarInitial(name)).toBe(initial);
   });
 });

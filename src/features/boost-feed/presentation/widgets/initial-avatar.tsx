@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily } from '@/core/theme';
+import { avatarInitial } from '@/shared/widgets';
 
-import { avatarInitial } from './avatar-initial';
 import { DECORATIVE, sheetColors } from './sheet-look';
 
 export interface InitialAvatarProps {
