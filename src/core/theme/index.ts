@@ -29,4 +29,9 @@ export {
   type ThemeModeState,
 } from './theme-mode';
 export { THEME_TRANSITION_MS, ThemeTransition } from './theme-transition';
-export { useKelvraTheme, useResolvedColorScheme, useThemeMode } from './use-kelvra-theme';
+export {
+  KelvraThemeScope,
+  useKelvraTheme,
+  useResolvedColorScheme,
+  useThemeMode,
+} from './use-kelvra-theme';
