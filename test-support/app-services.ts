@@ -7,6 +7,8 @@ import { ApiClient } from '@/core/api';
 import { provideChampionshipsService, type ChampionshipsService } from '@/features/championship';
 import { chatServiceProvider, provideChatService } from '@/features/chat';
 import { provideBoostRepository, type ApiBoostRepository } from '@/features/discovery';
+import { provideForumService, type ForumService } from '@/features/forum';
+import { provideUserBlockService, type UserBlockService } from '@/features/moderation';
 import {
   bumpSession,
   kelvraUserFromJson,
@@ -36,6 +38,8 @@ export interface ScriptedServices {
   readonly newsService?: Partial<NewsService>;
   readonly ticketsService?: Partial<TicketsService>;
   readonly notificationService?: Partial<NotificationService>;
+  readonly forumService?: Partial<ForumService>;
+  readonly userBlockService?: Partial<UserBlockService>;
 }
 
 let signedInCheck: jest.SpyInstance<Promise<boolean>, []> | null = null;
@@ -86,6 +90,10 @@ export function provideServices(services: ScriptedServices): void {
   if (services.ticketsService) provideTicketsService(services.ticketsService as TicketsService);
   if (services.notificationService) {
     provideNotificationService(services.notificationService as NotificationService);
+  }
+  if (services.forumService) provideForumService(services.forumService as ForumService);
+  if (services.userBlockService) {
+    provideUserBlockService(services.userBlockService as UserBlockService);
   }
 }
 
@@ -153,6 +161,8 @@ export function restoreServices(): void {
   provideNewsService(null);
   provideTicketsService(null);
   provideNotificationService(null);
+  provideForumService(null);
+  provideUserBlockService(null);
   signedInCheck?.mockRestore();
   signedInCheck = null;
   refreshAuthProvider.setState({ value: 0 });
