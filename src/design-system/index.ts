@@ -24,6 +24,11 @@ export { KelvraInlineError, type KelvraInlineErrorProps } from './kelvra-inline-
 export { KelvraLogoBadge, type KelvraLogoBadgeProps } from './kelvra-logo-badge';
 export { KelvraModalSheet, type KelvraModalSheetProps } from './kelvra-modal-sheet';
 export {
+  KelvraPopupMenu,
+  type KelvraPopupMenuItem,
+  type KelvraPopupMenuProps,
+} from './kelvra-popup-menu';
+export {
   KelvraRoundButton,
   type KelvraRoundButtonProps,
   type KelvraRoundButtonTone,

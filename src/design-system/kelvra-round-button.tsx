@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useKelvraTheme, withAlpha } from '@/core/theme';
@@ -32,6 +33,11 @@ export interface KelvraRoundButtonProps {
   /** Its action runs: presses wait for it. */
   readonly busy?: boolean;
   readonly tooltipPlacement?: KelvraTooltipPlacement;
+  /** The button opens a menu, open or not: announced as such, and its tooltip stays away while open. */
+  readonly menuExpanded?: boolean;
+  readonly disabled?: boolean;
+  /** The pressable itself, for a caller that measures where it is. */
+  readonly ref?: Ref<View>;
   /** For a button whose enclosing node speaks for it: it leaves the accessibility tree. */
   readonly hiddenFromAccessibility?: boolean;
   readonly testID?: string;
@@ -56,6 +62,9 @@ export function KelvraRoundButton({
   on,
   busy = false,
   tooltipPlacement = 'below-start',
+  menuExpanded,
+  disabled = false,
+  ref,
   hiddenFromAccessibility = false,
   testID,
 }: KelvraRoundButtonProps) {
@@ -73,12 +82,18 @@ export function KelvraRoundButton({
         ...(on === undefined ? { role: 'button' as const } : toggleButton(on)),
         accessibilityLabel: label,
         'aria-busy': busy,
+        'aria-disabled': disabled,
+        ...(menuExpanded === undefined
+          ? null
+          : { 'aria-haspopup': 'menu' as const, 'aria-expanded': menuExpanded }),
       };
   return (
     <View style={styles.anchor}>
       <Pressable
+        ref={ref}
         testID={testID}
         {...semantics}
+        disabled={disabled}
         onPress={onPress}
         onLongPress={() => tip.show()}
         onHoverIn={() => tip.show(null)}
@@ -94,11 +109,12 @@ export function KelvraRoundButton({
             borderColor: look.border,
           },
           pressed && styles.pressed,
+          disabled && styles.disabled,
         ]}
       >
         <KitIcon name={icon} size={22} color={look.foreground} />
       </Pressable>
-      {tip.shown ? (
+      {tip.shown && menuExpanded !== true ? (
         <KitTooltip text={tooltip} boxStyle={[styles.tooltipBox, placements[tooltipPlacement]]} />
       ) : null}
     </View>
@@ -114,6 +130,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.72 },
+  disabled: { opacity: 0.45 },
   // Wide enough for the longest tooltip; the bubble inside takes only what its text needs.
   tooltipBox: { position: 'absolute', width: 220 },
 });
