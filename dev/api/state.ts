@@ -3,6 +3,7 @@ import { AnalyticsStore, type AnalyticsEventRecord } from './stores/analytics-st
 import { BoostStore } from './stores/boost-store';
 import { ChampionshipsStore } from './stores/championships-store';
 import { ChatStore } from './stores/chat-store';
+import { ForumStore } from './stores/forum-store';
 import { LiveStore } from './stores/live-store';
 import { MediaStore } from './stores/media-store';
 import { ModerationStore } from './stores/moderation-store';
@@ -38,6 +39,8 @@ export class DemoState {
   /** Articles and the home screen's advertisements. */
   readonly news = new NewsStore(this.deletion);
   readonly tickets = new TicketsStore(this.deletion);
+  /** Categories, threads and replies. */
+  readonly forum = new ForumStore(this.deletion);
 
   /** Removes the account and, through every area's hook, all that hangs on it. */
   deleteUser(userId: number): void {

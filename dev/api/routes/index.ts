@@ -8,6 +8,7 @@ import { chatRoutes, chatSocketRoutes } from './chat';
 import { demoNotificationDeviceRoutes } from './demo-notification-devices';
 import { demoSocketRoutes } from './demo-sockets';
 import { devMailboxRoutes } from './dev-mailbox';
+import { forumRoutes } from './forum';
 import { legalPageRoutes } from './legal-pages';
 import { liveMediaRoutes, liveRoutes } from './live';
 import { mediaFileRoutes, mediaRoutes } from './media';
@@ -37,6 +38,7 @@ export const apiRoutes: readonly Route[] = [
   ...liveRoutes,
   ...newsRoutes,
   ...ticketRoutes,
+  ...forumRoutes,
 ];
 
 /**

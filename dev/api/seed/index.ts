@@ -4,6 +4,7 @@ import { seedAccounts } from './accounts';
 import { seedBoost } from './boost';
 import { seedChampionships } from './championships';
 import { seedChat } from './chat';
+import { seedForum } from './forum';
 import { SeedHandles } from './handles';
 import { seedLive } from './live';
 import { seedNews } from './news';
@@ -34,6 +35,7 @@ const SEEDERS: readonly Seeder[] = [
   seedLive,
   seedNews,
   seedTickets,
+  seedForum,
   seedNotifications,
 ];
 

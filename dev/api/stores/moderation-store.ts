@@ -23,16 +23,25 @@ export interface ContentReportRecord {
   receivedAt: number;
 }
 
-/** Reports sent to moderation. */
+export interface BlockRecord {
+  blockedId: number;
+  since: number;
+}
+
+/** Reports sent to moderation, and who blocked whom. */
 export class ModerationStore {
   readonly reports: ContentReportRecord[] = [];
+  /** Blocker id to the accounts it blocked, by their id. */
+  readonly blocks = new Map<number, Map<number, BlockRecord>>();
 
   private readonly reportIds = new IdSequence(0);
 
   constructor(deletion: UserDeletion) {
-    // A report outlives its sender: moderators still have to look at the content.
     deletion.register('moderation', (userId) => {
+      // A report outlives its sender: moderators still have to look at the content.
       for (const report of this.reports) if (report.reporterId === userId) report.reporterId = null;
+      this.blocks.delete(userId);
+      for (const blocked of this.blocks.values()) blocked.delete(userId);
     });
   }
 
@@ -40,5 +49,31 @@ export class ModerationStore {
     const report: ContentReportRecord = { id: this.reportIds.next(), ...fields };
     this.reports.push(report);
     return report;
+  }
+
+  /** True when the block is new. */
+  block(blockerId: number, blockedId: number, at: number): boolean {
+    const blocked = this.blocks.get(blockerId) ?? new Map<number, BlockRecord>();
+    this.blocks.set(blockerId, blocked);
+    if (blocked.has(blockedId)) return false;
+    blocked.set(blockedId, { blockedId, since: at });
+    return true;
+  }
+
+  /** True when there was a block to lift. */
+  unblock(blockerId: number, blockedId: number): boolean {
+    return this.blocks.get(blockerId)?.delete(blockedId) === true;
+  }
+
+  isBlocked(blockerId: number, blockedId: number): boolean {
+    return this.blocks.get(blockerId)?.has(blockedId) === true;
+  }
+
+  /** The accounts `blockerId` blocked, the latest first. */
+  blocksOf(blockerId: number): BlockRecord[] {
+    // Reversed first so that blocks of the same moment keep the latest first too.
+    return [...(this.blocks.get(blockerId)?.values() ?? [])]
+      .reverse()
+      .sort((a, b) => b.since - a.since);
   }
 }
