@@ -39,6 +39,8 @@ export interface KelvraButtonProps {
   readonly compact?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly labelStyle?: StyleProp<TextStyle>;
+  /** What screen readers say, when the label alone does not say what it acts on; it starts with the label. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 
@@ -54,6 +56,7 @@ export function KelvraButton({
   compact = false,
   style,
   labelStyle,
+  accessibilityLabel = label,
   testID,
 }: KelvraButtonProps) {
   const { components } = useKelvraTheme();
@@ -72,7 +75,7 @@ export function KelvraButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       aria-disabled={inactive}
       aria-busy={busy}
       disabled={inactive}

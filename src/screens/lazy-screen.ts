@@ -11,6 +11,7 @@ type ScreenProps<Name extends ScreenName> = ComponentProps<AllScreens[Name]> & o
 
 // Which chunk holds each later screen; every other name is in ./index.
 const LATER: Record<keyof typeof LaterScreens, true> = {
+  BlockedUsersScreen: true,
   ChatDetailScreen: true,
   InboxScreen: true,
   NotificationSettingsScreen: true,

@@ -1,5 +1,4 @@
-import { RoutePlaceholder } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-export default function BlockedUsersRoute() {
-  return <RoutePlaceholder name="BlockedUsersScreen" />;
-}
+// The blocked users load with the rest of the signed-in screens, when the first of them shows.
+export default lazyScreen('BlockedUsersScreen');
