@@ -9,7 +9,7 @@ import type { MatchRecord, MatchStatus } from '../stores/championships-store';
 import { clockText, dayText, localTime } from './local-days';
 import type { SeedContext } from './seed-context';
 
-/** The forum thread of the live match; the forum has no demo data yet. */
+/** The forum thread of the live match (seeded with that id by the forum's seed). */
 export const LIVE_MATCH_THREAD_ID = 12;
 const LIVE_MINUTE = 67;
 const QUARTER_MS = 15 * MINUTE_MS;

@@ -37,9 +37,8 @@ interface SeedNotification {
   content: (seed: Lookup) => Content;
 }
 
-// The forum has no demo data yet: its link carries an id that its page answers as unknown until
-// it is seeded (the live match's discussion is the same thread).
-const FORUM_THREAD_ID = LIVE_MATCH_THREAD_ID;
+// The supporter follows the live match's discussion.
+const FOLLOWED_THREAD_ID = LIVE_MATCH_THREAD_ID;
 /** The ticket office has no notification link the app opens. */
 const TICKETS_LINK = 'kelvra://tickets/my-tickets';
 
@@ -173,7 +172,7 @@ const NOTIFICATIONS: readonly SeedNotification[] = [
           type: 'forum_reply',
           title: 'Réponse sur le forum',
           body: 'Hugo Lemaire a répondu à votre sujet «\u00a0Préparer un essai en centre de formation\u00a0».',
-          deepLink: NotificationLinks.forumThread(FORUM_THREAD_ID),
+          deepLink: NotificationLinks.forumThread(id('thread:essai-centre-formation')),
         },
         id('talent:hugo.lemaire'),
       ),
@@ -327,7 +326,7 @@ const NOTIFICATIONS: readonly SeedNotification[] = [
         type: 'forum_reply',
         title: 'Réponse sur le forum',
         body: 'Une nouvelle réponse a été publiée dans un sujet que vous suivez.',
-        deepLink: NotificationLinks.forumThread(FORUM_THREAD_ID),
+        deepLink: NotificationLinks.forumThread(FOLLOWED_THREAD_ID),
       }),
   },
   {
