@@ -2,6 +2,7 @@
 // What they share with ./index goes to the common chunk of the start-up page, so nothing here may
 // pull reanimated, gesture handler or the bottom sheet (the animated kit, the video player).
 export { ChatDetailScreen, InboxScreen } from '@/features/chat/screens';
+export { ForumScreen, ForumThreadDetailScreen } from '@/features/forum/screens';
 export { BlockedUsersScreen } from '@/features/moderation/screens';
 export { NotificationSettingsScreen, NotificationsScreen } from '@/features/notifications/screens';
 export { ProfileEditScreen, TalentUploadScreen } from '@/features/profile/later-screens';

@@ -13,6 +13,8 @@ type ScreenProps<Name extends ScreenName> = ComponentProps<AllScreens[Name]> & o
 const LATER: Record<keyof typeof LaterScreens, true> = {
   BlockedUsersScreen: true,
   ChatDetailScreen: true,
+  ForumScreen: true,
+  ForumThreadDetailScreen: true,
   InboxScreen: true,
   NotificationSettingsScreen: true,
   NotificationsScreen: true,

@@ -68,6 +68,14 @@ jest.mock('@/features/profile/presentation/screens/profile-screen', () => {
   );
   return { ProfileScreen: () => createElement(RoutePlaceholder, { name: 'ProfileScreen' }) };
 });
+// The forum's home is a page like the others here: it shows the inset it is given.
+jest.mock('@/features/forum/presentation/screens/forum-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
+    '@/core/router/route-placeholder',
+  );
+  return { ForumScreen: () => createElement(RoutePlaceholder, { name: 'ForumScreen' }) };
+});
 // The frame (providers, start-up) is tested on its own.
 jest.mock('@/main', () => ({
   KelvraSportApp: ({ children }: { children: React.ReactNode }) => children,

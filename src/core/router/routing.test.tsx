@@ -131,6 +131,14 @@ jest.mock('@/features/news/presentation/screens/news-detail-screen', () => {
     ),
   };
 });
+// The forum's home reads its cells; here only its place in the route table.
+jest.mock('@/features/forum/presentation/screens/forum-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return { ForumScreen: () => createElement(RoutePlaceholder, { name: 'ForumScreen' }) };
+});
 // The preferences page reads them when it opens; here only its place in the route table.
 jest.mock('@/features/notifications/presentation/screens/notification-settings-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

@@ -1,5 +1,4 @@
-import { RoutePlaceholder } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-export default function ForumRoute() {
-  return <RoutePlaceholder name="ForumScreen" />;
-}
+// The forum's home loads with the rest of the signed-in screens, when the first of them shows.
+export default lazyScreen('ForumScreen');
