@@ -91,6 +91,7 @@ export const KIT_ICON_GLYPHS = {
   'lightning-bolt': 0xf140b,
   link: 0xf0337,
   lock: 0xf033e,
+  'lock-open-variant-outline': 0xf0fc7,
   logout: 0xf0343,
   magnify: 0xf0349,
   'medal-outline': 0xf1326,

@@ -76,6 +76,16 @@ jest.mock('@/features/forum/presentation/screens/forum-screen', () => {
   );
   return { ForumScreen: () => createElement(RoutePlaceholder, { name: 'ForumScreen' }) };
 });
+jest.mock('@/features/forum/presentation/screens/forum-thread-detail-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
+    '@/core/router/route-placeholder',
+  );
+  return {
+    ForumThreadDetailScreen: () =>
+      createElement(RoutePlaceholder, { name: 'ForumThreadDetailScreen' }),
+  };
+});
 // The frame (providers, start-up) is tested on its own.
 jest.mock('@/main', () => ({
   KelvraSportApp: ({ children }: { children: React.ReactNode }) => children,

@@ -139,6 +139,17 @@ jest.mock('@/features/forum/presentation/screens/forum-screen', () => {
   );
   return { ForumScreen: () => createElement(RoutePlaceholder, { name: 'ForumScreen' }) };
 });
+// The thread page reads its cells; here only its route and the thread id it gets.
+jest.mock('@/features/forum/presentation/screens/forum-thread-detail-screen', () => {
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return {
+    ForumThreadDetailScreen: ({ threadId }: { threadId: string }) => (
+      <RoutePlaceholder name="ForumThreadDetailScreen" details={[`thread: ${threadId}`]} />
+    ),
+  };
+});
 // The preferences page reads them when it opens; here only its place in the route table.
 jest.mock('@/features/notifications/presentation/screens/notification-settings-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -356,6 +367,8 @@ describe('route table', () => {
     ['/news/le-match', 'slug: le-match'],
     ['/news/a.b', 'slug: a.b'],
     ['/talents/u-7', 'userId: u-7'],
+    ['/forum/%252E%252E', null],
+    ['/forum/9', 'thread: 9'],
   ])('%s opens its page (%p) or the invalid-link page', async (url, shown) => {
     await open(url);
     if (shown === null) {

@@ -38,6 +38,8 @@ export interface AdaptiveMessageComposerProps {
   readonly isSending: boolean;
   /** The field grows up to this many lines, then scrolls. */
   readonly maxLines?: number;
+  /** A caret the field is to take (after the owner inserted text); undefined leaves it be. */
+  readonly selection?: { readonly start: number; readonly end: number };
   readonly testID?: string;
 }
 
@@ -55,6 +57,7 @@ export function AdaptiveMessageComposer({
   enabled,
   isSending,
   maxLines = 5,
+  selection,
   testID,
 }: AdaptiveMessageComposerProps) {
   const { dark, colors, components } = useKelvraTheme();
@@ -82,6 +85,7 @@ export function AdaptiveMessageComposer({
       <TextInput
         value={value}
         onChangeText={onChangeText}
+        selection={selection}
         placeholder={hintText}
         placeholderTextColor={textField.placeholderTextColor}
         accessibilityLabel={hintText}
