@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ApiException, type JsonObject } from '@/core/api';
+import { ApiClient, ApiException, type JsonObject } from '@/core/api';
 import type { UserBlockService } from '@/features/moderation';
 import { kelvraUserFromJson, type KelvraUser } from '@/features/session';
 import { deferred } from '@test-support/deferred';
@@ -163,6 +164,28 @@ describe('the page', () => {
     expect(forum.fetchPosts).toHaveBeenCalledTimes(2);
   });
 
+  test('a pull reads the thread and its replies again, keeping them on screen meanwhile', async () => {
+    await open();
+    const reads = [deferred<ForumThread>(), deferred<ForumPost[]>()] as const;
+    forum.fetchThread.mockReturnValue(reads[0].promise);
+    forum.fetchPosts.mockReturnValue(reads[1].promise);
+    const list = screen.getByTestId('forum-thread-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(forum.fetchThread).toHaveBeenCalledTimes(2);
+    expect(forum.fetchPosts).toHaveBeenCalledTimes(2);
+    // Not awaited: the list is not held refreshing while the reads run.
+    expect(screen.getByTestId('forum-thread-list').props.refreshControl.props.refreshing).toBe(
+      false,
+    );
+    expect(screen.getByTestId('forum-post-31')).toBeOnTheScreen();
+    await act(async () => {
+      reads[0].resolve(threadOf({ title: 'Le derby, suite' }));
+      reads[1].resolve([postOf(31)]);
+    });
+    expect(screen.getByText('Le derby, suite')).toBeOnTheScreen();
+    expect(screen.queryByTestId('forum-post-32')).toBeNull();
+  });
+
   test('failed replies show the thread alone, with no message', async () => {
     forum.fetchPosts.mockRejectedValue(
       new ApiException('Impossible de charger les réponses.', 500),
@@ -303,6 +326,39 @@ describe('editing a reply', () => {
     await user.press(screen.getByRole('button', { name: 'Enregistrer' }));
     expect(forum.updatePost).not.toHaveBeenCalled();
     expect(screen.getByText('Modifier la réponse')).toBeOnTheScreen();
+  });
+});
+
+describe('reporting', () => {
+  test.each<[string, string, () => ReactTestInstance, JsonObject]>([
+    [
+      'the thread, from its menu',
+      'Signaler la discussion',
+      () => threadMenu()!,
+      { target_type: 'forum_thread', target_id: 12 },
+    ],
+    [
+      'a reply, from its card',
+      'Signaler ce message',
+      () => postCard(31).getByRole('button', { name: 'Actions sur ce message' }),
+      { target_type: 'forum_post', target_id: 31 },
+    ],
+  ])('reports %s and thanks the user once it is sent', async (_case, item, menu, sent) => {
+    const post = jest
+      .spyOn(ApiClient, 'post')
+      .mockResolvedValue({ status: 201, body: JSON.stringify({}) });
+    const { user } = await open();
+    await user.press(menu());
+    await user.press(await screen.findByRole('menuitem', { name: item }));
+    const dialog = within(screen.UNSAFE_getAllByType(Modal).at(-1)!);
+    expect(dialog.getByText('Signaler ce contenu')).toBeOnTheScreen();
+    await pressToTheEnd(dialog.getByRole('button', { name: 'Envoyer' }));
+    expect(post).toHaveBeenCalledWith('/moderation/reports/', {
+      body: expect.objectContaining(sent),
+      useAuth: true,
+    });
+    expect(screen.getByText('Signalement envoyé. Notre équipe va l’examiner.')).toBeOnTheScreen();
+    post.mockRestore();
   });
 });
 
