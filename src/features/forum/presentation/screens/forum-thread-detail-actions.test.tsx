@@ -235,10 +235,14 @@ describe('the other writes', () => {
     expect(gone.calls).toEqual([]);
   });
 
-  test('a deletion reloads the replies; a failed one says "Suppression impossible: "', async () => {
+  test('a deletion reloads the replies and the thread that counts them; a failed one says "Suppression impossible: "', async () => {
     const { context, calls } = fakeContext();
     await deletePost('31', context);
-    expect(calls).toEqual(['delete 31', 'invalidate ["forumPosts","12"]']);
+    expect(calls).toEqual([
+      'delete 31',
+      'invalidate ["forumPosts","12"]',
+      'invalidate ["forumThread","12"]',
+    ]);
 
     calls.length = 0;
     jest.mocked(context.forumService.deletePost).mockRejectedValue(new Error('boom'));

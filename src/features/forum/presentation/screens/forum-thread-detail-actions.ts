@@ -111,7 +111,11 @@ export async function deletePost(postId: string, context: ForumThreadContext): P
     tell(context, T.deleteFailedPrefix + shownErrorText(error, ForumTexts.deletePostFailed));
     return;
   }
-  await invalidate(context, [FORUM_POSTS_ROOT, context.threadId]);
+  // The thread too: its card counts the replies, and would go on counting the deleted one.
+  await Promise.all([
+    invalidate(context, [FORUM_POSTS_ROOT, context.threadId]),
+    invalidate(context, [FORUM_THREAD_ROOT, context.threadId]),
+  ]);
 }
 
 /** Opens the report dialog for the thread or a reply, and thanks the user once it is sent. */
