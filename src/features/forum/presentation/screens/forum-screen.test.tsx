@@ -65,9 +65,14 @@ function open(signedIn = true) {
 /** Lets the answers already given reach the screen. */
 async function settle() {
   await act(async () => {
-    await Promise.resolve();
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  });
+  // Fake time also runs the microtasks act queues to see that it was awaited: the clock moves
+  // before this act's first await, once the one above has been awaited.
+  await act(async () => {
     // TanStack's notifications and the list's next cards; not the snack bars' 4 seconds.
     jest.advanceTimersByTime(50);
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
   });
 }
 

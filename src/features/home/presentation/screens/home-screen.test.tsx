@@ -21,6 +21,9 @@ jest.mock('@/core/monitoring', () => ({
   reportFrameworkError: jest.fn(),
 }));
 
+// The lists render their next cells on a timer: fake time lets each test run it inside act.
+jest.useFakeTimers();
+
 const person = (role: KelvraUser['role'], name: string, videoCount = 0): KelvraUser => ({
   ...accountOf(role),
   name,
@@ -96,11 +99,19 @@ async function renderHome(user: KelvraUser | null | 'failing', services = script
 }
 
 /** Runs `answer` and lets what follows it happen, React's batch included, inside act. */
-const settle = (answer: () => void = () => undefined) =>
-  act(async () => {
+async function settle(answer: () => void = () => undefined) {
+  await act(async () => {
     answer();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
   });
+  // Fake time also runs the microtasks act queues to see that it was awaited: the clock moves
+  // before this act's first await, once the one above has been awaited.
+  await act(async () => {
+    // TanStack's notifications and the lists' next cells.
+    jest.advanceTimersByTime(50);
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+}
 
 const hero = () => screen.queryByLabelText(/^(ESPACE RECRUTEUR|VOTRE PROGRESSION|VOTRE TERRAIN)\./);
 const filtersCard = () => screen.queryByRole('button', { name: /^Filtres avancés/ });
@@ -289,7 +300,9 @@ describe('HomeScreen', () => {
     services.championshipsService.getMatches.mockRejectedValue(failure);
 
     pull();
-    await waitFor(() => expect(refreshing()).toBe(false));
+    expect(refreshing()).toBe(true);
+    await settle();
+    expect(refreshing()).toBe(false);
     expect(jest.mocked(reportFrameworkError).mock.calls).toEqual([[failure]]);
     expect(screen.getByText('Les matchs sont momentanément indisponibles.')).toBeTruthy();
   });

@@ -151,9 +151,13 @@ describe('"Débloquer"', () => {
     expect(unblockButton('Yanis Lefèvre')).not.toBeBusy();
     fireEvent.press(unblockButton('Awa Diop'));
     fireEvent.press(unblockButton('Yanis Lefèvre'));
+    await settle();
     expect(unblock.mock.calls).toEqual([['4'], ['9']]);
+    // Yanis's row has finished and reloaded the list; Awa's still waits for the server.
+    expect(unblockButton('Yanis Lefèvre')).not.toBeBusy();
+    expect(unblockButton('Awa Diop')).toBeBusy();
 
-    await act(async () => answer.resolve());
+    answer.resolve();
     await settle();
     expect(unblockButton('Awa Diop')).not.toBeBusy();
   });
