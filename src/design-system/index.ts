@@ -36,6 +36,7 @@ export {
 } from './kelvra-round-button';
 export { KelvraSpinner, type KelvraSpinnerProps } from './kelvra-spinner';
 export { ListPageEmpty, ListPageFailure, ListPageLoading } from './list-page-states';
+export { ListPageList, type ListPageListProps } from './list-page-list';
 export { KelvraSwitchRow, type KelvraSwitchRowProps } from './kelvra-switch-row';
 export { KelvraTextField, type KelvraTextFieldProps } from './kelvra-text-field';
 export { KitIcon, type KitIconName, type KitPadding } from './kit-parts';

@@ -1,14 +1,6 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { memo, useCallback, type ReactElement } from 'react';
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToolkitLocale } from '@/core/i18n';
@@ -21,7 +13,13 @@ import {
   useKelvraTheme,
   withAlpha,
 } from '@/core/theme';
-import { KelvraButton, KitIcon, ListPageLoading, useBottomBarInset } from '@/design-system';
+import {
+  KelvraButton,
+  KitIcon,
+  ListPageList,
+  ListPageLoading,
+  useBottomBarInset,
+} from '@/design-system';
 import { peekCurrentUser } from '@/features/session';
 import { useAction } from '@/shared/hooks';
 import { showSnackBar } from '@/shared/overlays';
@@ -226,9 +224,8 @@ function ForumPage() {
         </Pressable>
       </View>
       <CategoryBand />
-      <FlatList
+      <ListPageList
         testID="forum-thread-list"
-        style={styles.list}
         data={data}
         keyExtractor={keyOf}
         renderItem={renderRow}
@@ -237,21 +234,12 @@ function ForumPage() {
         initialNumToRender={FIRST_CARDS}
         maxToRenderPerBatch={FIRST_CARDS}
         windowSize={WINDOW_SCREENS}
-        alwaysBounceVertical
-        contentContainerStyle={[
-          styles.content,
-          // Clear of the floating button and of the shell's floating bar below it.
-          { paddingBottom: barInset + FAB_SIZE + FAB_MARGIN * 2 },
-        ]}
-        refreshControl={
-          <RefreshControl
-            refreshing={pull.busy}
-            onRefresh={refresh}
-            colors={[colors.secondary]}
-            tintColor={colors.secondary}
-            progressBackgroundColor={colors.card}
-          />
-        }
+        // Clear of the floating button and of the shell's floating bar below it.
+        bottomPadding={barInset + FAB_SIZE + FAB_MARGIN * 2}
+        refreshing={pull.busy}
+        onRefresh={refresh}
+        refreshColor={colors.secondary}
+        refreshBackground={colors.card}
       />
       <Pressable
         accessibilityRole="button"
@@ -304,15 +292,6 @@ const styles = StyleSheet.create({
   emptyBand: { height: 48 },
   band: { height: 44, flexGrow: 0 },
   chips: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  list: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-  },
   gap: { height: CARD_GAP },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 10 },
   noticeTitle: { textAlign: 'center', fontFamily: fontFamily('700') },

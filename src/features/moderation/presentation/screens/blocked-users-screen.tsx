@@ -1,15 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToolkitLocale } from '@/core/i18n';
 import { goBackOr, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
-import { BrandColours } from '@/core/theme';
 import {
   KelvraAppBar,
   KelvraButton,
+  ListPageList,
   ListPageLoading,
   PremiumScaffold,
   PremiumState,
@@ -114,39 +114,22 @@ export function BlockedUsersScreen() {
   return (
     <PremiumScaffold testID="blocked-users-screen">
       <KelvraAppBar title={T.title} onBack={goBack} />
-      <FlatList
+      <ListPageList
         testID="blocked-users-list"
-        style={styles.list}
         data={data}
         keyExtractor={keyOf}
         renderItem={renderRow}
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={placeholder}
-        alwaysBounceVertical
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={pull.busy}
-            onRefresh={refresh}
-            colors={[BrandColours.green]}
-            tintColor={BrandColours.green}
-          />
-        }
+        bottomPadding={insets.bottom + 24}
+        refreshing={pull.busy}
+        onRefresh={refresh}
       />
     </PremiumScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-  },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 10 },
 });

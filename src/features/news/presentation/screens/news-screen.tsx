@@ -1,16 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToolkitLocale } from '@/core/i18n';
 import { back, canGoBack, parseTextId, push, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
-import { BrandColours } from '@/core/theme';
 import {
   KelvraAppBar,
   KelvraEmptyState,
   KelvraInlineError,
+  ListPageList,
   PremiumScaffold,
 } from '@/design-system';
 import { KelvraSkeleton } from '@/design-system/animated';
@@ -87,9 +87,8 @@ export function NewsScreen() {
   return (
     <PremiumScaffold testID="news-screen">
       <KelvraAppBar title={T.title} onBack={canGoBack() ? back : null} />
-      <FlatList
+      <ListPageList
         testID="news-list"
-        style={styles.list}
         data={data}
         keyExtractor={keyOf}
         renderItem={renderRow}
@@ -98,30 +97,14 @@ export function NewsScreen() {
         initialNumToRender={FIRST_CARDS}
         maxToRenderPerBatch={FIRST_CARDS}
         windowSize={WINDOW_SCREENS}
-        alwaysBounceVertical
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
-        refreshControl={
-          <RefreshControl
-            refreshing={pull.busy}
-            onRefresh={refresh}
-            colors={[BrandColours.green]}
-            tintColor={BrandColours.green}
-          />
-        }
+        bottomPadding={insets.bottom + 24}
+        refreshing={pull.busy}
+        onRefresh={refresh}
       />
     </PremiumScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: {
-    flexGrow: 1,
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-  },
   gap: { height: 16 },
 });
