@@ -28,6 +28,8 @@ export interface KelvraRoundButtonProps {
   readonly onPress: () => void;
   readonly tone?: KelvraRoundButtonTone;
   readonly size?: number;
+  /** Reach beyond the disc on every side, for a small button that must stay easy to hit. */
+  readonly hitSlop?: number;
   /** An on/off control named after its setting: announced with its state. */
   readonly on?: boolean;
   /** Its action runs: presses wait for it. */
@@ -59,6 +61,7 @@ export function KelvraRoundButton({
   onPress,
   tone = 'card',
   size = 46,
+  hitSlop,
   on,
   busy = false,
   tooltipPlacement = 'below-start',
@@ -94,6 +97,7 @@ export function KelvraRoundButton({
         testID={testID}
         {...semantics}
         disabled={disabled}
+        hitSlop={hitSlop}
         onPress={onPress}
         onLongPress={() => tip.show()}
         onHoverIn={() => tip.show(null)}

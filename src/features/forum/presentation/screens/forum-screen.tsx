@@ -15,6 +15,7 @@ import {
 } from '@/core/theme';
 import {
   KelvraButton,
+  KelvraRoundButton,
   KitIcon,
   ListPageList,
   ListPageLoading,
@@ -210,18 +211,15 @@ function ForumPage() {
         >
           {T.title}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={T.refresh}
+        <KelvraRoundButton
+          icon="refresh"
+          label={T.refresh}
           onPress={reloadAll}
+          size={44}
           hitSlop={4}
-          style={({ pressed }) => [
-            styles.iconButton,
-            pressed && { backgroundColor: withAlpha(colors.text, 0.12) },
-          ]}
-        >
-          <KitIcon name="refresh" size={24} color={colors.text} />
-        </Pressable>
+          tone={{ tint: colors.text }}
+          tooltipPlacement="below-end"
+        />
       </View>
       <CategoryBand />
       <ListPageList
@@ -282,13 +280,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   title: { flex: 1, fontSize: 22, fontFamily: fontFamily('700') },
-  iconButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   emptyBand: { height: 48 },
   band: { height: 44, flexGrow: 0 },
   chips: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },

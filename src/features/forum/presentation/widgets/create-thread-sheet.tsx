@@ -1,16 +1,16 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { characterCount, limitText } from '@/core/format';
 import { useToolkitLocale } from '@/core/i18n';
-import { KelvraThemeScope, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
+import { KelvraThemeScope, fontFamily, useKelvraTheme } from '@/core/theme';
 import {
   KelvraButton,
   KelvraDropdown,
   KelvraModalSheet,
+  KelvraRoundButton,
   KelvraTextField,
-  KitIcon,
 } from '@/design-system';
 import { useAction } from '@/shared/hooks';
 import { showDialog, useLocalSnackBar } from '@/shared/overlays';
@@ -96,18 +96,15 @@ export function CreateThreadSheet({ categories, queryClient, onClose }: CreateTh
           >
             {T.title}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.close}
+          <KelvraRoundButton
+            icon="close"
+            label={texts.close}
             onPress={onClose}
+            size={40}
             hitSlop={8}
-            style={({ pressed }) => [
-              styles.close,
-              { backgroundColor: withAlpha(colors.text, pressed ? 0.16 : 0.08) },
-            ]}
-          >
-            <KitIcon name="close" size={22} color={colors.text} />
-          </Pressable>
+            tone={{ tint: colors.text }}
+            tooltipPlacement="below-end"
+          />
         </View>
         <KelvraDropdown
           label={T.category}
@@ -176,13 +173,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 8, gap: 14 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { flex: 1, fontFamily: fontFamily('700') },
-  close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   counter: { alignSelf: 'flex-end', marginTop: 4, marginEnd: 6, fontSize: 12 },
   publish: { marginTop: 4 },
 });

@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useToolkitLocale } from '@/core/i18n';
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KelvraModalSheet, KitIcon } from '@/design-system';
+import { KelvraModalSheet, KelvraRoundButton } from '@/design-system';
 import type { TalentFavorite } from '@/features/discovery';
 
 import {
@@ -49,15 +49,15 @@ export function ComparisonSheet({ favorites, strings, onClose }: ComparisonSheet
           >
             {title}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.close}
+          <KelvraRoundButton
+            icon="close"
+            label={texts.close}
             onPress={onClose}
+            size={40}
             hitSlop={8}
-            style={styles.close}
-          >
-            <KitIcon name="close" size={24} color={colors.text} />
-          </Pressable>
+            tone={{ tint: colors.text }}
+            tooltipPlacement="below-end"
+          />
         </View>
         <ScrollView
           horizontal
@@ -119,7 +119,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 20, paddingTop: 8 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   title: { flex: 1, fontFamily: fontFamily('800') },
-  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   horizontal: { flexGrow: 1 },
   row: {
