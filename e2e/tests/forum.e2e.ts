@@ -25,6 +25,8 @@ const browser = sharedBrowser();
 interface ThreadJson {
   readonly id: number;
   readonly title: string;
+  readonly is_pinned: boolean;
+  readonly is_closed: boolean;
   readonly user_id: number;
   readonly author_name: string;
   readonly likes_count: number;
@@ -197,5 +199,29 @@ describe('the forum', () => {
         assert.ok(left.status === 200 || left.status === 404, `unblock: ${left.status}`);
       }
     }
+  });
+
+  test('the pinned thread shows its mark, and the closed one holds its reply bar', async () => {
+    const talent = await signedInLocalStorage('talent', 'dark');
+    const threads = await threadsOf(talent);
+    const pinned = threads.find((thread) => thread.is_pinned);
+    const closed = threads.find((thread) => thread.is_closed);
+    assert.ok(pinned && closed, 'the seed has a pinned and a closed thread');
+    // Pinned threads come first.
+    assert.equal(threads[0]?.id, pinned.id);
+
+    await usingApp(openAt(`/forum/${pinned.id}`, talent), async ({ page }) => {
+      await expectLanding(page, `/forum/${pinned.id}`);
+      const card = page.getByTestId('forum-thread-card');
+      await card.getByRole('img', { name: 'Épinglée', exact: true }).waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByLabel('Votre réponse...', { exact: true }).isEditable(), true);
+
+      await page.goto(new URL(`/forum/${closed.id}`, e2eSettings().webOrigin).href);
+      await expectLanding(page, `/forum/${closed.id}`);
+      await card.getByRole('img', { name: 'Fermée', exact: true }).waitFor({ timeout: 15_000 });
+      const field = page.getByLabel('Discussion fermée', { exact: true });
+      assert.equal(await field.isEditable(), false);
+      await screenshot(page, 'forum-thread-closed-dark');
+    });
   });
 });

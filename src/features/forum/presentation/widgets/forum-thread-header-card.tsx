@@ -67,16 +67,15 @@ export const ForumThreadHeaderCard = memo(function ForumThreadHeaderCard({
           </Text>
         </View>
         {thread.isPinned ? (
-          <KitIcon
-            role="img"
-            aria-label={T.pinned}
-            name="pin"
-            size={18}
-            color={BrandColours.gold}
-          />
+          // Named around the icon: a named glyph would be read as its private-use character.
+          <View accessible accessibilityRole="image" accessibilityLabel={T.pinned}>
+            <KitIcon name="pin" size={18} color={BrandColours.gold} />
+          </View>
         ) : null}
         {thread.isClosed ? (
-          <KitIcon role="img" aria-label={T.closed} name="lock" size={18} color={colors.muted} />
+          <View accessible accessibilityRole="image" accessibilityLabel={T.closed}>
+            <KitIcon name="lock" size={18} color={colors.muted} />
+          </View>
         ) : null}
       </View>
       <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
