@@ -27,6 +27,7 @@ interface ThreadJson {
   readonly title: string;
   readonly is_pinned: boolean;
   readonly is_closed: boolean;
+  readonly posts_count: number;
   readonly user_id: number;
   readonly author_name: string;
   readonly likes_count: number;
@@ -222,6 +223,41 @@ describe('the forum', () => {
       const field = page.getByLabel('Discussion fermée', { exact: true });
       assert.equal(await field.isEditable(), false);
       await screenshot(page, 'forum-thread-closed-dark');
+    });
+  });
+
+  test('a reply sent under a long thread is brought into view, and removed again', async () => {
+    const talent = await signedInLocalStorage('talent', 'dark');
+    const longest = (await threadsOf(talent)).reduce((a, b) =>
+      b.posts_count > a.posts_count ? b : a,
+    );
+    assert.ok(longest.posts_count >= 6, 'a seeded thread has replies enough to scroll');
+    const text = `Je confirme, quelle soirée ${randomUUID().slice(0, 8)}`;
+
+    await usingApp(openAt(`/forum/${longest.id}`, talent), async ({ page }) => {
+      await expectLanding(page, `/forum/${longest.id}`);
+      await page
+        .getByText(`${longest.posts_count} réponses`, { exact: true })
+        .waitFor({ timeout: 15_000 });
+      await page.getByLabel('Votre réponse...', { exact: true }).fill(text);
+      await button(page, 'Envoyer').click();
+      const sent = page.getByText(text, { exact: true });
+      await sent.waitFor();
+      // The list scrolls down to it once the replies read again hold it.
+      const field = page.getByLabel('Votre réponse...', { exact: true });
+      const inView = async () => {
+        const [box, bar] = [await sent.boundingBox(), await field.boundingBox()];
+        return box !== null && bar !== null && box.y > 0 && box.y + box.height <= bar.y;
+      };
+      for (let tries = 0; tries < 50 && !(await inView()); tries += 1) {
+        await page.waitForTimeout(100);
+      }
+      assert.ok(await inView(), 'the sent reply shows above the reply bar');
+      await screenshot(page, 'forum-thread-long-replied');
+
+      await button(page, 'Actions sur votre message').last().click();
+      await page.getByRole('menuitem', { name: 'Supprimer', exact: true }).click();
+      await sent.waitFor({ state: 'hidden' });
     });
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { FlatList, Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ApiClient, ApiException, type JsonObject } from '@/core/api';
@@ -255,6 +255,30 @@ describe('replying', () => {
     expect(forum.fetchPosts).toHaveBeenCalledTimes(2);
     expect(forum.createPost).toHaveBeenCalledWith('12', 'Bien joué');
     expect(replyField().props.value).toBe('');
+  });
+
+  test('the list goes down to a sent reply once the replies read again hold it, and only then', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const reread = deferred<ForumPost[]>();
+    const { user } = await open();
+    forum.fetchPosts.mockReturnValue(reread.promise);
+    const list = screen.getByTestId('forum-thread-list');
+    await user.type(replyField(), 'Bien joué');
+    await pressToTheEnd(sendButton());
+    // Sent, the field cleared, the replies not read again yet.
+    expect(replyField().props.value).toBe('');
+    fireEvent(list, 'contentSizeChange', 400, 900);
+    expect(scrolls).not.toHaveBeenCalled();
+
+    await act(async () => {
+      reread.resolve([postOf(31), postOf(32), postOf(33)]);
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    });
+    expect(screen.getByRole('header', { name: '3 réponses' })).toBeOnTheScreen();
+    fireEvent(list, 'contentSizeChange', 400, 1100);
+    fireEvent(list, 'contentSizeChange', 400, 1200);
+    expect(scrolls.mock.calls).toEqual([[{ offset: 1100, animated: true }]]);
+    scrolls.mockRestore();
   });
 
   test('a failed reply keeps its text and says why', async () => {

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -203,6 +203,24 @@ function ThreadPage({ threadId }: ForumThreadDetailScreenProps) {
   }, [queryClient, threadId]);
 
   const { insert, currentText, clear } = field;
+  // A sent reply comes last: once the replies read again hold it, the list goes down to it.
+  const list = useRef<FlatList<ForumPost>>(null);
+  const postCount = postsFailure === null ? (posts.data?.length ?? 0) : 0;
+  const awaitedCount = useRef<number | null>(null);
+  const clearAfterSend = useCallback(() => {
+    clear();
+    awaitedCount.current = postCount + 1;
+  }, [clear, postCount]);
+  const scrollToSentReply = useCallback(
+    (_width: number, height: number) => {
+      if (awaitedCount.current === null || postCount < awaitedCount.current) return;
+      awaitedCount.current = null;
+      // To the content's measured end (the list stops at its last reply): the list's own end is
+      // reckoned from rows it may not have measured yet.
+      list.current?.scrollToOffset({ offset: height, animated: true });
+    },
+    [postCount],
+  );
   const mention = useCallback((name: string) => insert(`@${name}`), [insert]);
   const hashtag = useCallback((tag: string) => insert(`#${tag}`), [insert]);
 
@@ -214,8 +232,8 @@ function ThreadPage({ threadId }: ForumThreadDetailScreenProps) {
     [runLike, context],
   );
   const sendTyped = useCallback(
-    () => void runSend(() => sendReply(currentText(), clear, context())),
-    [runSend, currentText, clear, context],
+    () => void runSend(() => sendReply(currentText(), clearAfterSend, context())),
+    [runSend, currentText, clearAfterSend, context],
   );
   const blockOrUnblock = useCallback(
     (request: BlockRequest) => void runWrite(() => toggleBlock(request, context())),
@@ -308,8 +326,10 @@ function ThreadPage({ threadId }: ForumThreadDetailScreenProps) {
     const shownPosts = postsFailure !== null ? NO_POSTS : (posts.data ?? NO_POSTS);
     body = (
       <FlatList
+        ref={list}
         testID="forum-thread-list"
         data={shownPosts}
+        onContentSizeChange={scrollToSentReply}
         keyExtractor={keyOf}
         renderItem={renderPost}
         ItemSeparatorComponent={Separator}
