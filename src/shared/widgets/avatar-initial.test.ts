@@ -5,6 +5,8 @@ describe('avatarInitial', () => {
     ['Moussa Traoré', 'M'],
     ['  élodie ', 'É'],
     ['🔥 fan', '🔥'],
+    ['e\u0301lodie', 'E\u0301'],
+    ['🇹🇩 Tchad', '🇹🇩'],
     ['', '?'],
     ['   ', '?'],
     [null, '?'],
