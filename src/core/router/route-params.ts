@@ -1,12 +1,5 @@
 // Path parameters come from outside (links, notifications, typed URLs): parse them strictly.
-
-const WHOLE_NUMBER = /^\d+$/;
-
-function wholeNumber(text: string | undefined | null): number | null {
-  if (text == null || !WHOLE_NUMBER.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
-}
+import { parseWholeNumber as wholeNumber } from '@/core/format';
 
 /** The athlete profile id of a CV location: a whole number of at least 1, else null. */
 export function parseAthleteProfileId(text: string | undefined | null): number | null {

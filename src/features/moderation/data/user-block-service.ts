@@ -8,6 +8,7 @@ import {
   type JsonValue,
   type ReadOptions,
 } from '@/core/api';
+import { parseWholeNumber } from '@/core/format';
 
 import { BlockedUser } from '../domain/blocked-user';
 
@@ -33,8 +34,8 @@ const BLOCKS = joinPath('moderation', 'blocks');
  * or spaces are refused too, since no user id is written so.
  */
 function userIdNumber(userId: string): number {
-  const parsed = /^\d+$/.test(userId) ? Number(userId) : NaN;
-  if (!Number.isSafeInteger(parsed)) throw new UserIdFormatError(userId);
+  const parsed = parseWholeNumber(userId);
+  if (parsed === null) throw new UserIdFormatError(userId);
   return parsed;
 }
 

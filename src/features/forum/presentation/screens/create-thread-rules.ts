@@ -1,19 +1,14 @@
+import { parseWholeNumber } from '@/core/format';
+
 import type { NewForumThread } from '../../data/forum-service';
 import { CreateThreadTexts as T } from '../forum-texts';
 
 export const THREAD_TITLE_MAX = 255;
 export const THREAD_CONTENT_MAX = 2000;
 
-const WHOLE_NUMBER = /^\d+$/;
-
-/**
- * A category id as the server's category field takes it: digits only, a safe integer. Not
- * parseInt, which reads "7x" as 7, nor Number, which reads "" as 0.
- */
+/** A category id as the server's category field takes it: digits only, a safe integer. */
 export function parseCategoryId(id: string): number | null {
-  if (!WHOLE_NUMBER.test(id)) return null;
-  const value = Number(id);
-  return Number.isSafeInteger(value) ? value : null;
+  return parseWholeNumber(id);
 }
 
 /** What a press of "Publier" makes of the sheet's fields. */
