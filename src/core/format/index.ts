@@ -13,6 +13,6 @@ export {
 export { formatIsoDate, localIsoTimestamp, startOfLocalDay } from './iso-date';
 export { parseIsoDateTime } from './iso-date-time';
 export { formatCount, formatNumber, labelled } from './number-format';
-export { chatTimeLabel, commentAge } from './relative-time';
+export { ageUnderAWeek, chatTimeLabel, commentAge } from './relative-time';
 export { parseWholeNumber } from './whole-number';
 export { zeroPad } from './zero-pad';

@@ -1,4 +1,4 @@
-import { chatTimeLabel, commentAge } from './relative-time';
+import { ageUnderAWeek, chatTimeLabel, commentAge } from './relative-time';
 
 // Jest runs at UTC+1 (Africa/Douala, no daylight saving): local clock = UTC + 1 h.
 const HOUR = 60 * 60 * 1000;
@@ -61,5 +61,20 @@ describe('commentAge', () => {
     ['two days ahead of the clock', '0min', ago(-48 * 60)],
   ])('%s reads %j', (_case, label, createdAt) => {
     expect(commentAge(createdAt, now)).toBe(label);
+  });
+});
+
+describe('ageUnderAWeek', () => {
+  const now = new Date('2026-03-10T12:00:00Z');
+  const ago = (ms: number) => new Date(now.getTime() - ms);
+  const MINUTE = 60_000;
+  it.each<[string, Date, string | null]>([
+    ['59 min 59 s', ago(60 * MINUTE - 1000), '59min'],
+    ['23 h 59 min', ago(24 * 60 * MINUTE - MINUTE), '23h'],
+    ['6 days 23 h 59 min', ago(7 * 24 * 60 * MINUTE - MINUTE), '6j'],
+    ['seven days', ago(7 * 24 * 60 * MINUTE), null],
+    ['a minute ahead of the clock', ago(-MINUTE), '0min'],
+  ])('%s: %j', (_case, date, age) => {
+    expect(ageUnderAWeek(date, now)).toBe(age);
   });
 });

@@ -22,16 +22,28 @@ export function chatTimeLabel(text: string, now: Date = new Date()): string {
   return `${time.getDate()}/${time.getMonth() + 1}`;
 }
 
-/**
- * How long ago a comment was written: minutes below an hour, days past 23 hours, else hours, each
- * cut down to a whole number. A time after the device's clock (a clock running behind the
- * server's) reads as just now rather than a negative age.
- */
-export function commentAge(createdAt: Date, now: Date): string {
-  const elapsed = Math.max(0, now.getTime() - createdAt.getTime());
-  const minutes = Math.trunc(elapsed / MINUTE_MS);
+const WEEK_MINUTES = 7 * 24 * 60;
+
+// Whole minutes, so that 59 min 59 s is still "59min". A time after the device's clock (a clock
+// running behind the server's) reads as just now rather than a negative age.
+const minutesSince = (date: Date, now: Date) =>
+  Math.max(0, Math.floor((now.getTime() - date.getTime()) / MINUTE_MS));
+
+/** "5min" below an hour, "3h" below a day, else "2j": the largest whole unit. */
+function ageOfMinutes(minutes: number): string {
   if (minutes < 60) return `${minutes}min`;
-  const hours = Math.trunc(elapsed / HOUR_MS);
-  if (hours > 23) return `${Math.trunc(elapsed / DAY_MS)}j`;
-  return `${hours}h`;
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) return `${hours}h`;
+  return `${Math.floor(hours / 24)}j`;
+}
+
+/** How long ago a comment was written: "5min", "3h", "2j", with no upper bound. */
+export function commentAge(createdAt: Date, now: Date): string {
+  return ageOfMinutes(minutesSince(createdAt, now));
+}
+
+/** The same age while it is under a week; null from seven days on, where a date reads better. */
+export function ageUnderAWeek(date: Date, now: Date): string | null {
+  const minutes = minutesSince(date, now);
+  return minutes < WEEK_MINUTES ? ageOfMinutes(minutes) : null;
 }

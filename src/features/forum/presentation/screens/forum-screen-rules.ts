@@ -1,25 +1,15 @@
-import { formatCount } from '@/core/format';
+import { ageUnderAWeek, formatCount } from '@/core/format';
 
 import type { ForumCategory } from '../../domain/forum-category';
 import type { ForumThread } from '../../domain/forum-thread';
 import { ForumCardTexts as C } from '../forum-texts';
 
-const MINUTE_MS = 60_000;
-
 /**
- * How long ago a thread changed, for its card: whole minutes below an hour ("5min"), whole hours
- * below a day ("3h"), whole days below a week ("2j"), else the local day and month, unpadded
- * ("26/2"). A time after the device's clock (a clock running behind the server's) reads "0min"
- * rather than a negative age.
+ * How long ago a thread changed, for its card: "5min", "3h", "2j" below a week, else the local
+ * day and month, unpadded ("26/2"). A time after the device's clock reads "0min".
  */
 export function formatForumDate(date: Date, now: Date): string {
-  const minutes = Math.max(0, Math.floor((now.getTime() - date.getTime()) / MINUTE_MS));
-  if (minutes < 60) return `${minutes}min`;
-  const hours = Math.floor(minutes / 60);
-  if (hours < 24) return `${hours}h`;
-  const days = Math.floor(hours / 24);
-  if (days < 7) return `${days}j`;
-  return `${date.getDate()}/${date.getMonth() + 1}`;
+  return ageUnderAWeek(date, now) ?? `${date.getDate()}/${date.getMonth() + 1}`;
 }
 
 /**

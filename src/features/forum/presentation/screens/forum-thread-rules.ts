@@ -1,22 +1,15 @@
-import { formatCount } from '@/core/format';
+import { ageUnderAWeek, formatCount } from '@/core/format';
 
 import { ForumThreadTexts as T } from '../forum-thread-texts';
 
-const MINUTE_MS = 60_000;
-
 /**
- * How long ago a thread or reply was written: "il y a 5min" below an hour, "il y a 3h" below a
- * day, "il y a 2j" below a week, else the local day, month and year, unpadded ("5/3/2024"). A time
- * after the device's clock (a clock running behind the server's) reads "il y a 0min" rather than
- * a negative age.
+ * How long ago a thread or reply was written: "il y a 5min", "il y a 3h", "il y a 2j" below a
+ * week, else the local day, month and year, unpadded ("5/3/2024"). A time after the device's
+ * clock reads "il y a 0min".
  */
 export function threadDateLabel(date: Date, now: Date): string {
-  const minutes = Math.max(0, Math.floor((now.getTime() - date.getTime()) / MINUTE_MS));
-  if (minutes < 60) return `il y a ${minutes}min`;
-  const hours = Math.floor(minutes / 60);
-  if (hours < 24) return `il y a ${hours}h`;
-  const days = Math.floor(hours / 24);
-  if (days < 7) return `il y a ${days}j`;
+  const age = ageUnderAWeek(date, now);
+  if (age !== null) return `il y a ${age}`;
   return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
 }
 
