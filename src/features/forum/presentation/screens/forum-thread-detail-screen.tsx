@@ -205,7 +205,9 @@ function ThreadPage({ threadId }: ForumThreadDetailScreenProps) {
   const { insert, currentText, clear } = field;
   // A sent reply comes last: once the replies read again hold it, the list goes down to it.
   const list = useRef<FlatList<ForumPost>>(null);
-  const postCount = postsFailure === null ? (posts.data?.length ?? 0) : 0;
+  // A failed read of the replies shows the thread alone, without a word about it.
+  const shownPosts = postsFailure !== null ? NO_POSTS : (posts.data ?? NO_POSTS);
+  const postCount = shownPosts.length;
   const awaitedCount = useRef<number | null>(null);
   const clearAfterSend = useCallback(() => {
     clear();
@@ -322,8 +324,6 @@ function ThreadPage({ threadId }: ForumThreadDetailScreenProps) {
       </Centred>
     );
   } else if (loaded !== undefined && (postsFailure !== null || posts.data !== undefined)) {
-    // A failed read of the replies shows the thread alone, without a word about it.
-    const shownPosts = postsFailure !== null ? NO_POSTS : (posts.data ?? NO_POSTS);
     body = (
       <FlatList
         ref={list}
