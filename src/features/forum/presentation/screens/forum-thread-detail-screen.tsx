@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -23,14 +23,12 @@ import { BrandColours, KelvraThemeScope, useKelvraTheme } from '@/core/theme';
 import {
   KelvraAppBar,
   KelvraButton,
-  KelvraPopupMenu,
   KelvraRoundButton,
   KitIcon,
   ListPageLoading,
   useBottomBarInset,
-  type KelvraPopupMenuItem,
 } from '@/design-system';
-import { userBlockServiceProvider, useUserBlockStatus } from '@/features/moderation';
+import { userBlockServiceProvider } from '@/features/moderation';
 import { useCurrentUser } from '@/features/session';
 import { useAction, useMountedRef } from '@/shared/hooks';
 import { showDialog, showSnackBar } from '@/shared/overlays';
@@ -38,12 +36,12 @@ import { showReportContentDialog } from '@/shared/report-content';
 import { AdaptiveMessageComposer } from '@/shared/widgets';
 
 import type { ForumPost } from '../../domain/forum-post';
-import type { ForumThread } from '../../domain/forum-thread';
 import { FORUM_POSTS_ROOT, FORUM_THREAD_ROOT } from '../../state/cell-roots';
 import { useForumPosts, useForumThreadDetail } from '../../state/forum-cells';
 import { forumServiceProvider } from '../../state/forum-service-provider';
 import { ForumThreadTexts as T } from '../forum-thread-texts';
 import { useReplyField } from '../hooks/use-reply-field';
+import { AuthorMenu } from '../widgets/author-menu';
 import { BlockUserDialog } from '../widgets/block-user-dialog';
 import { EditPostDialog } from '../widgets/edit-post-dialog';
 import { ForumPostCard } from '../widgets/forum-post-card';
@@ -58,7 +56,7 @@ import {
   type BlockRequest,
   type ForumThreadContext,
 } from './forum-thread-detail-actions';
-import { blockItemLabel, isOwnRecord, repliesHeading } from './forum-thread-rules';
+import { isOwnRecord, repliesHeading } from './forum-thread-rules';
 
 export interface ForumThreadDetailScreenProps {
   readonly threadId: string;
@@ -102,41 +100,6 @@ function LikeButton({
       tooltipPlacement="below-end"
     />
   );
-}
-
-function ThreadMenu({
-  thread,
-  onReport,
-  onToggleBlock,
-}: {
-  readonly thread: ForumThread;
-  readonly onReport: () => void;
-  readonly onToggleBlock: (blocked: boolean) => void;
-}) {
-  const status = useUserBlockStatus(thread.userId, { enabled: thread.userId !== '' });
-  const blocked = status.data === true;
-  const loading = status.isLoading;
-  const items = useMemo<KelvraPopupMenuItem[]>(
-    () => [
-      {
-        key: 'report',
-        label: T.reportThread,
-        icon: 'flag-outline',
-        tone: 'danger',
-        onSelect: onReport,
-      },
-      {
-        key: 'block',
-        label: blockItemLabel(blocked, thread.authorName),
-        icon: blocked ? 'lock-open-variant-outline' : 'cancel',
-        tone: blocked ? 'accent' : 'danger',
-        disabled: loading,
-        onSelect: () => onToggleBlock(blocked),
-      },
-    ],
-    [thread.authorName, blocked, loading, onReport, onToggleBlock],
-  );
-  return <KelvraPopupMenu label={T.threadMenu} items={items} />;
 }
 
 /** The reply's two-line invitation, when nobody has answered yet. */
@@ -386,8 +349,12 @@ function ThreadPage({ threadId }: ForumThreadDetailScreenProps) {
               <View style={styles.actions}>
                 <LikeButton liked={loaded.isLiked} busy={like.busy} onPress={toggleLike} />
                 {signedIn && !owner ? (
-                  <ThreadMenu
-                    thread={loaded}
+                  <AuthorMenu
+                    label={T.threadMenu}
+                    reportLabel={T.reportThread}
+                    authorId={loaded.userId}
+                    authorName={loaded.authorName}
+                    signedIn={signedIn}
                     onReport={reportThread}
                     onToggleBlock={blockThreadAuthor}
                   />

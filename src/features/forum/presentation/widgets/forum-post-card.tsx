@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
 import { KelvraPopupMenu, type KelvraPopupMenuItem } from '@/design-system';
-import { useUserBlockStatus } from '@/features/moderation';
 import { DECORATIVE } from '@/shared/accessibility';
 import { avatarInitial, InteractiveSocialText } from '@/shared/widgets';
 
 import type { ForumPost } from '../../domain/forum-post';
 import { ForumThreadTexts as T } from '../forum-thread-texts';
-import { blockItemLabel, threadDateLabel } from '../screens/forum-thread-rules';
+import { threadDateLabel } from '../screens/forum-thread-rules';
+import { AuthorMenu } from './author-menu';
 
 export interface ForumPostCardProps {
   readonly post: ForumPost;
@@ -48,39 +48,6 @@ function OwnPostMenu({
     [post, onEdit, onDelete],
   );
   return <KelvraPopupMenu label={T.ownPostMenu} items={items} size={36} />;
-}
-
-function OtherPostMenu({
-  post,
-  signedIn,
-  onReport,
-  onToggleBlock,
-}: Pick<ForumPostCardProps, 'post' | 'signedIn' | 'onReport' | 'onToggleBlock'>) {
-  // A signed-out read of the status can only be refused: it reads as not blocked without asking.
-  const status = useUserBlockStatus(post.userId, { enabled: signedIn && post.userId !== '' });
-  const blocked = status.data === true;
-  const loading = status.isLoading;
-  const items = useMemo<KelvraPopupMenuItem[]>(
-    () => [
-      {
-        key: 'report',
-        label: T.reportPost,
-        icon: 'flag-outline',
-        tone: 'danger',
-        onSelect: () => onReport(post),
-      },
-      {
-        key: 'block',
-        label: blockItemLabel(blocked, post.authorName),
-        icon: blocked ? 'lock-open-variant-outline' : 'cancel',
-        tone: blocked ? 'accent' : 'danger',
-        disabled: loading,
-        onSelect: () => onToggleBlock(post, blocked),
-      },
-    ],
-    [post, blocked, loading, onReport, onToggleBlock],
-  );
-  return <KelvraPopupMenu label={T.postMenu} items={items} size={36} />;
 }
 
 /** One reply: the author's badge, name and age, a menu, and the text. */
@@ -126,11 +93,15 @@ export const ForumPostCard = memo(function ForumPostCard({
         {own ? (
           <OwnPostMenu post={post} onEdit={onEdit} onDelete={onDelete} />
         ) : (
-          <OtherPostMenu
-            post={post}
+          <AuthorMenu
+            label={T.postMenu}
+            reportLabel={T.reportPost}
+            authorId={post.userId}
+            authorName={post.authorName}
             signedIn={signedIn}
-            onReport={onReport}
-            onToggleBlock={onToggleBlock}
+            onReport={() => onReport(post)}
+            onToggleBlock={(blocked) => onToggleBlock(post, blocked)}
+            size={36}
           />
         )}
       </View>
