@@ -21,6 +21,10 @@ const YANIS = blockedUser(9, 'Yanis Lefèvre', null);
 /** Lets TanStack's batched notifications reach the screen. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+// The list renders its next cells on a timer of its own (50 ms): each test lets it run inside
+// act, so that a busy machine never lets it fire after the test.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 60))));
+
 beforeEach(() => {
   fetchBlockedUsers.mockReset();
   unblock.mockReset().mockResolvedValue(undefined);

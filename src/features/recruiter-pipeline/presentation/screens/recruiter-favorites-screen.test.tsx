@@ -52,8 +52,11 @@ beforeEach(() => {
   jest.spyOn(router, 'push').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
   act(() => closeAllOverlays());
+  // The list renders its next cells on a timer of its own (50 ms): it runs inside act here, so
+  // that a busy machine never lets it fire after the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   jest.restoreAllMocks();
 });
 
