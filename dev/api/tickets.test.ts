@@ -44,7 +44,7 @@ describe('tickets', () => {
   test('the demo supporter holds three tickets, each with its event', async () => {
     const answer = await myTickets(await tokenOf('supporter'));
     expect(answer.status).toBe(200);
-    const tickets = (answer.body as { results: unknown[] }).results;
+    const tickets = (answer.body as { results: { reference: string; qr_data: string }[] }).results;
     expect(tickets).toHaveLength(3);
     for (const ticket of tickets) {
       expect(ticket).toMatchObject({
@@ -53,6 +53,11 @@ describe('tickets', () => {
         event: expect.objectContaining({ id: expect.any(Number), title: expect.any(String) }),
       });
     }
+    // One payload keeps spaces around it on the wire, for the app to draw unchanged.
+    const spaced = tickets.filter((ticket) => ticket.qr_data !== ticket.qr_data.trim());
+    expect(spaced.map((ticket) => [ticket.reference, ticket.qr_data])).toEqual([
+      ['KS-U19-0288', '  KELVRA-TICKET:KS-U19-0288  '],
+    ]);
   });
 
   test.each(['recruiter', 'talent'] as const)('%s holds none of them', async (key) => {

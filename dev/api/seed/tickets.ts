@@ -1,6 +1,7 @@
 // Six events on the ticket office, between them one featured, prices on both sides of the
 // 1 500 FCFA mark (1500 and 1501), one without date or time, one without price and one without
-// image; and three tickets of the demo supporter, one of them for the undated event.
+// image; and three tickets of the demo supporter, one of them for the undated event and one whose
+// QR payload has spaces around it, which the app must draw as they come.
 import { DAY_MS, HOUR_MS } from '../durations';
 import { gradientPng, type RgbColour } from '../media-files';
 import type { TicketEventRecord } from '../stores/tickets-store';
@@ -102,6 +103,8 @@ interface SeedTicket {
   reference: string;
   /** How long before the server's start it was bought. */
   ago: number;
+  /** What its QR code holds, when not the usual payload made from the reference. */
+  qrData?: string;
 }
 
 const TICKETS: readonly SeedTicket[] = [
@@ -118,6 +121,7 @@ const TICKETS: readonly SeedTicket[] = [
     event: 'event:u19-finale',
     reference: 'KS-U19-0288',
     ago: 3 * DAY_MS,
+    qrData: '  KELVRA-TICKET:KS-U19-0288  ',
   },
   {
     handle: 'ticket:gala-basket',
@@ -155,7 +159,7 @@ export function seedTickets({ state, handles, config }: SeedContext): void {
       eventId: handles.id(ticket.event),
       reference: ticket.reference,
       // What the stadium's scanner reads; the app shows it as it comes.
-      qrData: `KELVRA-TICKET:${ticket.reference}`,
+      qrData: ticket.qrData ?? `KELVRA-TICKET:${ticket.reference}`,
       purchasedAt: now - ticket.ago,
     });
     handles.add(ticket.handle, record.id);
