@@ -47,9 +47,10 @@ test('time updates reach the position listeners only', () => {
 
 test('a failure stays a failure, whatever the player reports afterwards', () => {
   const { playback, player } = opened();
-  player.fail();
+  expect(playback.getState().failure).toBeNull();
+  player.fail('Format not supported');
   player.finishLoading();
-  expect(playback.getState().load).toBe('failed');
+  expect(playback.getState()).toMatchObject({ load: 'failed', failure: 'Format not supported' });
 });
 
 test('closing lets go of the player, which then reaches nothing', () => {

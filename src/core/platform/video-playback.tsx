@@ -28,6 +28,8 @@ export interface VideoPlaybackState {
   readonly rate: number;
   /** Unknown on the web, whose player does not report its tracks. */
   readonly naturalSize: VideoNaturalSize | null;
+  /** What the player said of its failure, for the crash report; null unless `failed`. */
+  readonly failure: string | null;
 }
 
 export interface VideoPlaybackOptions {
@@ -44,6 +46,7 @@ const LOADING: VideoPlaybackState = {
   volume: 1,
   rate: 1,
   naturalSize: null,
+  failure: null,
 };
 
 // How often a playing video reports its position.
@@ -74,7 +77,9 @@ export class VideoPlayback {
     this.player = player;
     this.position = 0;
     this.subscriptions = [
-      player.addListener('statusChange', ({ status }) => this.onStatus(status)),
+      player.addListener('statusChange', ({ status, error }) =>
+        this.onStatus(status, error?.message),
+      ),
       player.addListener('playingChange', ({ isPlaying }) => this.update({ playing: isPlaying })),
       player.addListener('volumeChange', ({ volume }) => this.update({ volume })),
       player.addListener('playbackRateChange', ({ playbackRate }) =>
@@ -159,9 +164,9 @@ export class VideoPlayback {
     if (this.player) this.player.playbackRate = rate;
   }
 
-  private onStatus(status: VideoPlayer['status']): void {
+  private onStatus(status: VideoPlayer['status'], failure?: string): void {
     if (status === 'error') {
-      this.update({ load: 'failed', buffering: false });
+      this.update({ load: 'failed', buffering: false, failure: failure || 'unknown player error' });
     } else if (status === 'readyToPlay') {
       const durationMs = this.state.durationMs || secondsToMs(this.player?.duration ?? 0);
       this.update({ load: 'ready', buffering: false, durationMs });

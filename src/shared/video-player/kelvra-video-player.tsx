@@ -18,6 +18,7 @@ import {
 import Animated, { type CSSTransitionProperties } from 'react-native-reanimated';
 
 import { appLifecycle } from '@/core/platform/app-lifecycle';
+import { isPlayableVideoUrl } from '@/core/platform/playable-video-url';
 import { useVideoPlayback, VideoSurface, type VideoPlayback } from '@/core/platform/video-playback';
 import { BrandColours, fontFamily, withAlpha } from '@/core/theme';
 
@@ -28,7 +29,6 @@ import {
   CONTROLS_AUTO_HIDE_MS,
   doubleTapDirection,
   doubleTapSeekTarget,
-  isPlayableVideoUrl,
   OVERLAY_FADE_MS,
   playbackCommand,
   SEEK_BADGE_MS,

@@ -3,7 +3,6 @@ import {
   doubleTapDirection,
   doubleTapSeekTarget,
   formatVideoTime,
-  isPlayableVideoUrl,
   playbackCommand,
   seekBarRange,
   shouldPlay,
@@ -111,27 +110,4 @@ test.each([
   [0, 1],
 ])('the mute button turns volume %p into %p', (volume, next) => {
   expect(toggledVolume(volume)).toBe(next);
-});
-
-describe('isPlayableVideoUrl', () => {
-  test.each([
-    ['https://cdn.kelvra.test/videos/12.mp4', true],
-    ['http://127.0.0.1:8741/media/3/', true],
-    ['HTTPS://CDN.KELVRA.TEST/a.mp4?sig=1#t=2', true],
-    ['https://cdn.kelvra.test', true],
-    ['', false],
-    ['   ', false],
-    ['/media/3/', false],
-    ['cdn.kelvra.test/a.mp4', false],
-    ['file:///sdcard/video.mp4', false],
-    ['content://media/external/video/1', false],
-    ['javascript:alert(1)', false],
-    ['ftp://cdn.kelvra.test/a.mp4', false],
-    ['https://', false],
-    ['https:///a.mp4', false],
-    ['https://cdn.kelvra.test/a b.mp4', false],
-    [' https://cdn.kelvra.test/a.mp4', false],
-  ])('%p: %p', (url, playable) => {
-    expect(isPlayableVideoUrl(url)).toBe(playable);
-  });
 });

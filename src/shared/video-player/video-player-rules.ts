@@ -99,11 +99,3 @@ export const PLAYBACK_SPEEDS: readonly { readonly rate: number; readonly label: 
   { rate: 1.5, label: '1,5×' },
   { rate: 2, label: '2×' },
 ];
-
-// A scheme of http or https, a host, and nothing a URL cannot hold.
-const PLAYABLE_URL = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
-
-/** Only web addresses are opened: a file, content or other scheme shows the failure state. */
-export function isPlayableVideoUrl(url: string): boolean {
-  return PLAYABLE_URL.test(url);
-}
