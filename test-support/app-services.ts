@@ -22,6 +22,7 @@ import {
 } from '@/features/session';
 import { provideNewsService, type NewsService } from '@/features/news';
 import { provideNotificationService, type NotificationService } from '@/features/notifications';
+import { providePremiumRepository, type PremiumRepository } from '@/features/premium';
 import { provideLiveStreamsService, type LiveStreamsService } from '@/features/streaming';
 import { provideTicketsService, type TicketsService } from '@/features/tickets';
 import { deferred } from '@test-support/deferred';
@@ -40,6 +41,7 @@ export interface ScriptedServices {
   readonly notificationService?: Partial<NotificationService>;
   readonly forumService?: Partial<ForumService>;
   readonly userBlockService?: Partial<UserBlockService>;
+  readonly premiumRepository?: Partial<PremiumRepository>;
 }
 
 let signedInCheck: jest.SpyInstance<Promise<boolean>, []> | null = null;
@@ -94,6 +96,9 @@ export function provideServices(services: ScriptedServices): void {
   if (services.forumService) provideForumService(services.forumService as ForumService);
   if (services.userBlockService) {
     provideUserBlockService(services.userBlockService as UserBlockService);
+  }
+  if (services.premiumRepository) {
+    providePremiumRepository(services.premiumRepository as PremiumRepository);
   }
 }
 
@@ -163,6 +168,7 @@ export function restoreServices(): void {
   provideNotificationService(null);
   provideForumService(null);
   provideUserBlockService(null);
+  providePremiumRepository(null);
   signedInCheck?.mockRestore();
   signedInCheck = null;
   refreshAuthProvider.setState({ value: 0 });
