@@ -1,26 +1,35 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { bytes, detailError, json, type ApiResponse, type JsonObject } from '../http';
 import { mediaUrl } from '../media-files';
 import { page } from '../paging';
 import { parseIdParam } from '../path-pattern';
 import type { RequestContext, Route } from '../router';
 import type { DemoState } from '../state';
-import type { StreamRecord } from '../stores/live-store';
+import type { StreamPlayback, StreamRecord } from '../stores/live-store';
 import { embeddedMatchJson } from './championships';
 
 export const LiveTexts = {
   streamNotFound: 'Direct introuvable.',
   playlistNotFound: 'Aucune diffusion pour ce direct.',
+  segmentNotFound: 'Segment introuvable.',
 } as const;
 
 export const HLS_CONTENT_TYPE = 'application/vnd.apple.mpegurl';
+export const SEGMENT_CONTENT_TYPE = 'video/mp2t';
 
-// The committed clips (media/make-clips.sh): 5 s of 360x640 H.264 Main 3.1 with AAC-LC sound.
-const CLIP_SECONDS = 5;
-const CLIP_RESOLUTION = '360x640';
-const CLIP_CODECS = 'avc1.4d401f,mp4a.40.2';
+// The one variant of the committed stream, as its master playlist names it.
 const VARIANT = '360p';
 
 export const livePlaylistPath = (streamId: number): string => `/media/live/${streamId}/`;
+
+function masterPlaylistUrl(streamId: number, playback: StreamPlayback, baseUrl: string): string {
+  // A 'gone' stream is sent the HLS address, which answers 404 for it.
+  return playback.kind === 'file'
+    ? mediaUrl(baseUrl, playback.mediaId)
+    : `${baseUrl}${livePlaylistPath(streamId)}`;
+}
 
 const iso = (at: number | null): string | null => (at === null ? null : new Date(at).toISOString());
 
@@ -34,9 +43,9 @@ function streamJson(state: DemoState, stream: StreamRecord, baseUrl: string): Js
     description: stream.description,
     thumbnail_url: stream.thumbnail === null ? null : mediaUrl(baseUrl, stream.thumbnail),
     playback:
-      stream.clipMediaId === null
+      stream.playback === null
         ? null
-        : { hls: { master_playlist_url: `${baseUrl}${livePlaylistPath(stream.id)}` } },
+        : { hls: { master_playlist_url: masterPlaylistUrl(stream.id, stream.playback, baseUrl) } },
     match: match ? embeddedMatchJson(state, match, baseUrl) : null,
     is_playable: stream.isPlayable,
     scheduled_at: iso(stream.scheduledAt),
@@ -76,42 +85,48 @@ export const liveRoutes: readonly Route[] = [
   },
 ];
 
-function playlist(lines: readonly string[]): ApiResponse {
-  const response = bytes(200, HLS_CONTENT_TYPE, Buffer.from(`${lines.join('\n')}\n`, 'utf8'));
+// The committed HLS stream (media/make-clips.sh): a master playlist naming one variant, "360p/",
+// whose media playlist names its segments "segment-<n>/", all relative, so one copy serves every
+// stream that plays it. Read once per process: tests start many servers.
+const LIVE_FOLDER = join(__dirname, '..', 'media', 'live');
+const SEGMENT_NAME = /^segment-[0-9]{1,3}$/;
+const fixture = new Map<string, Buffer>();
+
+function fixtureFile(name: string): Buffer {
+  let data = fixture.get(name);
+  if (!data) {
+    data = readFileSync(join(LIVE_FOLDER, name));
+    fixture.set(name, data);
+  }
+  return data;
+}
+
+function hlsFile(status: number, contentType: string, data: Buffer): ApiResponse {
+  const response = bytes(status, contentType, data);
   // A player reloads a live playlist: never an old copy.
-  response.headers['Cache-Control'] = 'no-cache';
+  if (contentType === HLS_CONTENT_TYPE) response.headers['Cache-Control'] = 'no-cache';
   return response;
 }
 
-/** The stream's stored clip, or a 404 for a stream with nothing to play. */
-function streamClip(ctx: RequestContext): { clip: Buffer; clipId: string } {
+/** The stream of the path, when it plays the committed HLS stream; a 404 otherwise. */
+function hlsStream(ctx: RequestContext): StreamRecord {
   const id = parseIdParam(ctx.params.streamId);
   const stream = id === null ? undefined : ctx.state.live.stream(id);
-  const clipId = stream?.clipMediaId ?? null;
-  const clip = clipId === null ? undefined : ctx.state.media.files.get(clipId);
-  if (!stream || clipId === null || !clip) throw detailError(404, LiveTexts.playlistNotFound);
-  return { clip: clip.data, clipId };
+  if (!stream || stream.playback?.kind !== 'hls') {
+    throw detailError(404, LiveTexts.playlistNotFound);
+  }
+  return stream;
 }
 
-/**
- * The HLS playlists of the streams that have something to play: a master playlist naming one
- * variant, whose media playlist lists the stream's stored clip as its one segment.
- */
+/** The HLS stream of the streams that play it: its master playlist, its variant and segments. */
 export const liveMediaRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/media/live/:streamId/',
     auth: 'none',
     handler: (ctx) => {
-      const { clip } = streamClip(ctx);
-      const bandwidth = Math.ceil((clip.length * 8) / CLIP_SECONDS);
-      return playlist([
-        '#EXTM3U',
-        '#EXT-X-VERSION:3',
-        '#EXT-X-INDEPENDENT-SEGMENTS',
-        `#EXT-X-STREAM-INF:BANDWIDTH=${bandwidth},RESOLUTION=${CLIP_RESOLUTION},CODECS="${CLIP_CODECS}"`,
-        `${VARIANT}/`,
-      ]);
+      hlsStream(ctx);
+      return hlsFile(200, HLS_CONTENT_TYPE, fixtureFile('master.m3u8'));
     },
   },
   {
@@ -119,16 +134,22 @@ export const liveMediaRoutes: readonly Route[] = [
     path: `/media/live/:streamId/${VARIANT}/`,
     auth: 'none',
     handler: (ctx) => {
-      const { clipId } = streamClip(ctx);
-      return playlist([
-        '#EXTM3U',
-        '#EXT-X-VERSION:3',
-        `#EXT-X-TARGETDURATION:${CLIP_SECONDS}`,
-        '#EXT-X-MEDIA-SEQUENCE:0',
-        `#EXTINF:${CLIP_SECONDS.toFixed(3)},`,
-        mediaUrl(ctx.baseUrl, clipId),
-        '#EXT-X-ENDLIST',
-      ]);
+      hlsStream(ctx);
+      return hlsFile(200, HLS_CONTENT_TYPE, fixtureFile(`${VARIANT}.m3u8`));
+    },
+  },
+  {
+    method: 'GET',
+    path: `/media/live/:streamId/${VARIANT}/:segment/`,
+    auth: 'none',
+    handler: (ctx) => {
+      hlsStream(ctx);
+      const name = ctx.params.segment ?? '';
+      const file = `${name}.mpegts`;
+      if (!SEGMENT_NAME.test(name) || !existsSync(join(LIVE_FOLDER, file))) {
+        throw detailError(404, LiveTexts.segmentNotFound);
+      }
+      return hlsFile(200, SEGMENT_CONTENT_TYPE, fixtureFile(file));
     },
   },
 ];

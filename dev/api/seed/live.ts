@@ -1,9 +1,10 @@
-// Four streams, one of each kind the app tells apart: live with a playlist (the live match),
-// live without one yet, scheduled (the next match) and ended with its replay playable. The
-// playlists list a committed clip, stored once for the area.
+// Six streams, one of each kind the app tells apart: live on the committed HLS stream (the live
+// match), live on a feed clip (an MP4, which every browser plays), live with a playlist address
+// that answers 404, live without a playlist yet, scheduled (the next match) and ended with its
+// replay playable.
 import { HOUR_MS, MINUTE_MS } from '../durations';
 import { gradientPng, type RgbColour } from '../media-files';
-import type { StreamStatus } from '../stores/live-store';
+import type { StreamPlayback, StreamStatus } from '../stores/live-store';
 import { clipBytes } from './clips';
 import type { SeedHandle } from './handles';
 import type { SeedContext } from './seed-context';
@@ -16,8 +17,8 @@ interface SeedStream {
   description: string | null;
   thumbnail: readonly [RgbColour, RgbColour] | null;
   match: SeedHandle | null;
-  /** Whether a playlist serves the clip. */
-  playlist: boolean;
+  /** What its playlist address leads to: the HLS stream, a clip, a 404; null for none. */
+  playlist: 'hls' | 'clip' | 'gone' | null;
   isPlayable: boolean;
   /** From the server's start; the match's kick-off when it has one. */
   times: (
@@ -44,10 +45,50 @@ const STREAMS: readonly SeedStream[] = [
       [21, 128, 61],
     ],
     match: 'match:live',
-    playlist: true,
+    playlist: 'hls',
     isPlayable: true,
     times: (_now, kickOff) => ({ scheduledAt: kickOff, startedAt: kickOff, endedAt: null }),
     viewerCountPeak: 1842,
+  },
+  {
+    handle: 'stream:training',
+    slug: 'seance-ouverte-gazelle',
+    title: 'Séance ouverte de Gazelle FC',
+    status: 'live',
+    description: 'L’entraînement de veille de match, au bord du terrain.',
+    thumbnail: [
+      [134, 239, 172],
+      [22, 101, 52],
+    ],
+    match: null,
+    playlist: 'clip',
+    isPlayable: true,
+    times: (now) => ({
+      scheduledAt: now - 10 * MINUTE_MS,
+      startedAt: now - 10 * MINUTE_MS,
+      endedAt: null,
+    }),
+    viewerCountPeak: 214,
+  },
+  {
+    handle: 'stream:unreachable',
+    slug: 'multiplex-ligue-1',
+    title: 'Multiplex de la Ligue 1 Tchad',
+    status: 'live',
+    description: 'Tous les buts de la soirée, d’un stade à l’autre.',
+    thumbnail: [
+      [252, 165, 165],
+      [127, 29, 29],
+    ],
+    match: null,
+    playlist: 'gone',
+    isPlayable: true,
+    times: (now) => ({
+      scheduledAt: now - 30 * MINUTE_MS,
+      startedAt: now - 30 * MINUTE_MS,
+      endedAt: null,
+    }),
+    viewerCountPeak: null,
   },
   {
     handle: 'stream:studio',
@@ -57,7 +98,7 @@ const STREAMS: readonly SeedStream[] = [
     description: null,
     thumbnail: null,
     match: null,
-    playlist: false,
+    playlist: null,
     isPlayable: false,
     times: (now) => ({
       scheduledAt: now - 20 * MINUTE_MS,
@@ -77,7 +118,7 @@ const STREAMS: readonly SeedStream[] = [
       [154, 52, 18],
     ],
     match: 'match:next',
-    playlist: false,
+    playlist: null,
     isPlayable: false,
     times: (_now, kickOff) => ({ scheduledAt: kickOff, startedAt: null, endedAt: null }),
     viewerCountPeak: null,
@@ -93,7 +134,7 @@ const STREAMS: readonly SeedStream[] = [
       [30, 58, 138],
     ],
     match: 'match:u19-semi-final',
-    playlist: true,
+    playlist: 'hls',
     isPlayable: true,
     times: (_now, kickOff) => ({
       scheduledAt: kickOff,
@@ -108,7 +149,14 @@ export function seedLive({ state, handles, config }: SeedContext): void {
   const now = config.now();
   const stored = (contentType: string, data: Buffer) =>
     state.media.storeFile({ contentType, data, ownerId: null, createdAt: now }).id;
+  // A feed clip, stored once for the area.
   const clip = stored('video/mp4', clipBytes('football'));
+  const playbackOf = (playlist: SeedStream['playlist']): StreamPlayback | null => {
+    if (playlist === 'hls') return { kind: 'hls' };
+    if (playlist === 'clip') return { kind: 'file', mediaId: clip };
+    if (playlist === 'gone') return { kind: 'gone' };
+    return null;
+  };
 
   for (const seed of STREAMS) {
     const match =
@@ -124,7 +172,7 @@ export function seedLive({ state, handles, config }: SeedContext): void {
         ? stored('image/png', gradientPng(96, seed.thumbnail[0], seed.thumbnail[1]))
         : null,
       matchId: match?.id ?? null,
-      clipMediaId: seed.playlist ? clip : null,
+      playback: playbackOf(seed.playlist),
       isPlayable: seed.isPlayable,
       ...seed.times(now, kickOff),
       viewerCountPeak: seed.viewerCountPeak,

@@ -3,7 +3,16 @@ import type { UserDeletion } from './user-deletion';
 
 export type StreamStatus = 'live' | 'scheduled' | 'ended';
 
-/** One broadcast; its HLS playlists are served by the demo from `clipMediaId`. */
+/**
+ * What a stream's playlist address leads to: the committed HLS stream (media/live/), a stored
+ * clip named as the playlist itself, or an address that answers 404.
+ */
+export type StreamPlayback =
+  | { readonly kind: 'hls' }
+  | { readonly kind: 'file'; readonly mediaId: string }
+  | { readonly kind: 'gone' };
+
+/** One broadcast, with the address its playlist is sent at, if any. */
 export interface StreamRecord {
   id: number;
   slug: string;
@@ -13,8 +22,8 @@ export interface StreamRecord {
   /** Media id of the stored thumbnail. */
   thumbnail: string | null;
   matchId: number | null;
-  /** The stored clip its playlist lists; null when nothing can be played yet. */
-  clipMediaId: string | null;
+  /** Null when the stream has no playlist address yet. */
+  playback: StreamPlayback | null;
   /** The back end's own verdict, sent as "is_playable". */
   isPlayable: boolean;
   scheduledAt: number | null;

@@ -12,7 +12,14 @@ const idOf = (handle: `stream:${string}`) => String(demo.api.seeds.id(handle));
 describe('LiveStreamsService against the demo API', () => {
   it('lists every stream, or those of one status', async () => {
     const all = await service.getStreams();
-    expect(all.map((s) => s.status).sort()).toEqual(['ended', 'live', 'live', 'scheduled']);
+    expect(all.map((s) => s.status).sort()).toEqual([
+      'ended',
+      'live',
+      'live',
+      'live',
+      'live',
+      'scheduled',
+    ]);
     const live = await service.getStreams('live');
     expect(live.map((s) => s.id)).toEqual(all.filter((s) => s.status === 'live').map((s) => s.id));
     await expect(service.getStreams('')).resolves.toHaveLength(all.length);
@@ -36,6 +43,19 @@ describe('LiveStreamsService against the demo API', () => {
     expect(studio?.match).toBeNull();
     expect(next).toMatchObject({ status: 'scheduled', isPlayable: false });
     expect(replay).toMatchObject({ status: 'ended', isPlayable: true });
+    expect(replay?.masterPlaylistUrl).toBe(`${demo.origin}/media/live/${replay?.id}/`);
+  });
+
+  it('decodes the clip stream and the unreachable one as playable, with their addresses', async () => {
+    const [training, unreachable] = await Promise.all(
+      (['stream:training', 'stream:unreachable'] as const).map((handle) =>
+        service.getStreamDetail(idOf(handle)),
+      ),
+    );
+    expect(training).toMatchObject({ status: 'live', isPlayable: true, match: null });
+    expect(training?.masterPlaylistUrl).toMatch(new RegExp(`^${demo.origin}/media/[^/]+/$`));
+    expect(unreachable).toMatchObject({ status: 'live', isPlayable: true });
+    expect(unreachable?.masterPlaylistUrl).toBe(`${demo.origin}/media/live/${unreachable?.id}/`);
   });
 
   it('an unknown stream is the server’s 404', async () => {
