@@ -5,5 +5,7 @@ export { ChatDetailScreen, InboxScreen } from '@/features/chat/screens';
 export { ForumScreen, ForumThreadDetailScreen } from '@/features/forum/screens';
 export { BlockedUsersScreen } from '@/features/moderation/screens';
 export { NotificationSettingsScreen, NotificationsScreen } from '@/features/notifications/screens';
+export { PremiumScreen } from '@/features/premium/screens';
 export { ProfileEditScreen, TalentUploadScreen } from '@/features/profile/later-screens';
 export { RecruiterFavoritesScreen } from '@/features/recruiter-pipeline/screens';
+export { MyTicketsScreen, TicketsScreen } from '@/features/tickets/screens';

@@ -16,11 +16,14 @@ const LATER: Record<keyof typeof LaterScreens, true> = {
   ForumScreen: true,
   ForumThreadDetailScreen: true,
   InboxScreen: true,
+  MyTicketsScreen: true,
   NotificationSettingsScreen: true,
   NotificationsScreen: true,
+  PremiumScreen: true,
   ProfileEditScreen: true,
   RecruiterFavoritesScreen: true,
   TalentUploadScreen: true,
+  TicketsScreen: true,
 };
 
 const isLater = (name: ScreenName): name is keyof typeof LaterScreens => name in LATER;

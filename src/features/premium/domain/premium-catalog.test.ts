@@ -14,7 +14,7 @@ describe('PremiumRemotePlan.fromJson', () => {
     ['a flag', true, null],
     ['null', null, null],
     ['absent', undefined, null],
-  ])('an amount sent as %s reads %p', (_case, amount, expected) => {
+  ])('an amount sent as %s (%p)', (_case, amount, expected) => {
     const json: JsonObject = { id: 1, audience: 'talent' };
     if (amount !== undefined) json.amount_fcfa = amount;
     expect(PremiumRemotePlan.fromJson(json).amountFcfa).toBe(expected);
