@@ -9,6 +9,7 @@ import { MediaStore } from './stores/media-store';
 import { ModerationStore } from './stores/moderation-store';
 import { NewsStore } from './stores/news-store';
 import { NotificationsStore } from './stores/notifications-store';
+import { PremiumStore } from './stores/premium-store';
 import { ScoutingCvStore } from './stores/scouting-cv-store';
 import { ScoutingStore } from './stores/scouting-store';
 import { SocketHub } from './stores/socket-hub';
@@ -41,6 +42,8 @@ export class DemoState {
   readonly tickets = new TicketsStore(this.deletion);
   /** Categories, threads and replies. */
   readonly forum = new ForumStore(this.deletion);
+  /** The premium plans and the accounts subscribed to them. */
+  readonly premium = new PremiumStore(this.deletion);
 
   /** Removes the account and, through every area's hook, all that hangs on it. */
   deleteUser(userId: number): void {

@@ -15,6 +15,7 @@ import { mediaFileRoutes, mediaRoutes } from './media';
 import { moderationRoutes } from './moderation';
 import { newsRoutes } from './news';
 import { notificationRoutes, notificationSocketRoutes } from './notifications';
+import { premiumRoutes } from './premium';
 import { scoutingRoutes } from './scouting';
 import { scoutingCvRoutes } from './scouting-cv';
 import { sessionRoutes } from './sessions';
@@ -39,6 +40,7 @@ export const apiRoutes: readonly Route[] = [
   ...newsRoutes,
   ...ticketRoutes,
   ...forumRoutes,
+  ...premiumRoutes,
 ];
 
 /**

@@ -9,6 +9,7 @@ import { SeedHandles } from './handles';
 import { seedLive } from './live';
 import { seedNews } from './news';
 import { seedNotifications } from './notifications';
+import { seedPremium } from './premium';
 import { seedScouting } from './scouting';
 import { seedScoutingCv } from './scouting-cv';
 import type { Seeder } from './seed-context';
@@ -37,6 +38,7 @@ const SEEDERS: readonly Seeder[] = [
   seedTickets,
   seedForum,
   seedNotifications,
+  seedPremium,
 ];
 
 /** Fills a fresh state with the French sample data; gives the handles of what it made. */
