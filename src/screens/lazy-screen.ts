@@ -12,10 +12,14 @@ type ScreenProps<Name extends ScreenName> = ComponentProps<AllScreens[Name]> & o
 // Which chunk holds each later screen; every other name is in ./index.
 const LATER: Record<keyof typeof LaterScreens, true> = {
   BlockedUsersScreen: true,
+  ChampionshipScreen: true,
   ChatDetailScreen: true,
   ForumScreen: true,
   ForumThreadDetailScreen: true,
   InboxScreen: true,
+  LiveStreamsScreen: true,
+  MatchCenterScreen: true,
+  MatchHistoryScreen: true,
   MyTicketsScreen: true,
   NotificationSettingsScreen: true,
   NotificationsScreen: true,

@@ -19,6 +19,8 @@ export const BrandColours = {
   green: '#0F8A3C',
   deepGreen: '#08743B',
   gold: '#E5B700',
+  /** The tint behind a coming (scheduled) item's gold label. */
+  amber: '#F59E0B',
   red: '#B42318',
   /** Error text on the dark theme, where the brand red is too dark to read. */
   lightRed: '#F97066',
