@@ -1,5 +1,8 @@
-import { RoutePlaceholder } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
+
+// The user's tickets load with the rest of the signed-in screens, when the first of them shows.
+const MyTicketsScreen = lazyScreen('MyTicketsScreen');
 
 export default function MyTicketsRoute() {
-  return <RoutePlaceholder name="MyTicketsScreen" />;
+  return <MyTicketsScreen />;
 }
