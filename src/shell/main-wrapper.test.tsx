@@ -86,6 +86,24 @@ jest.mock('@/features/forum/presentation/screens/forum-thread-detail-screen', ()
       createElement(RoutePlaceholder, { name: 'ForumThreadDetailScreen' }),
   };
 });
+// The championship list is a page like the others here: it shows the inset it is given.
+jest.mock('@/features/championship/presentation/screens/championship-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
+    '@/core/router/route-placeholder',
+  );
+  return {
+    ChampionshipScreen: () => createElement(RoutePlaceholder, { name: 'ChampionshipScreen' }),
+  };
+});
+// The ticket office is a page like the others here: it shows the inset it is given.
+jest.mock('@/features/tickets/presentation/screens/tickets-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
+    '@/core/router/route-placeholder',
+  );
+  return { TicketsScreen: () => createElement(RoutePlaceholder, { name: 'TicketsScreen' }) };
+});
 // The frame (providers, start-up) is tested on its own.
 jest.mock('@/main', () => ({
   KelvraSportApp: ({ children }: { children: React.ReactNode }) => children,

@@ -150,6 +150,24 @@ jest.mock('@/features/forum/presentation/screens/forum-thread-detail-screen', ()
     ),
   };
 });
+// The championship list reads its cells; here only its place in the route table.
+jest.mock('@/features/championship/presentation/screens/championship-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return {
+    ChampionshipScreen: () => createElement(RoutePlaceholder, { name: 'ChampionshipScreen' }),
+  };
+});
+// The ticket office reads its cell; here only its place in the route table.
+jest.mock('@/features/tickets/presentation/screens/tickets-screen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
+    '@/core/router/route-placeholder',
+  );
+  return { TicketsScreen: () => createElement(RoutePlaceholder, { name: 'TicketsScreen' }) };
+});
 // The preferences page reads them when it opens; here only its place in the route table.
 jest.mock('@/features/notifications/presentation/screens/notification-settings-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

@@ -1,5 +1,8 @@
-import { RoutePlaceholder } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
+
+// The ticket office loads with the rest of the signed-in screens, when the first of them shows.
+const TicketsScreen = lazyScreen('TicketsScreen');
 
 export default function TicketsRoute() {
-  return <RoutePlaceholder name="TicketsScreen" />;
+  return <TicketsScreen />;
 }
