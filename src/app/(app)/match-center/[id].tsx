@@ -1,23 +1,16 @@
-import {
-  InvalidLinkPage,
-  parseTextId,
-  RoutePlaceholder,
-  useRouteExtra,
-  useRouteParam,
-} from '@/core/router';
+import { InvalidLinkPage, parseTextId, useRouteExtra, useRouteParam } from '@/core/router';
+import { SportMatch } from '@/features/championship';
+import { lazyScreen } from '@/screens/lazy-screen';
 
-// Until the match record type lands, any object handed over counts as the match.
-const isMatchRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null;
+// The match centre loads with the rest of the signed-in screens, when the first of them shows.
+const MatchCenterScreen = lazyScreen('MatchCenterScreen');
+
+// A list hands its match over; a link brings the id alone.
+const isSportMatch = (value: unknown): value is SportMatch => value instanceof SportMatch;
 
 export default function MatchCenterRoute() {
   const id = useRouteParam('id', parseTextId);
-  const initialMatch = useRouteExtra(isMatchRecord);
+  const initialMatch = useRouteExtra(isSportMatch);
   if (id === null) return <InvalidLinkPage />;
-  return (
-    <RoutePlaceholder
-      name="MatchCenterScreen"
-      details={[`match: ${id}`, `record: ${initialMatch === undefined ? 'non' : 'oui'}`]}
-    />
-  );
+  return <MatchCenterScreen matchId={id} initialMatch={initialMatch} />;
 }
