@@ -43,6 +43,7 @@ export { KitIcon, type KitIconName, type KitPadding } from './kit-parts';
 export { PremiumChip, type PremiumChipProps } from './premium-chip';
 export { PremiumIconButton, type PremiumIconButtonProps } from './premium-icon-button';
 export { PremiumLoading, type PremiumLoadingProps } from './premium-loading';
+export { PremiumPlainCard } from './premium-plain-card';
 export { PremiumPageHeader, type PremiumPageHeaderProps } from './premium-page-header';
 export { PremiumScaffold, type PremiumScaffoldProps } from './premium-scaffold';
 export { PremiumSectionHeader, type PremiumSectionHeaderProps } from './premium-section-header';

@@ -2,19 +2,18 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KitIcon, PremiumChip } from '@/design-system';
+import { KitIcon, PremiumChip, PremiumPlainCard } from '@/design-system';
 import { DECORATIVE } from '@/shared/accessibility';
 
 import type { BoostCapability, PremiumTool } from '../../domain/premium-plan';
 import { PremiumScreenTexts as T } from '../premium-texts';
 import { FEATURE_GAP, featureCardWidth, featureColumns } from '../screens/premium-screen-rules';
-import { PremiumPanel } from './premium-panel';
 
 /** Nothing is sold yet: says so before the benefits. */
 export function PaymentsComingSoonNotice() {
   const { colors, text } = useKelvraTheme();
   return (
-    <PremiumPanel testID="premium-coming-soon">
+    <PremiumPlainCard testID="premium-coming-soon">
       <View style={styles.row}>
         <View style={[styles.roundIcon, { backgroundColor: withAlpha(colors.secondary, 0.16) }]}>
           <KitIcon {...DECORATIVE} name="clock-outline" size={22} color={colors.secondary} />
@@ -28,7 +27,7 @@ export function PaymentsComingSoonNotice() {
           </Text>
         </View>
       </View>
-    </PremiumPanel>
+    </PremiumPlainCard>
   );
 }
 
@@ -59,7 +58,7 @@ export function FeatureGrid({ benefits }: { readonly benefits: readonly string[]
       {rowsOf(benefits, columns).map((row, rowIndex) => (
         <View key={rowIndex} style={styles.gridRow}>
           {row.map((benefit) => (
-            <PremiumPanel
+            <PremiumPlainCard
               key={benefit}
               testID="premium-feature"
               padding={14}
@@ -73,7 +72,7 @@ export function FeatureGrid({ benefits }: { readonly benefits: readonly string[]
                   {benefit}
                 </Text>
               </View>
-            </PremiumPanel>
+            </PremiumPlainCard>
           ))}
         </View>
       ))}
@@ -85,7 +84,7 @@ export function FeatureGrid({ benefits }: { readonly benefits: readonly string[]
 export function BoostCard({ boost }: { readonly boost: BoostCapability }) {
   const { colors, text } = useKelvraTheme();
   return (
-    <PremiumPanel testID="premium-boost">
+    <PremiumPlainCard testID="premium-boost">
       <View style={styles.row}>
         <View style={[styles.roundIcon, { backgroundColor: withAlpha(colors.accent, 0.14) }]}>
           <KitIcon {...DECORATIVE} name={boost.icon} size={22} color={colors.accent} />
@@ -104,7 +103,7 @@ export function BoostCard({ boost }: { readonly boost: BoostCapability }) {
           <PremiumChip key={metric} label={metric} icon="chart-line" />
         ))}
       </View>
-    </PremiumPanel>
+    </PremiumPlainCard>
   );
 }
 
@@ -127,7 +126,7 @@ function PreviewRow({ tool }: { readonly tool: PremiumTool }) {
 export function AdvancedToolsPreview({ tools }: { readonly tools: readonly PremiumTool[] }) {
   const { colors } = useKelvraTheme();
   return (
-    <PremiumPanel testID="premium-tools" padding={4}>
+    <PremiumPlainCard testID="premium-tools" padding={4}>
       {tools.map((tool, index) => (
         <Fragment key={tool.title}>
           {index > 0 ? (
@@ -136,7 +135,7 @@ export function AdvancedToolsPreview({ tools }: { readonly tools: readonly Premi
           <PreviewRow tool={tool} />
         </Fragment>
       ))}
-    </PremiumPanel>
+    </PremiumPlainCard>
   );
 }
 

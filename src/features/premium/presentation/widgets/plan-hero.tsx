@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KitIcon } from '@/design-system';
+import { KitIcon, PremiumPlainCard } from '@/design-system';
 import { DECORATIVE } from '@/shared/accessibility';
 
 import type { PremiumPlan } from '../../domain/premium-plan';
 import { PremiumScreenTexts as T } from '../premium-texts';
-import { PremiumPanel } from './premium-panel';
 import { premiumBlue } from './premium-look';
 
 /** "Premium actif" on a held plan, else the blue badge the plan brings. */
@@ -37,7 +36,7 @@ export function PlanHero({ plan, active, priceLine }: PlanHeroProps) {
   const { dark, colors, text } = useKelvraTheme();
   const blue = premiumBlue(dark);
   return (
-    <PremiumPanel testID={`premium-plan-hero-${plan.audience}`} padding={20}>
+    <PremiumPlainCard testID={`premium-plan-hero-${plan.audience}`} padding={20}>
       <View style={styles.top}>
         <View style={[styles.circle, { backgroundColor: blue.fill }]}>
           <KitIcon {...DECORATIVE} name={plan.icon} size={28} color={blue.onFill} />
@@ -56,7 +55,7 @@ export function PlanHero({ plan, active, priceLine }: PlanHeroProps) {
       <Text testID="premium-price-line" style={[styles.price, { color: colors.accent }]}>
         {priceLine}
       </Text>
-    </PremiumPanel>
+    </PremiumPlainCard>
   );
 }
 
