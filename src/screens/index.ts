@@ -24,5 +24,6 @@ export {
   AthleteCvScreen,
   InvalidAthleteCvPage,
 } from '@/features/scouting-cv/screens';
+export { LiveStreamDetailScreen } from '@/features/streaming/screens';
 export { ShellNavigator } from '@/shell';
 export { LiveSession } from './live-session/live-session';

@@ -13,5 +13,5 @@ export { NotificationSettingsScreen, NotificationsScreen } from '@/features/noti
 export { PremiumScreen } from '@/features/premium/screens';
 export { ProfileEditScreen, TalentUploadScreen } from '@/features/profile/later-screens';
 export { RecruiterFavoritesScreen } from '@/features/recruiter-pipeline/screens';
-export { LiveStreamsScreen } from '@/features/streaming/screens';
+export { LiveStreamsScreen } from '@/features/streaming/later-screens';
 export { MyTicketsScreen, TicketsScreen } from '@/features/tickets/screens';

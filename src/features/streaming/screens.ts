@@ -1,3 +1,3 @@
-// The stream list, from the chunk of screens loaded on demand. The detail, which shares the video
-// player with the feed, is in ./detail-screens.
-export { LiveStreamsScreen } from './presentation/screens/live-streams-screen';
+// The stream detail, from the chunk of the start's screens: it shares the video player with the
+// feed. The list goes to the later chunk through ./later-screens, which leaves the player out.
+export { LiveStreamDetailScreen } from './presentation/screens/live-stream-detail-screen';

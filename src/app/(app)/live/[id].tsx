@@ -1,7 +1,11 @@
-import { InvalidLinkPage, parseTextId, RoutePlaceholder, useRouteParam } from '@/core/router';
+import { InvalidLinkPage, parseTextId, useRouteParam } from '@/core/router';
+import { lazyScreen } from '@/screens/lazy-screen';
+
+// With the start's screens: the detail shares the video player with the feed.
+const LiveStreamDetailScreen = lazyScreen('LiveStreamDetailScreen');
 
 export default function LiveStreamDetailRoute() {
   const id = useRouteParam('id', parseTextId);
   if (id === null) return <InvalidLinkPage />;
-  return <RoutePlaceholder name="LiveStreamDetailScreen" details={[`id: ${id}`]} />;
+  return <LiveStreamDetailScreen streamId={id} />;
 }
