@@ -82,7 +82,8 @@ export function DigitalTicket({ title, stadium, date, reference, qrData }: Digit
   return (
     <View testID="digital-ticket" style={styles.card}>
       <View style={styles.head}>
-        <Text accessibilityRole="header" style={styles.title}>
+        {/* A ticket without event has no title: no empty heading then. */}
+        <Text accessibilityRole={title === '' ? undefined : 'header'} style={styles.title}>
           {title}
         </Text>
         <View style={styles.infos}>
