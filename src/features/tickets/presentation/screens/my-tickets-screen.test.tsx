@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal, RefreshControl } from 'react-native';
+import { Modal, RefreshControl, Text } from 'react-native';
 
 import { ApiException } from '@/core/api';
 import { deferred } from '@test-support/deferred';
@@ -50,7 +50,7 @@ const ticket = () => within(screen.getByTestId('digital-ticket'));
 const ticketTexts = () =>
   screen
     .getByTestId('digital-ticket')
-    .findAll((node) => node.type === 'Text')
+    .findAllByType(Text)
     .map((node) => node.props.children as string);
 
 describe('the page states', () => {
