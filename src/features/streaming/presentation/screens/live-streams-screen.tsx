@@ -130,14 +130,14 @@ const StreamCard = memo(function StreamCard({ stream }: { readonly stream: LiveS
       testID="live-stream-card"
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
     >
-      <View style={[styles.thumbnail, { backgroundColor: withAlpha(colors.secondary, 0.12) }]}>
+      {/* The title beside it names the stream. */}
+      <View
+        style={[styles.thumbnail, { backgroundColor: withAlpha(colors.secondary, 0.12) }]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {cover !== null ? (
-          <Image
-            source={{ uri: cover }}
-            contentFit="cover"
-            accessible={false}
-            style={StyleSheet.absoluteFill}
-          />
+          <Image source={{ uri: cover }} contentFit="cover" style={StyleSheet.absoluteFill} />
         ) : (
           <KitIcon name="play-circle-outline" size={40} color={colors.secondary} />
         )}
