@@ -14,7 +14,6 @@ export const ChampionshipTexts = {
 
 export const MatchHistoryTexts = {
   title: 'HISTORIQUE MATCHS',
-  loading: 'Chargement de l’historique',
   failedPrefix: 'Erreur de chargement: ',
   empty: "Aucun match dans l'historique.",
 } as const;

@@ -90,6 +90,8 @@ function HistoryPage() {
         renderItem={renderTile}
         ItemSeparatorComponent={Gap}
         initialNumToRender={FIRST_TILES}
+        // Keyboard users scroll the tiles too: none of them takes the focus.
+        tabIndex={0}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
       />
     );

@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
     height: 36,
     paddingHorizontal: 16,
     borderRadius: 18,
-    borderWidth: 1,
+    // Wide enough for the chosen chip's gold to show on the green.
+    borderWidth: 1.5,
     justifyContent: 'center',
     overflow: 'hidden',
   },

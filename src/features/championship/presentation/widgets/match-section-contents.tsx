@@ -69,7 +69,11 @@ function Card({
 function Column({ children }: { readonly children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <ScrollView contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 24 }]}>
+    <ScrollView
+      // Keyboard users scroll the section too.
+      tabIndex={0}
+      contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 24 }]}
+    >
       {children}
     </ScrollView>
   );
@@ -203,7 +207,10 @@ function CaptainMark() {
         onHoverOut={tip.hide}
         hitSlop={6}
       >
-        <Text style={[styles.captain, { color: colors.accent }]}>ⓒ</Text>
+        {/* Drawn rather than typed: not every font carries the circled letter. */}
+        <View style={[styles.captain, { borderColor: colors.accent }]}>
+          <Text style={[styles.captainLetter, { color: colors.accent }]}>C</Text>
+        </View>
       </Pressable>
       {tip.shown ? <KitTooltip text={T.captain} boxStyle={styles.tooltipBox} /> : null}
     </View>
@@ -402,7 +409,15 @@ const styles = StyleSheet.create({
   numberText: { fontFamily: fontFamily('700'), fontSize: 12 },
   playerName: { flex: 1, marginStart: 10, fontFamily: fontFamily('500'), fontSize: 14 },
   captainAnchor: { marginStart: 6, alignItems: 'center' },
-  captain: { fontSize: 14 },
+  captain: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1.2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  captainLetter: { fontFamily: fontFamily('700'), fontSize: 9, lineHeight: 11 },
   tooltipBox: {
     position: 'absolute',
     bottom: '100%',
