@@ -122,9 +122,7 @@ function StreamDetail({
       </Text>
       <StatusChip status={stream.status} />
       {description !== null ? (
-        <Text style={[text.bodyMedium, styles.description, { color: colors.muted }]}>
-          {description}
-        </Text>
+        <Text style={[text.bodyMedium, { color: colors.muted }]}>{description}</Text>
       ) : null}
       {stream.match !== null ? <MatchHeader match={stream.match} /> : null}
     </>
@@ -307,7 +305,6 @@ const styles = StyleSheet.create({
   panelText: { textAlign: 'center' },
   // A system serif, not DM Sans: the weight is set the ordinary way.
   title: { fontSize: 22, lineHeight: 29, fontWeight: '700', marginTop: 4 },
-  description: {},
   match: { borderRadius: 18, borderWidth: 1, padding: 16, gap: 10 },
   league: { fontFamily: fontFamily('700'), fontSize: 12, letterSpacing: 0.5 },
   teams: { flexDirection: 'row', alignItems: 'center', gap: 12 },
