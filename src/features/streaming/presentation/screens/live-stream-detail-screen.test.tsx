@@ -123,6 +123,21 @@ describe('LiveStreamDetailScreen', () => {
     expect(expoVideoStub.created).toBe(1);
   });
 
+  it('a start the platform declines leaves the video ready and paused, and a tap plays it', async () => {
+    await open(stream());
+    const player = expoVideoStub.latest();
+    // As a browser refuses a start before the user has touched the page.
+    jest.spyOn(player, 'play').mockImplementationOnce(() => undefined);
+    act(() => player.finishLoading());
+    expect(player.playing).toBe(false);
+    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+    expect(videoButton().props.accessibilityLabel).toBe('Vidéo du direct, en pause');
+
+    fireEvent.press(videoButton());
+    expect(player.playing).toBe(true);
+    expect(reports()).toEqual([]);
+  });
+
   it.each([
     ['while the player opens it', false],
     ['once it plays', true],
