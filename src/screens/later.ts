@@ -3,7 +3,7 @@
 // pull reanimated, gesture handler or the bottom sheet (the animated kit, the video player).
 export {
   ChampionshipScreen,
-  MatchCenterScreen,
+  MatchCenterPage,
   MatchHistoryScreen,
 } from '@/features/championship/screens';
 export { ChatDetailScreen, InboxScreen } from '@/features/chat/screens';

@@ -18,7 +18,7 @@ const LATER: Record<keyof typeof LaterScreens, true> = {
   ForumThreadDetailScreen: true,
   InboxScreen: true,
   LiveStreamsScreen: true,
-  MatchCenterScreen: true,
+  MatchCenterPage: true,
   MatchHistoryScreen: true,
   MyTicketsScreen: true,
   NotificationSettingsScreen: true,

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBackOr, goIntoShell, routes } from '@/core/router';
+import { goBackOr, goIntoShell, routes, useRouteExtra } from '@/core/router';
 import {
   KelvraAppBar,
   KelvraAppBarButton,
@@ -12,7 +12,7 @@ import {
 } from '@/design-system';
 import { showSnackBar } from '@/shared/overlays';
 
-import type { SportMatch } from '../../domain/sport-match';
+import { SportMatch } from '../../domain/sport-match';
 import { matchDetailProvider } from '../../state/championship-cells';
 import { MatchCenterTexts as T } from '../championship-texts';
 import { comingSoonText } from '../match-center-rules';
@@ -27,6 +27,19 @@ export interface MatchCenterScreenProps {
 }
 
 const goBack = () => goBackOr(routes.championship);
+
+// A list hands its match over; a link brings the id alone.
+const isSportMatch = (value: unknown): value is SportMatch => value instanceof SportMatch;
+
+/**
+ * The route's page: the match centre of `matchId`, with the match the opening list handed over.
+ * The record is read here rather than in the route file, which would otherwise bring the
+ * championship data onto the start-up path for the guard alone.
+ */
+export function MatchCenterPage({ matchId }: { readonly matchId: string }) {
+  const initialMatch = useRouteExtra(isSportMatch);
+  return <MatchCenterScreen matchId={matchId} initialMatch={initialMatch} />;
+}
 
 /** Following a match, or its discussion before it has a thread, is not there yet. */
 function showComingSoon(label: string): void {
