@@ -13,7 +13,12 @@ export {
 export { KelvraButton, type KelvraButtonKind, type KelvraButtonProps } from './kelvra-button';
 export { KelvraCardButton, type KelvraCardButtonProps } from './kelvra-card-button';
 export { KelvraDateField, type KelvraDateFieldProps } from './kelvra-date-field';
-export { KelvraDialog, type KelvraDialogProps } from './kelvra-dialog';
+export {
+  KelvraDialog,
+  KelvraDialogLayer,
+  type KelvraDialogLayerProps,
+  type KelvraDialogProps,
+} from './kelvra-dialog';
 export {
   KelvraDropdown,
   type KelvraDropdownOption,

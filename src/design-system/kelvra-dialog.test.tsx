@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { KelvraTheme, themeModeProvider } from '@/core/theme';
-import { KelvraButton, KelvraDialog } from '@/design-system';
+import { KelvraButton, KelvraDialog, KelvraDialogLayer } from '@/design-system';
 import { renderScreen } from '@test-support/render';
 
 afterEach(() => themeModeProvider.setState({ mode: 'system' }));
@@ -68,5 +68,29 @@ describe('KelvraDialog', () => {
     const card = StyleSheet.flatten(screen.getByTestId('dialog-card').props.style);
     expect(card.borderWidth).toBe(width);
     expect(card.borderColor).toBe(colour);
+  });
+});
+
+describe('KelvraDialogLayer', () => {
+  test('names the modal by its label and shows its content alone, closed beside it or by back', async () => {
+    const onRequestClose = jest.fn();
+    const onBackdropPress = jest.fn();
+    const { user } = renderScreen(
+      <KelvraDialogLayer
+        label="Billet digital"
+        onRequestClose={onRequestClose}
+        onBackdropPress={onBackdropPress}
+      >
+        <Text>KS-U19-0288</Text>
+      </KelvraDialogLayer>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Billet digital');
+    expect(screen.getByText('KS-U19-0288')).toBeOnTheScreen();
+    expect(screen.queryByRole('header')).toBeNull();
+
+    await user.press(screen.getByRole('button', { name: 'Fermer' }));
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 });

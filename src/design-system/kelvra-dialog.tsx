@@ -27,21 +27,31 @@ export interface KelvraDialogProps {
 
 const DIALOG_MAX_WIDTH = 440;
 
+export interface KelvraDialogLayerProps {
+  /** The dialog's name, for screen readers and browsers. */
+  readonly label: string;
+  /** The system back action (Escape in the browser). */
+  readonly onRequestClose: () => void;
+  /** A tap beside the content, which is then a button named "Fermer"; without it such a tap does nothing. */
+  readonly onBackdropPress?: () => void;
+  /** Centred above the dimmed page; it sets `zIndex: 1` to stay above the backdrop's button. */
+  readonly children: ReactNode;
+  /** Drawn above the whole layer. */
+  readonly overlay?: ReactNode;
+}
+
 /**
- * A card in the middle of the screen, above a dimmed page. The modal itself is the dialog that
- * the browser build names by the title, rather than an unnamed modal around a named card.
+ * The dimmed page and the modal a dialog stands in, for content that draws its own card. The
+ * modal itself is the dialog that the browser build names, rather than an unnamed modal around a
+ * named card.
  */
-export function KelvraDialog({
-  title,
+export function KelvraDialogLayer({
+  label,
   onRequestClose,
   onBackdropPress,
-  icon,
   children,
-  actions,
   overlay,
-  testID,
-}: KelvraDialogProps) {
-  const { colors, components, dark } = useKelvraTheme();
+}: KelvraDialogLayerProps) {
   const { texts } = useToolkitLocale();
   const keyboard = useKeyboardInset();
   return (
@@ -51,7 +61,7 @@ export function KelvraDialog({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onRequestClose}
-      aria-label={title}
+      aria-label={label}
     >
       <View
         style={[
@@ -62,29 +72,9 @@ export function KelvraDialog({
           },
         ]}
       >
-        <View
-          testID={testID}
-          style={[
-            components.dialog.container,
-            styles.card,
-            // On the dark theme the edge is drawn: the card's fill is close to the dimmed page.
-            dark && { borderWidth: 1, borderColor: colors.border },
-          ]}
-        >
-          {icon ? (
-            <KitIcon name={icon.name} size={30} color={icon.color} style={styles.icon} />
-          ) : null}
-          <Text
-            accessibilityRole="header"
-            style={[components.dialog.title, icon && styles.centred]}
-          >
-            {title}
-          </Text>
-          {children}
-          <View style={styles.actions}>{actions}</View>
-        </View>
+        {children}
         {onBackdropPress ? (
-          // After the card, so that the browser build's focus lands in the card.
+          // After the content, so that the browser build's focus lands in it.
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={texts.close}
@@ -97,6 +87,47 @@ export function KelvraDialog({
         ) : null}
       </View>
     </Modal>
+  );
+}
+
+/** A card in the middle of the screen, above a dimmed page. */
+export function KelvraDialog({
+  title,
+  onRequestClose,
+  onBackdropPress,
+  icon,
+  children,
+  actions,
+  overlay,
+  testID,
+}: KelvraDialogProps) {
+  const { colors, components, dark } = useKelvraTheme();
+  return (
+    <KelvraDialogLayer
+      label={title}
+      onRequestClose={onRequestClose}
+      onBackdropPress={onBackdropPress}
+      overlay={overlay}
+    >
+      <View
+        testID={testID}
+        style={[
+          components.dialog.container,
+          styles.card,
+          // On the dark theme the edge is drawn: the card's fill is close to the dimmed page.
+          dark && { borderWidth: 1, borderColor: colors.border },
+        ]}
+      >
+        {icon ? (
+          <KitIcon name={icon.name} size={30} color={icon.color} style={styles.icon} />
+        ) : null}
+        <Text accessibilityRole="header" style={[components.dialog.title, icon && styles.centred]}>
+          {title}
+        </Text>
+        {children}
+        <View style={styles.actions}>{actions}</View>
+      </View>
+    </KelvraDialogLayer>
   );
 }
 

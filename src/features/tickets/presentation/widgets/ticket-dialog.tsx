@@ -1,7 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useToolkitLocale } from '@/core/i18n';
-import { BrandColours, withAlpha } from '@/core/theme';
+import { KelvraDialogLayer } from '@/design-system';
 import { showDialog } from '@/shared/overlays';
 
 import type { DigitalTicketContent } from '../digital-ticket-rules';
@@ -15,30 +14,12 @@ interface TicketDialogProps {
 
 /** The ticket alone above the dimmed page: no card of its own around it. */
 function TicketDialog({ ticket, onClose }: TicketDialogProps) {
-  const { texts } = useToolkitLocale();
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
-      aria-label={T.dialog}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.ticket}>
-          <DigitalTicket {...ticket} />
-        </View>
-        {/* After the ticket, so that the browser build's focus lands on the ticket. */}
-        <Pressable
-          testID="ticket-dialog-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={texts.close}
-          onPress={onClose}
-          style={StyleSheet.absoluteFill}
-        />
+    <KelvraDialogLayer label={T.dialog} onRequestClose={onClose} onBackdropPress={onClose}>
+      <View style={styles.ticket}>
+        <DigitalTicket {...ticket} />
       </View>
-    </Modal>
+    </KelvraDialogLayer>
   );
 }
 
@@ -51,12 +32,5 @@ export function showTicketDetail(ticket: DigitalTicketContent): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: withAlpha(BrandColours.black, 0.54),
-  },
   ticket: { zIndex: 1 },
 });
