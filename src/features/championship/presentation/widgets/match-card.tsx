@@ -7,7 +7,7 @@ import { KelvraCardButton, KitIcon } from '@/design-system';
 import type { SportMatch } from '../../domain/sport-match';
 import { matchCardLabel, matchCardLeague } from '../championship-rules';
 import { ChampionshipTexts as T } from '../championship-texts';
-import { TeamBadge } from './team-badge';
+import { TeamColumn } from './team-badge';
 
 export interface MatchCardProps {
   readonly match: SportMatch;
@@ -16,30 +16,6 @@ export interface MatchCardProps {
 
 const LOGO_SIZE = 70;
 const { gold, red, lightRed } = BrandColours;
-
-function TeamColumn({
-  name,
-  logoUrl,
-  side,
-}: {
-  readonly name: string;
-  readonly logoUrl: string;
-  readonly side: 'home' | 'away';
-}) {
-  const { colors } = useKelvraTheme();
-  return (
-    <View style={styles.team}>
-      <TeamBadge logoUrl={logoUrl} size={LOGO_SIZE} side={side} backing="pale" />
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.teamName, { color: colors.text }]}
-      >
-        {name}
-      </Text>
-    </View>
-  );
-}
 
 /**
  * One match of the championship list, tapped as a whole to open its match centre: the league,
@@ -54,6 +30,7 @@ export const MatchCard = memo(function MatchCard({ match, onOpen }: MatchCardPro
   const pill = live
     ? { backgroundColor: withAlpha(red, 0.12), borderColor: withAlpha(liveInk, 0.6) }
     : { backgroundColor: withAlpha(colors.text, 0.06), borderColor: 'transparent' };
+  const teamName = [styles.teamName, { color: colors.text }];
   return (
     <KelvraCardButton
       testID="match-card"
@@ -73,7 +50,14 @@ export const MatchCard = memo(function MatchCard({ match, onOpen }: MatchCardPro
         </Text>
       </View>
       <View style={styles.row}>
-        <TeamColumn name={match.teamA} logoUrl={match.logoA} side="home" />
+        <TeamColumn
+          match={match}
+          side="home"
+          size={LOGO_SIZE}
+          backing="pale"
+          nameLines={1}
+          nameStyle={teamName}
+        />
         <View style={styles.middle}>
           <Text numberOfLines={1} style={[styles.score, { color: colors.text }]}>
             {match.score}
@@ -84,7 +68,14 @@ export const MatchCard = memo(function MatchCard({ match, onOpen }: MatchCardPro
             </Text>
           </View>
         </View>
-        <TeamColumn name={match.teamB} logoUrl={match.logoB} side="away" />
+        <TeamColumn
+          match={match}
+          side="away"
+          size={LOGO_SIZE}
+          backing="pale"
+          nameLines={1}
+          nameStyle={teamName}
+        />
       </View>
       <View style={[styles.footer, { borderTopColor: colors.divider }]}>
         <KitIcon name="chart-bar" size={16} color={colors.primary} />
@@ -104,8 +95,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 16,
   },
-  team: { flex: 1, minWidth: 0, alignItems: 'center' },
-  teamName: { marginTop: 8, fontFamily: fontFamily('600'), fontSize: 14, textAlign: 'center' },
+  teamName: { fontFamily: fontFamily('600') },
   middle: { alignItems: 'center', paddingHorizontal: 8, minWidth: 88 },
   // An empty score keeps its line, so the pill stays where it is.
   score: { fontFamily: fontFamily('800'), fontSize: 28, letterSpacing: 1, minHeight: 36 },

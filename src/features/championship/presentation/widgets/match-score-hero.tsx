@@ -6,31 +6,11 @@ import { KitIcon } from '@/design-system';
 
 import type { SportMatch } from '../../domain/sport-match';
 import { bannerLabel, bannerScore, bannerStatus } from '../match-center-rules';
-import { TeamBadge } from './team-badge';
+import { TeamColumn } from './team-badge';
 
 // The lighter red: the brand red is lost on the dark green.
 const { white, lightRed } = BrandColours;
 const SOFT_WHITE = withAlpha(white, 0.78);
-
-/** One side of the banner: the logo on a white circle, the name under it. */
-function Team({
-  name,
-  logoUrl,
-  side,
-}: {
-  readonly name: string;
-  readonly logoUrl: string;
-  readonly side: 'home' | 'away';
-}) {
-  return (
-    <View style={styles.team}>
-      <TeamBadge logoUrl={logoUrl} size={56} side={side} backing="white" />
-      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.teamName}>
-        {name}
-      </Text>
-    </View>
-  );
-}
 
 /** The match at a glance on the brand's dark green, read by screen readers as one sentence. */
 export function MatchScoreHero({ match }: { readonly match: SportMatch }) {
@@ -57,11 +37,25 @@ export function MatchScoreHero({ match }: { readonly match: SportMatch }) {
         </Text>
       </View>
       <View style={styles.row}>
-        <Team name={match.teamA} logoUrl={match.logoA} side="home" />
+        <TeamColumn
+          match={match}
+          side="home"
+          size={56}
+          backing="white"
+          nameLines={2}
+          nameStyle={styles.teamName}
+        />
         <Text numberOfLines={1} style={styles.score}>
           {bannerScore(match)}
         </Text>
-        <Team name={match.teamB} logoUrl={match.logoB} side="away" />
+        <TeamColumn
+          match={match}
+          side="away"
+          size={56}
+          backing="white"
+          nameLines={2}
+          nameStyle={styles.teamName}
+        />
       </View>
       {date !== '' ? <Text style={styles.date}>{match.date}</Text> : null}
       {venue !== '' ? (
@@ -94,14 +88,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.8,
   },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 14 },
-  team: { flex: 1, minWidth: 0, alignItems: 'center' },
-  teamName: {
-    marginTop: 8,
-    color: white,
-    fontFamily: fontFamily('700'),
-    fontSize: 14,
-    textAlign: 'center',
-  },
+  teamName: { color: white, fontFamily: fontFamily('700') },
   score: {
     marginTop: 10,
     paddingHorizontal: 10,

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BrandColours, withAlpha } from '@/core/theme';
 import { KitIcon } from '@/design-system';
 
+import type { SportMatch } from '../../domain/sport-match';
 import { logoUri } from '../championship-rules';
 
 export interface TeamBadgeProps {
@@ -57,6 +58,28 @@ export function TeamBadge({ logoUrl, size, side, backing }: TeamBadgeProps) {
   );
 }
 
+export interface TeamColumnProps extends Omit<TeamBadgeProps, 'logoUrl'> {
+  readonly match: SportMatch;
+  readonly nameLines: number;
+  /** The name's colour and weight. */
+  readonly nameStyle: StyleProp<TextStyle>;
+}
+
+/** One side of a match in an equal share of its row: the team's badge, its name under it. */
+export function TeamColumn({ match, side, nameLines, nameStyle, ...badge }: TeamColumnProps) {
+  const [name, logoUrl] = side === 'home' ? [match.teamA, match.logoA] : [match.teamB, match.logoB];
+  return (
+    <View style={styles.team}>
+      <TeamBadge logoUrl={logoUrl} side={side} {...badge} />
+      <Text numberOfLines={nameLines} ellipsizeMode="tail" style={[styles.teamName, nameStyle]}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  team: { flex: 1, minWidth: 0, alignItems: 'center' },
+  teamName: { marginTop: 8, fontSize: 14, textAlign: 'center' },
 });
