@@ -13,7 +13,7 @@ import { renderAppRouter, settleReads } from '@test-support/render-router';
 jest.unmock('expo-router');
 
 // Pages show what the shell tells them: how much of their bottom the floating bar covers.
-jest.mock('@/core/router/route-placeholder', () => {
+jest.mock('@test-support/route-placeholder', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useBottomBarInset } =
@@ -26,15 +26,15 @@ jest.mock('@/core/router/route-placeholder', () => {
 // The feed is a page like the others here: it shows the inset it is given.
 jest.mock('@/features/boost-feed/presentation/screens/boost-feed-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return { BoostFeedScreen: () => createElement(RoutePlaceholder, { name: 'BoostFeedScreen' }) };
 });
 jest.mock('@/features/recruiter-pipeline/presentation/screens/recruiter-favorites-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return {
     RecruiterFavoritesScreen: () =>
@@ -44,8 +44,8 @@ jest.mock('@/features/recruiter-pipeline/presentation/screens/recruiter-favorite
 // The public profile is in the screens chunk the shell loads; its own tests cover it.
 jest.mock('@/features/profile/presentation/screens/public-talent-profile-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return {
     PublicTalentProfileScreen: () =>
@@ -55,31 +55,31 @@ jest.mock('@/features/profile/presentation/screens/public-talent-profile-screen'
 // The home is a page like the others here: it shows the inset it is given.
 jest.mock('@/features/home/presentation/screens/home-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return { HomeScreen: () => createElement(RoutePlaceholder, { name: 'HomeScreen' }) };
 });
 // The profile page is a page like the others here: it shows the inset it is given.
 jest.mock('@/features/profile/presentation/screens/profile-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return { ProfileScreen: () => createElement(RoutePlaceholder, { name: 'ProfileScreen' }) };
 });
 // The forum's home is a page like the others here: it shows the inset it is given.
 jest.mock('@/features/forum/presentation/screens/forum-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return { ForumScreen: () => createElement(RoutePlaceholder, { name: 'ForumScreen' }) };
 });
 jest.mock('@/features/forum/presentation/screens/forum-thread-detail-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return {
     ForumThreadDetailScreen: () =>
@@ -89,8 +89,8 @@ jest.mock('@/features/forum/presentation/screens/forum-thread-detail-screen', ()
 // The championship list is a page like the others here: it shows the inset it is given.
 jest.mock('@/features/championship/presentation/screens/championship-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return {
     ChampionshipScreen: () => createElement(RoutePlaceholder, { name: 'ChampionshipScreen' }),
@@ -99,8 +99,8 @@ jest.mock('@/features/championship/presentation/screens/championship-screen', ()
 // The ticket office is a page like the others here: it shows the inset it is given.
 jest.mock('@/features/tickets/presentation/screens/tickets-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('@/core/router')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return { TicketsScreen: () => createElement(RoutePlaceholder, { name: 'TicketsScreen' }) };
 });

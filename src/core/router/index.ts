@@ -42,7 +42,6 @@ export {
   withRouteExtra,
 } from './route-extras';
 export { parseAthleteProfileId, parseChatId, parseQueryText, parseTextId } from './route-params';
-export { RoutePlaceholder } from './route-placeholder';
 export { isShellPage, routes } from './routes';
 export { useRouteExtra } from './use-route-extra';
 export { useRouteParam } from './use-route-param';

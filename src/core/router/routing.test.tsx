@@ -28,9 +28,11 @@ jest.unmock('expo-router');
 
 // Placeholder pages note each mount, so a test can tell whether a page ever ran its effects.
 const mockMounts: string[] = [];
-jest.mock('@/core/router/route-placeholder', () => {
+jest.mock('@test-support/route-placeholder', () => {
   const { useEffect, createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('./route-placeholder')>('./route-placeholder');
+  const actual = jest.requireActual<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
+  );
   return {
     RoutePlaceholder: (props: { name: string; details?: readonly string[] }) => {
       useEffect(() => {
@@ -43,8 +45,8 @@ jest.mock('@/core/router/route-placeholder', () => {
 // The feed runs its cells and players; here only its place in the route table and its link matter.
 jest.mock('@/features/boost-feed/presentation/screens/boost-feed-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return {
     BoostFeedScreen: ({ initialVideoId }: { initialVideoId?: string | null }) =>
@@ -56,8 +58,8 @@ jest.mock('@/features/boost-feed/presentation/screens/boost-feed-screen', () => 
 });
 // The conversation opens its socket; here only the id its route hands it matters.
 jest.mock('@/features/chat/presentation/screens/chat-detail-screen', () => {
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return {
     ChatDetailScreen: ({ conversationId }: { conversationId: number }) => (
@@ -67,8 +69,8 @@ jest.mock('@/features/chat/presentation/screens/chat-detail-screen', () => {
 });
 // The CV and the performance form read their cells; here only their routes and the ids they get.
 jest.mock('@/features/scouting-cv/presentation/screens/athlete-cv-screen', () => {
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return {
     AthleteCvScreen: (props: { athleteProfileId: number }) => (
@@ -78,8 +80,8 @@ jest.mock('@/features/scouting-cv/presentation/screens/athlete-cv-screen', () =>
 });
 // The public profile reads its cell; here only its route and the user id it gets.
 jest.mock('@/features/profile/presentation/screens/public-talent-profile-screen', () => {
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return {
     PublicTalentProfileScreen: ({ userId }: { userId: string }) => (
@@ -90,24 +92,24 @@ jest.mock('@/features/profile/presentation/screens/public-talent-profile-screen'
 // The home reads nine cells; here only its place in the route table.
 jest.mock('@/features/home/presentation/screens/home-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return { HomeScreen: () => createElement(RoutePlaceholder, { name: 'HomeScreen' }) };
 });
 // The profile page reads the session and signs out; here only its place in the route table.
 jest.mock('@/features/profile/presentation/screens/profile-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return { ProfileScreen: () => createElement(RoutePlaceholder, { name: 'ProfileScreen' }) };
 });
 // The profile form reads the session and the theme; here only its place in the route table.
 jest.mock('@/features/profile/presentation/screens/profile-edit-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return {
     ProfileEditScreen: () => createElement(RoutePlaceholder, { name: 'ProfileEditScreen' }),
@@ -116,14 +118,14 @@ jest.mock('@/features/profile/presentation/screens/profile-edit-screen', () => {
 // The news pages read their cells; here only their routes and the slug the article page gets.
 jest.mock('@/features/news/presentation/screens/news-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return { NewsScreen: () => createElement(RoutePlaceholder, { name: 'NewsScreen' }) };
 });
 jest.mock('@/features/news/presentation/screens/news-detail-screen', () => {
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return {
     NewsDetailScreen: ({ slug }: { slug: string }) => (
@@ -134,15 +136,15 @@ jest.mock('@/features/news/presentation/screens/news-detail-screen', () => {
 // The forum's home reads its cells; here only its place in the route table.
 jest.mock('@/features/forum/presentation/screens/forum-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return { ForumScreen: () => createElement(RoutePlaceholder, { name: 'ForumScreen' }) };
 });
 // The thread page reads its cells; here only its route and the thread id it gets.
 jest.mock('@/features/forum/presentation/screens/forum-thread-detail-screen', () => {
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return {
     ForumThreadDetailScreen: ({ threadId }: { threadId: string }) => (
@@ -153,8 +155,8 @@ jest.mock('@/features/forum/presentation/screens/forum-thread-detail-screen', ()
 // The championship list reads its cells; here only its place in the route table.
 jest.mock('@/features/championship/presentation/screens/championship-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return {
     ChampionshipScreen: () => createElement(RoutePlaceholder, { name: 'ChampionshipScreen' }),
@@ -163,16 +165,16 @@ jest.mock('@/features/championship/presentation/screens/championship-screen', ()
 // The ticket office reads its cell; here only its place in the route table.
 jest.mock('@/features/tickets/presentation/screens/tickets-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return { TicketsScreen: () => createElement(RoutePlaceholder, { name: 'TicketsScreen' }) };
 });
 // The preferences page reads them when it opens; here only its place in the route table.
 jest.mock('@/features/notifications/presentation/screens/notification-settings-screen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return {
     NotificationSettingsScreen: () =>
@@ -180,8 +182,8 @@ jest.mock('@/features/notifications/presentation/screens/notification-settings-s
   };
 });
 jest.mock('@/features/scouting-cv/presentation/screens/add-performance-screen', () => {
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return {
     AddPerformanceScreen: (props: { athleteProfileId: number; discipline: string | null }) => (
@@ -194,22 +196,22 @@ jest.mock('@/features/scouting-cv/presentation/screens/add-performance-screen', 
 });
 // The onboarding pages stand in as placeholders too, showing the inputs their route hands them.
 jest.mock('@/features/onboarding/presentation/screens/registration-page', () => {
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return { RegistrationPage: () => <RoutePlaceholder name="RegistrationPage" /> };
 });
 jest.mock('@/features/onboarding/presentation/screens/recruiter-registration-screen', () => {
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return {
     RecruiterRegistrationScreen: () => <RoutePlaceholder name="RecruiterRegistrationScreen" />,
   };
 });
 jest.mock('@/features/onboarding/presentation/screens/talent-registration-screen', () => {
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return {
     TalentRegistrationScreen: (props: { isUpgrade: boolean }) => (
@@ -221,21 +223,21 @@ jest.mock('@/features/onboarding/presentation/screens/talent-registration-screen
   };
 });
 jest.mock('@/features/onboarding/presentation/screens/publishing-screen', () => {
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return { PublishingScreen: () => <RoutePlaceholder name="PublishingScreen" /> };
 });
 // The sign-in pages stand in as placeholders too, showing the inputs their route hands them.
 jest.mock('@/features/session/presentation/screens/auth-screen', () => {
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return { AuthScreen: () => <RoutePlaceholder name="AuthScreen" /> };
 });
 jest.mock('@/features/session/presentation/screens/email-verification-screen', () => {
-  const { RoutePlaceholder } = jest.requireMock<typeof import('./route-placeholder')>(
-    '@/core/router/route-placeholder',
+  const { RoutePlaceholder } = jest.requireMock<typeof import('@test-support/route-placeholder')>(
+    '@test-support/route-placeholder',
   );
   return {
     EmailVerificationScreen: (props: { email: string | null; deliveryFailed: boolean }) => (
