@@ -155,6 +155,8 @@ describe('on Android', () => {
   const { Commands } = jest.requireMock<{ Commands: { setPressed: jest.Mock } }>(
     'react-native/Libraries/Components/View/ViewNativeComponent',
   );
+  // The spy outlives the test's tree: left in place, a later press would read a gone button.
+  afterEach(() => Commands.setPressed.mockReset());
 
   test.each<[string, ReactElement]>([
     [
