@@ -6,6 +6,7 @@ import { accountOf } from '@test-support/app-services';
 import { deferred } from '@test-support/deferred';
 import { renderScreen } from '@test-support/render';
 import { routerSpies } from '@test-support/router-mock';
+import { layOutCells } from '@test-support/virtual-list-layout';
 
 import type { NewForumThread } from '../../data/forum-service';
 import { ForumCategory } from '../../domain/forum-category';
@@ -289,24 +290,10 @@ describe('ForumScreen', () => {
     await settle();
     fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
     fireEvent(list(), 'contentSizeChange', VIEWPORT.width, COUNT * ROW);
-    // Every mounted cell gets its place, as the device's layout would give it, until the list settles.
-    for (let round = 0; round < 20; round += 1) {
-      const cells = list().findAll(
-        (node) =>
-          typeof node.type === 'string' &&
-          node.props.onLayout !== undefined &&
-          node.props.onFocusCapture !== undefined,
-      );
-      for (const cell of cells) {
-        const label = String(
-          within(cell).getByTestId('forum-thread-card').props.accessibilityLabel,
-        );
-        const index = Number(/^Sujet (\d+)/.exec(label)?.[1]) - 1;
-        const layout = { x: 0, y: index * ROW, width: VIEWPORT.width, height: ROW };
-        fireEvent(cell, 'layout', { nativeEvent: { layout } });
-      }
-      act(() => jest.runAllTimers());
-    }
+    layOutCells(list(), { rowHeight: ROW, width: VIEWPORT.width }, (cell) => {
+      const label = String(within(cell).getByTestId('forum-thread-card').props.accessibilityLabel);
+      return Number(/^Sujet (\d+)/.exec(label)?.[1]) - 1;
+    });
     expect(cards().length).toBeGreaterThan(4);
     expect(cards().length).toBeLessThanOrEqual(30);
   });

@@ -6,6 +6,7 @@ import { ApiClient, ApiException, type ApiResponse, type JsonObject } from '@/co
 import { deferred } from '@test-support/deferred';
 import { renderScreen } from '@test-support/render';
 import { routerSpies } from '@test-support/router-mock';
+import { layOutCells } from '@test-support/virtual-list-layout';
 
 import { NewsArticle } from '../../domain/news-article';
 import { NewsScreen } from './news-screen';
@@ -163,24 +164,11 @@ describe('NewsScreen', () => {
     });
     afterEach(() => jest.restoreAllMocks());
 
-    /** Gives every mounted cell its place, as the device's layout would, until the list settles. */
-    function layOutCells() {
-      for (let round = 0; round < 20; round += 1) {
-        const cells = list().findAll(
-          (node) =>
-            typeof node.type === 'string' &&
-            node.props.onLayout !== undefined &&
-            node.props.onFocusCapture !== undefined,
-        );
-        for (const cell of cells) {
-          const label = String(within(cell).getByTestId('news-card').props.accessibilityLabel);
-          const index = Number(/article-(\d+)/.exec(label)?.[1]);
-          const layout = { x: 0, y: index * ROW, width: VIEWPORT.width, height: ROW };
-          fireEvent(cell, 'layout', { nativeEvent: { layout } });
-        }
-        act(() => jest.runAllTimers());
-      }
-    }
+    const layOutNewsCells = () =>
+      layOutCells(list(), { rowHeight: ROW, width: VIEWPORT.width }, (cell) => {
+        const label = String(within(cell).getByTestId('news-card').props.accessibilityLabel);
+        return Number(/article-(\d+)/.exec(label)?.[1]);
+      });
 
     function scrollTo(y: number) {
       fireEvent.scroll(list(), {
@@ -190,7 +178,7 @@ describe('NewsScreen', () => {
           layoutMeasurement: VIEWPORT,
         },
       });
-      layOutCells();
+      layOutNewsCells();
     }
 
     it('mounts at most 30 of 500 cards, at the top and far down', async () => {
@@ -198,7 +186,7 @@ describe('NewsScreen', () => {
       await screen.findAllByTestId('news-card');
       fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
       fireEvent(list(), 'contentSizeChange', VIEWPORT.width, COUNT * ROW);
-      layOutCells();
+      layOutNewsCells();
       expect(cards().length).toBeGreaterThan(1);
       expect(cards().length).toBeLessThanOrEqual(30);
 

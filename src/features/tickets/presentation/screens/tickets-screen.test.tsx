@@ -5,6 +5,7 @@ import { ApiException, type JsonObject } from '@/core/api';
 import { deferred } from '@test-support/deferred';
 import { renderScreen } from '@test-support/render';
 import { routerSpies } from '@test-support/router-mock';
+import { layOutCells } from '@test-support/virtual-list-layout';
 
 import { TicketEvent } from '../../domain/ticket-event';
 import { TicketsScreen } from './tickets-screen';
@@ -207,23 +208,12 @@ describe('TicketsScreen', () => {
     await open(Array.from({ length: COUNT }, (_, i) => event(`Match ${i}`, { id: i + 1 })));
     fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
     fireEvent(list(), 'contentSizeChange', VIEWPORT.width, 700 + COUNT * ROW);
-    // Every mounted cell gets its place, as the device's layout would give it, until the list settles.
-    for (let round = 0; round < 20; round += 1) {
-      const cells = list().findAll(
-        (node) =>
-          typeof node.type === 'string' &&
-          node.props.onLayout !== undefined &&
-          node.props.onFocusCapture !== undefined,
-      );
-      for (const cell of cells) {
-        const card = within(cell).queryByTestId('ticket-event-button');
-        if (card === null) continue;
-        const index = Number(/^Match (\d+)/.exec(String(card.props.accessibilityLabel))?.[1]);
-        const layout = { x: 0, y: 700 + index * ROW, width: VIEWPORT.width, height: ROW };
-        fireEvent(cell, 'layout', { nativeEvent: { layout } });
-      }
-      act(() => jest.runAllTimers());
-    }
+    layOutCells(list(), { rowHeight: ROW, width: VIEWPORT.width, top: 700 }, (cell) => {
+      const card = within(cell).queryByTestId('ticket-event-button');
+      return card === null
+        ? null
+        : Number(/^Match (\d+)/.exec(String(card.props.accessibilityLabel))?.[1]);
+    });
     const mounted = screen.getAllByTestId('ticket-event-card').length;
     expect(mounted).toBeGreaterThan(2);
     expect(mounted).toBeLessThanOrEqual(30);
