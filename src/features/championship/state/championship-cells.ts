@@ -39,6 +39,7 @@ export function useMatches() {
   return useQuery(matchesProvider(slug));
 }
 
+/** The match of `id`; an empty id reads nothing (the query stays pending without a fetch). */
 export function useMatchDetail(id: string) {
-  return useQuery(matchDetailProvider(id));
+  return useQuery({ ...matchDetailProvider(id), enabled: id !== '' });
 }

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import {
 import { showSnackBar } from '@/shared/overlays';
 
 import { SportMatch } from '../../domain/sport-match';
-import { matchDetailProvider } from '../../state/championship-cells';
+import { useMatchDetail } from '../../state/championship-cells';
 import { MatchCenterTexts as T } from '../championship-texts';
 import { comingSoonText } from '../match-center-rules';
 import { MatchScoreHero } from '../widgets/match-score-hero';
@@ -57,7 +56,7 @@ export function MatchCenterScreen({ matchId, initialMatch }: MatchCenterScreenPr
   const [section, setSection] = useState(0);
   // Watched, never seeded with the handed-over record: the read, and the viewing it records,
   // happen every time the page opens.
-  const detail = useQuery({ ...matchDetailProvider(matchId), enabled: matchId !== '' });
+  const detail = useMatchDetail(matchId);
   const match = detail.data ?? initialMatch;
 
   if (match === undefined) {
