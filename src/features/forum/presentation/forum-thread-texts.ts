@@ -15,7 +15,6 @@ export const ForumThreadTexts = {
   replyPlural: 'réponses',
   noReplies: 'Aucune réponse encore.',
   beFirst: 'Sois le premier à répondre !',
-  generalCategory: 'Général',
   pinned: 'Épinglée',
   closed: 'Fermée',
   edited: ' · modifié',

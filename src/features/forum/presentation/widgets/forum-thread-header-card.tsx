@@ -9,6 +9,7 @@ import { InteractiveSocialText } from '@/shared/widgets';
 
 import type { ForumThread } from '../../domain/forum-thread';
 import { ForumThreadTexts as T } from '../forum-thread-texts';
+import { threadTag } from '../screens/forum-screen-rules';
 import { threadDateLabel } from '../screens/forum-thread-rules';
 
 export interface ForumThreadHeaderCardProps {
@@ -54,7 +55,6 @@ export const ForumThreadHeaderCard = memo(function ForumThreadHeaderCard({
   onHashtag,
 }: ForumThreadHeaderCardProps) {
   const { colors, text } = useKelvraTheme();
-  const category = thread.categoryName === '' ? T.generalCategory : thread.categoryName;
   return (
     <View
       testID="forum-thread-card"
@@ -63,7 +63,7 @@ export const ForumThreadHeaderCard = memo(function ForumThreadHeaderCard({
       <View style={styles.marks}>
         <View style={[styles.tag, { backgroundColor: BrandColours.deepGreen }]}>
           <Text numberOfLines={1} style={styles.tagText}>
-            {category}
+            {threadTag(thread)}
           </Text>
         </View>
         {thread.isPinned ? (
