@@ -129,8 +129,6 @@ export type SectionContentKey =
   | 'discussion'
   | 'discussion-ready';
 
-export const SECTION_COUNT = 4;
-
 export function sectionContentKey(section: number, match: SportMatch): SectionContentKey {
   switch (section) {
     case 1:

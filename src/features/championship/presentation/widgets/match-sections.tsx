@@ -5,7 +5,7 @@ import { PremiumChip } from '@/design-system';
 
 import type { SportMatch } from '../../domain/sport-match';
 import { MatchCenterTexts as T } from '../championship-texts';
-import { sectionContentKey } from '../match-center-rules';
+import { sectionContentKey, type SectionContentKey } from '../match-center-rules';
 import { CrossFade } from './cross-fade';
 import {
   DiscussionFallback,
@@ -35,41 +35,42 @@ export interface MatchSectionsProps {
 }
 
 function sectionContent(
-  section: number,
+  key: SectionContentKey,
   match: SportMatch,
   onJoinDiscussion: (threadId: number) => void,
   onComingSoon: (label: string) => void,
 ): ReactNode {
-  switch (section) {
-    case 1:
-      return match.statistics.length === 0 ? (
+  switch (key) {
+    case 'stats':
+      return (
         <UnavailableMatchData
           icon="google-analytics"
           title={T.statsTitle}
           message={T.statsMessage}
         />
-      ) : (
-        <StatisticsSection statistics={match.statistics} />
       );
-    case 2:
-      return Object.keys(match.lineups).length === 0 ? (
+    case 'stats-data':
+      return <StatisticsSection statistics={match.statistics} />;
+    case 'lineups':
+      return (
         <UnavailableMatchData
           icon="account-group-outline"
           title={T.lineupsTitle}
           message={T.lineupsMessage}
         />
-      ) : (
-        <LineupsSection lineups={match.lineups} />
       );
-    case 3: {
+    case 'lineups-data':
+      return <LineupsSection lineups={match.lineups} />;
+    case 'discussion':
+      return <DiscussionFallback onNotify={() => onComingSoon(T.discussionTitle)} />;
+    case 'discussion-ready': {
+      // The key says there is a thread; the null check is for the type alone.
       const threadId = match.discussionThreadId;
-      return threadId === null ? (
-        <DiscussionFallback onNotify={() => onComingSoon(T.discussionTitle)} />
-      ) : (
+      return threadId === null ? null : (
         <DiscussionReady onJoin={() => onJoinDiscussion(threadId)} />
       );
     }
-    default:
+    case 'timeline':
       return <TimelineFallback match={match} />;
   }
 }
@@ -82,6 +83,7 @@ export function MatchSections({
   onJoinDiscussion,
   onComingSoon,
 }: MatchSectionsProps) {
+  const key = sectionContentKey(section, match);
   return (
     <View style={styles.sections}>
       <ScrollView
@@ -102,8 +104,8 @@ export function MatchSections({
           />
         ))}
       </ScrollView>
-      <CrossFade contentKey={sectionContentKey(section, match)} durationMs={FADE_MS}>
-        {sectionContent(section, match, onJoinDiscussion, onComingSoon)}
+      <CrossFade contentKey={key} durationMs={FADE_MS}>
+        {sectionContent(key, match, onJoinDiscussion, onComingSoon)}
       </CrossFade>
     </View>
   );
