@@ -3,11 +3,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shownErrorText } from '@/core/api';
-import { useToolkitLocale } from '@/core/i18n';
 import { goBackOr, routes } from '@/core/router';
 import { useShownFailure } from '@/core/state';
 import { BrandColours, KelvraThemeScope, fontFamily, useKelvraTheme } from '@/core/theme';
-import { KelvraAppBar, KelvraSpinner } from '@/design-system';
+import { KelvraAppBar, ListPageFailure, ListPageLoading } from '@/design-system';
 
 import type { SportMatch } from '../../domain/sport-match';
 import { useMatches } from '../../state/championship-cells';
@@ -52,33 +51,19 @@ function Centred({ children }: { readonly children: ReactNode }) {
 
 function HistoryPage() {
   const { colors, text } = useKelvraTheme();
-  const { texts } = useToolkitLocale();
   const insets = useSafeAreaInsets();
   const matches = useMatches();
   const failure = useShownFailure(matches);
 
   let body: ReactNode;
   if (failure !== null) {
-    body = (
-      <Centred>
-        <Text
-          accessibilityRole="alert"
-          style={[text.bodyMedium, styles.notice, { color: colors.text }]}
-        >
-          {`${T.failedPrefix}${shownErrorText(failure.error)}`}
-        </Text>
-      </Centred>
-    );
+    body = <ListPageFailure text={`${T.failedPrefix}${shownErrorText(failure.error)}`} />;
   } else if (matches.data === undefined) {
-    body = (
-      <Centred>
-        <KelvraSpinner label={texts.loading} size="large" color={colors.secondary} />
-      </Centred>
-    );
+    body = <ListPageLoading />;
   } else if (matches.data.length === 0) {
     body = (
       <Centred>
-        <Text style={[text.bodyMedium, styles.notice, { color: colors.muted }]}>{T.empty}</Text>
+        <Text style={[text.bodyLarge, styles.notice, { color: colors.muted }]}>{T.empty}</Text>
       </Centred>
     );
   } else {
