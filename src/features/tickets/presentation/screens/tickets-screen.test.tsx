@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { ApiException, type JsonObject } from '@/core/api';
 import { deferred } from '@test-support/deferred';
@@ -199,6 +199,15 @@ describe('TicketsScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(screen.queryByTestId('ticket-event-sheet')).toBeNull();
+  });
+
+  it('the sheet of an event without a title has no empty heading, and is still named', async () => {
+    await open([event('', { id: 7, price: 1500 })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Événement' }));
+    const sheet = screen.getByTestId('ticket-event-sheet');
+    expect(within(sheet).queryByRole('header')).toBeNull();
+    expect(within(sheet).getByText('1 500 FCFA')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Événement');
   });
 
   it('a catalogue of 1,000 events mounts at most 30 cards', async () => {

@@ -23,9 +23,12 @@ export function TicketEventSheet({ event, onDismiss }: TicketEventSheetProps) {
   return (
     <KelvraModalSheet label={eventName(event)} onDismiss={onDismiss} testID="ticket-event-sheet">
       <View style={styles.content}>
-        <Text accessibilityRole="header" style={[text.headlineSmall, styles.title]}>
-          {event.title}
-        </Text>
+        {/* An event without a title has no empty heading: the sheet is still named. */}
+        {event.title.trim() === '' ? null : (
+          <Text accessibilityRole="header" style={[text.headlineSmall, styles.title]}>
+            {event.title}
+          </Text>
+        )}
         <View style={styles.meta}>
           <EventMeta large icon="calendar-month-outline" text={event.scheduleLabel} />
           <EventMeta large icon="map-marker-outline" text={event.stadium} />
