@@ -10,6 +10,7 @@ export {
   type UploadFile,
   type UploadProgress,
 } from './api-client';
+export { parseJsonBody } from './response-body';
 export { transportErrorFor } from './transport-errors';
 export { decodeObjects, requireStatus } from './answer-checks';
 export { shownErrorText } from './shown-error-text';

@@ -62,7 +62,8 @@ export function exceptionForResponse(status: number, body: string, fallback: str
   return new ApiException(message, status);
 }
 
-function parseBody(body: string): unknown {
+/** A body read as JSON; one that is not JSON is an unreadable answer. */
+export function parseJsonBody(body: string): unknown {
   try {
     return JSON.parse(body);
   } catch {
@@ -72,7 +73,7 @@ function parseBody(body: string): unknown {
 
 /** A list answer: a JSON array, or the "results" array of a paged object (only its first page). */
 export function decodeListResponse(body: string): JsonValue[] {
-  const decoded = parseBody(body);
+  const decoded = parseJsonBody(body);
   if (Array.isArray(decoded)) return decoded as JsonValue[];
   if (isJsonObject(decoded) && Array.isArray(decoded.results)) return decoded.results;
   throw new ApiException(ApiErrors.invalidList, null, 'unreadable');
@@ -80,7 +81,7 @@ export function decodeListResponse(body: string): JsonValue[] {
 
 /** An object answer. */
 export function decodeObjectResponse(body: string): JsonObject {
-  const decoded = parseBody(body);
+  const decoded = parseJsonBody(body);
   if (isJsonObject(decoded)) return decoded;
   throw new ApiException(ApiErrors.invalidObject, null, 'unreadable');
 }

@@ -4,6 +4,7 @@ import {
   ApiException,
   isJsonObject,
   joinPath,
+  parseJsonBody,
   requireStatus,
   type JsonValue,
   type ReadOptions,
@@ -39,17 +40,9 @@ function userIdNumber(userId: string): number {
   return parsed;
 }
 
-function parseJson(body: string): unknown {
-  try {
-    return JSON.parse(body);
-  } catch {
-    throw new ApiException(ApiErrors.unreadable, null, 'unreadable');
-  }
-}
-
 /** An array as it is, or a page's "results" (none is an empty list); anything else is no list. */
 function blockedUserElements(body: string): JsonValue[] {
-  const decoded = parseJson(body);
+  const decoded = parseJsonBody(body);
   if (Array.isArray(decoded)) return decoded as JsonValue[];
   if (isJsonObject(decoded)) {
     const results = decoded.results;
