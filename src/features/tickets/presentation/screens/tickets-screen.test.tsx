@@ -123,6 +123,7 @@ describe('TicketsScreen', () => {
     await settle();
     expect(getEvents).toHaveBeenCalledTimes(2);
     expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Réessayer' })).toBeBusy();
 
     await act(async () => second.resolve([U19]));
     await settle();

@@ -217,7 +217,14 @@ export function TicketsScreen() {
         title={T.failedTitle}
         message={T.failedMessage}
         action={
-          <KelvraButton compact icon="refresh" label={texts.retry} onPress={() => void reload()} />
+          // Busy while it reads again: the failure stays shown until the answer.
+          <KelvraButton
+            compact
+            icon="refresh"
+            label={texts.retry}
+            busy={events.isFetching}
+            onPress={() => void reload()}
+          />
         }
       />
     );
