@@ -8,8 +8,8 @@ import type { DemoState } from '../state';
 import type { DemoUser } from '../stores/accounts-store';
 import type { ForumPostRecord, ForumThreadRecord } from '../stores/forum-store';
 
-export const MAX_THREAD_TITLE_LENGTH = 255;
-export const MAX_FORUM_CONTENT_LENGTH = 2000;
+const MAX_THREAD_TITLE_LENGTH = 255;
+const MAX_FORUM_CONTENT_LENGTH = 2000;
 
 export const ForumTexts = {
   threadNotFound: 'Discussion introuvable.',

@@ -9,7 +9,7 @@ import { SEED_TALENTS } from './boost-talents';
 import type { SeedHandle } from './handles';
 import type { SeedContext } from './seed-context';
 
-export const FORUM_CATEGORIES = [
+const FORUM_CATEGORIES = [
   {
     handle: 'category:football',
     name: 'Football',

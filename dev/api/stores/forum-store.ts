@@ -102,10 +102,8 @@ export class ForumStore {
     return count;
   }
 
-  /** Counts one view; the thread's views now. */
-  countView(thread: ForumThreadRecord): number {
+  countView(thread: ForumThreadRecord): void {
     thread.views += 1;
-    return thread.views;
   }
 
   /** Likes or unlikes; true when the account likes the thread now. */
