@@ -101,10 +101,10 @@ function fixtureFile(name: string): Buffer {
   return data;
 }
 
-function hlsFile(status: number, contentType: string, data: Buffer): ApiResponse {
-  const response = bytes(status, contentType, data);
+function playlistFile(name: string): ApiResponse {
+  const response = bytes(200, HLS_CONTENT_TYPE, fixtureFile(name));
   // A player reloads a live playlist: never an old copy.
-  if (contentType === HLS_CONTENT_TYPE) response.headers['Cache-Control'] = 'no-cache';
+  response.headers['Cache-Control'] = 'no-cache';
   return response;
 }
 
@@ -126,7 +126,7 @@ export const liveMediaRoutes: readonly Route[] = [
     auth: 'none',
     handler: (ctx) => {
       hlsStream(ctx);
-      return hlsFile(200, HLS_CONTENT_TYPE, fixtureFile('master.m3u8'));
+      return playlistFile('master.m3u8');
     },
   },
   {
@@ -135,7 +135,7 @@ export const liveMediaRoutes: readonly Route[] = [
     auth: 'none',
     handler: (ctx) => {
       hlsStream(ctx);
-      return hlsFile(200, HLS_CONTENT_TYPE, fixtureFile(`${VARIANT}.m3u8`));
+      return playlistFile(`${VARIANT}.m3u8`);
     },
   },
   {
@@ -149,7 +149,7 @@ export const liveMediaRoutes: readonly Route[] = [
       if (!SEGMENT_NAME.test(name) || !existsSync(join(LIVE_FOLDER, file))) {
         throw detailError(404, LiveTexts.segmentNotFound);
       }
-      return hlsFile(200, SEGMENT_CONTENT_TYPE, fixtureFile(file));
+      return bytes(200, SEGMENT_CONTENT_TYPE, fixtureFile(file));
     },
   },
 ];
