@@ -2,10 +2,8 @@
 // catalogue only adds the price and tells which plan an account holds.
 import type { KitIconName } from '@/design-system';
 
-/** Whom an offer is for, in this order. */
+/** Whom an offer is for: talents or recruiters. */
 export type PremiumAudience = 'talent' | 'recruiter';
-
-export const PREMIUM_AUDIENCES: readonly PremiumAudience[] = ['talent', 'recruiter'];
 
 /** A boost the plan brings, with the measures it reports. */
 export interface BoostCapability {
