@@ -10,6 +10,7 @@ export {
   type KelvraAppBarProps,
   type KelvraAppBarTone,
 } from './kelvra-app-bar';
+export { gridRows } from './grid-rows';
 export { KelvraButton, type KelvraButtonKind, type KelvraButtonProps } from './kelvra-button';
 export { KelvraCardButton, type KelvraCardButtonProps } from './kelvra-card-button';
 export { KelvraDateField, type KelvraDateFieldProps } from './kelvra-date-field';

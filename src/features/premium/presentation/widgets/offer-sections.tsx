@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KitIcon, PremiumChip, PremiumPlainCard } from '@/design-system';
+import { gridRows, KitIcon, PremiumChip, PremiumPlainCard } from '@/design-system';
 import { DECORATIVE } from '@/shared/accessibility';
 
 import type { BoostCapability, PremiumTool } from '../../domain/premium-plan';
@@ -34,16 +34,6 @@ export function PaymentsComingSoonNotice() {
 // The page's side padding, for the grid's width until it is measured.
 const PAGE_SIDES = 2 * 20;
 
-// Rows are laid out one by one rather than wrapped: fractional card widths must not push the last
-// card of a row onto the next.
-function rowsOf(items: readonly string[], columns: number): string[][] {
-  const rows: string[][] = [];
-  for (let start = 0; start < items.length; start += columns) {
-    rows.push(items.slice(start, start + columns));
-  }
-  return rows;
-}
-
 /** One card per benefit, in two columns when the width allows. */
 export function FeatureGrid({ benefits }: { readonly benefits: readonly string[] }) {
   const { colors, text } = useKelvraTheme();
@@ -55,7 +45,7 @@ export function FeatureGrid({ benefits }: { readonly benefits: readonly string[]
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
   return (
     <View testID="premium-feature-grid" style={styles.grid} onLayout={onLayout}>
-      {rowsOf(benefits, columns).map((row, rowIndex) => (
+      {gridRows(benefits, columns).map((row, rowIndex) => (
         <View key={rowIndex} style={styles.gridRow}>
           {row.map((benefit) => (
             <PremiumPlainCard

@@ -3,7 +3,6 @@ import type { JsonObject } from '@/core/api';
 import { TicketEvent } from '../../domain/ticket-event';
 import {
   eventColumns,
-  eventRows,
   eventsAreaWidth,
   filterTicketEvents,
   type TicketCatalogueFilter,
@@ -51,14 +50,5 @@ describe('the events layout', () => {
   test('the area is the page less 16 on each side', () => {
     expect(eventColumns(eventsAreaWidth(951))).toBe(1);
     expect(eventColumns(eventsAreaWidth(952))).toBe(3);
-  });
-
-  test.each<[number, number, number[][]]>([
-    [7, 3, [[0, 1, 2], [3, 4, 5], [6]]],
-    [3, 3, [[0, 1, 2]]],
-    [2, 1, [[0], [1]]],
-    [0, 3, []],
-  ])('%d events in %d column(s) make rows %j', (count, columns, rows) => {
-    expect(eventRows([...Array(count).keys()], columns)).toEqual(rows);
   });
 });

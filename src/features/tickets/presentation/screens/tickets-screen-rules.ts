@@ -42,12 +42,3 @@ export function eventsAreaWidth(pageWidth: number): number {
 export function eventColumns(areaWidth: number): number {
   return areaWidth >= GRID_MIN_WIDTH ? GRID_COLUMNS : 1;
 }
-
-/** The events cut into rows of `columns`; the last row may be shorter. */
-export function eventRows<Item>(items: readonly Item[], columns: number): Item[][] {
-  const rows: Item[][] = [];
-  for (let start = 0; start < items.length; start += columns) {
-    rows.push(items.slice(start, start + columns));
-  }
-  return rows;
-}

@@ -22,6 +22,7 @@ import {
   PremiumScaffold,
   PremiumSectionHeader,
   PremiumState,
+  gridRows,
   useBottomBarInset,
   type KitIconName,
 } from '@/design-system';
@@ -37,7 +38,6 @@ import {
   EVENTS_SIDE_PADDING,
   TICKET_CATALOGUE_FILTERS,
   eventColumns,
-  eventRows,
   eventsAreaWidth,
   filterTicketEvents,
   type TicketCatalogueFilter,
@@ -239,7 +239,7 @@ export function TicketsScreen() {
       <PremiumState icon="calendar-remove-outline" title={T.emptyTitle} message={T.emptyMessage} />
     );
   } else {
-    rows = eventRows(filterTicketEvents(events.data, filter), columns);
+    rows = gridRows(filterTicketEvents(events.data, filter), columns);
     placeholder = (
       <PremiumState
         icon="filter-off-outline"
