@@ -57,6 +57,18 @@ const video = (page: Page) =>
       : null;
   });
 
+/** Waits until the page's video plays past `past` seconds, or, with `past` null, is paused. */
+const waitForVideo = (page: Page, past: number | null, timeout: number) =>
+  page.waitForFunction(
+    (from) => {
+      const element = document.querySelector('[data-testid="live-stream-player"] video');
+      if (!(element instanceof HTMLVideoElement)) return false;
+      return from === null ? element.paused : !element.paused && element.currentTime > from;
+    },
+    past,
+    { timeout },
+  );
+
 const FRAMES = (count: number) =>
   `new Promise((done) => { let left = ${count}; const next = () => (--left <= 0 ? done() : requestAnimationFrame(next)); requestAnimationFrame(next); })`;
 
@@ -104,26 +116,11 @@ describe('the live streams', () => {
     await usingApp(openAt(`/live/${clip.id}`, storage), async ({ page }) => {
       await expectLanding(page, `/live/${clip.id}`);
       await page.getByRole('heading', { name: 'DIRECT' }).waitFor();
-      await page.waitForFunction(
-        () => {
-          const element = document.querySelector('[data-testid="live-stream-player"] video');
-          return (
-            element instanceof HTMLVideoElement && !element.paused && element.currentTime > 0.3
-          );
-        },
-        undefined,
-        { timeout: 15_000 },
-      );
+      await waitForVideo(page, 0.3, 15_000);
       await screenshot(page, 'live-stream-playing');
 
       await page.getByRole('button', { name: /^Vidéo du direct/ }).click();
-      await page.waitForFunction(
-        () =>
-          (document.querySelector('[data-testid="live-stream-player"] video') as HTMLVideoElement)
-            .paused,
-        undefined,
-        { timeout: 5000 },
-      );
+      await waitForVideo(page, null, 5000);
       const stopped = await video(page);
       await page.evaluate(FRAMES(20));
       assert.deepEqual(await video(page), stopped, 'a paused video stays where it was');
@@ -133,16 +130,7 @@ describe('the live streams', () => {
       );
 
       await page.getByRole('button', { name: /^Vidéo du direct/ }).click();
-      await page.waitForFunction(
-        (from) => {
-          const element = document.querySelector('[data-testid="live-stream-player"] video');
-          return (
-            element instanceof HTMLVideoElement && !element.paused && element.currentTime > from
-          );
-        },
-        stopped?.time ?? 0,
-        { timeout: 5000 },
-      );
+      await waitForVideo(page, stopped?.time ?? 0, 5000);
     });
   });
 
