@@ -141,4 +141,21 @@ describe('LiveStreamsScreen', () => {
       'Regarder Sans image',
     ]);
   });
+
+  it('two streams the server sends with one id, or none, each keep their own card', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      open([stream(7, 'Premier'), stream(7, 'Doublon'), stream(0, 'Sans id', { id: null })]);
+      await screen.findAllByTestId('live-stream-card');
+      expect(cards().map((card) => within(card).getAllByText(/\w/)[0]?.props.children)).toEqual([
+        'Premier',
+        'Doublon',
+        'Sans id',
+      ]);
+      // React names a key given twice: the list keeps its cards apart by their place.
+      expect(consoleError.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
 });

@@ -33,7 +33,8 @@ const THUMBNAIL = 84;
 // Reached from the home and the ticket office; opened from a link, the home is below.
 const goBack = () => goBackOr(routes.home);
 
-const keyOf = (stream: LiveStream, index: number) => stream.id || `#${index}`;
+// The server may send one id twice, or none: the position keeps the keys apart.
+const keyOf = (stream: LiveStream, index: number) => `${index}:${stream.id}`;
 
 function Separator() {
   return <View style={styles.separator} />;
