@@ -11,7 +11,7 @@ import {
 import { labelled } from '@/core/format';
 import { push, routes } from '@/core/router';
 import { BrandColours, fontFamily, useKelvraTheme, withAlpha } from '@/core/theme';
-import { KitIcon, PremiumSectionHeader, type KitIconName } from '@/design-system';
+import { gridRows, KitIcon, PremiumSectionHeader, type KitIconName } from '@/design-system';
 import { PremiumCard } from '@/design-system/animated';
 import type { KelvraUser } from '@/features/session';
 import { DECORATIVE } from '@/shared/accessibility';
@@ -113,10 +113,7 @@ export function StatGrid({ user }: { readonly user: KelvraUser }) {
   const [width, setWidth] = useState<number | null>(null);
   const { columns, cardWidth, gap } = statGridLayout(width ?? Math.max(0, window.width - 32));
   const stats = profileStats(user);
-  const rows: ProfileStat[][] = [];
-  for (let start = 0; start < stats.length; start += columns) {
-    rows.push(stats.slice(start, start + columns));
-  }
+  const rows = gridRows(stats, columns);
   const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View testID="profile-stat-grid" onLayout={measure} style={{ gap }}>
